@@ -1,0 +1,27 @@
+// `npm test`: type check, lint, jest, then the end-to-end journeys in Chromium.
+import { spawnSync } from 'node:child_process';
+
+import { ensureChromium } from './chromium.mjs';
+
+function run(label, command, args, env = {}) {
+  const started = Date.now();
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`✖ ${label} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✔ ${label} (${seconds} s)`);
+}
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+run('type check (native files)', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+run('type check (web files)', npx, ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
+run('lint', npx, ['eslint', '.', '--max-warnings=0']);
+run('jest', npx, ['jest', '--ci']);
+
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
+run('end to end', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });

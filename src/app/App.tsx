@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { Suspense, useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { i18n, initI18n } from '@/i18n';
+import { exposeNavigationState } from '@/navigation/exposeNavigationState';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SetupNavigator } from '@/navigation/SetupNavigator';
+import { NotificationHandlerProvider } from '@/notifications/NotificationHandlerProvider';
+import { SetupLoader } from '@/screens/setup/SetupLoader';
+import { store } from '@/store';
+import { fontFiles } from '@/theme/fonts';
+
+import { askPushPermission } from './askPushPermission';
+import { LoadingView } from './LoadingView';
+
+export function App() {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    askPushPermission().catch(() => {
+      // A failed token fetch has no visible effect; the app runs on without notifications.
+    });
+    initI18n().then(() => setReady(true));
+  }, []);
+
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  if (!ready || !(fontsLoaded || fontError)) return <LoadingView />;
+
+  return (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => exposeNavigationState(navigationRef.getRootState())}
+          onStateChange={exposeNavigationState}
+        >
+          <Suspense fallback={<LoadingView />}>
+            <SetupLoader />
+            <SetupNavigator />
+            <NotificationHandlerProvider />
+          </Suspense>
+        </NavigationContainer>
+      </I18nextProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,92 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { tabIcons } from '@/assets/icons/tabs';
+import { currentLanguage } from '@/i18n';
+import { placeholder } from './PlaceholderScreen';
+import { ExploreStackNavigator } from './ExploreStackNavigator';
+import { RingStackNavigator } from './RingStackNavigator';
+import { SettingStackNavigator } from './SettingStackNavigator';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const HomeScreen = placeholder('HomeScreen');
+const MappaScreen = placeholder('MappaScreen');
+
+const labelKeys: Record<keyof TabParamList, string> = {
+  Home: 'home',
+  EsploraNavigator: 'esplora',
+  RingNavigator: 'ring',
+  Mappa: 'mappa',
+  SettingNavigator: 'impostazioni',
+};
+
+/** One screen-reader element with role tab, spoken in the interface's language. */
+function TabButton({ children, style, onPress, onLongPress, accessibilityState, testID, ...rest }: BottomTabBarButtonProps) {
+  const language = currentLanguage() === 'it' ? 'it-IT' : 'en-US';
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={style}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+      accessibilityLabel={rest.accessibilityLabel}
+      accessibilityLanguage={language}
+      {...({ lang: language } as object)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function BottomTabMenu() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => {
+        const icons = tabIcons[route.name];
+        return {
+          headerShown: false,
+          tabBarLabel: t(labelKeys[route.name]),
+          tabBarAccessibilityLabel: t(labelKeys[route.name]),
+          tabBarButton: (props) => <TabButton {...props} />,
+          tabBarIcon: ({ focused }) =>
+            focused ? (
+              <icons.Filled width={50} height={50} />
+            ) : (
+              <icons.Outline width={35} height={35} />
+            ),
+          tabBarActiveTintColor: '#41130E',
+          tabBarInactiveTintColor: '#41130E',
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: styles.bar,
+          tabBarIconStyle: styles.icon,
+        };
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} />
+      <Tab.Screen name="EsploraNavigator" component={ExploreStackNavigator} />
+      <Tab.Screen name="RingNavigator" component={RingStackNavigator} />
+      <Tab.Screen name="Mappa" component={MappaScreen} />
+      <Tab.Screen name="SettingNavigator" component={SettingStackNavigator} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 110,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 2,
+    borderTopColor: '#e0e0e0',
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  label: { fontWeight: 'bold', fontSize: 14, marginTop: 12, color: '#41130E' },
+  icon: { width: 50, height: 50 },
+});

@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Welcome } from '@/assets/icons/Welcome';
+import { NextButton } from '@/components/NextButton';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { RootScreenProps } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader';
+import { CustomText } from '@/theme/CustomText';
+
+import { scaleFont } from './scaleFont';
+import { useOnboardingCheck } from './useOnboardingCheck';
+
+const ANNOUNCE_DELAY_MS = 500;
+
+export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    const timer = setTimeout(() => screenReader.announce(t('benvenutoAl')), ANNOUNCE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Announced once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnboardingCheck('welcome', navigation);
+
+  return (
+    <ScreenFrame>
+      <View style={styles.content}>
+        <CustomText
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel={t('benvenutoAl')}
+          accessibilityLiveRegion="polite"
+        >
+          {t('benvenutoAl')}
+        </CustomText>
+        <CustomText style={styles.museum} accessibilityLabel={t('museoOrvanTessel')}>
+          {t('museoOrvanTessel')}
+        </CustomText>
+        <View
+          style={styles.drawingBox}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <Welcome width={167} height={164} />
+        </View>
+        <CustomText
+          style={styles.instruction}
+          accessibilityLabel={t('cliccaSuContinuaPerContinuareAccessibilit')}
+        >
+          {t('cliccaSuContinuaPerContinuare')}
+        </CustomText>
+      </View>
+      <NextButton
+        text={t('continua')}
+        onPress={() => navigation.replace('LanguageSelection')}
+        accessible
+        accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
+        accessibilityLabel={t('continua')}
+        accessibilityHint="Doppio tap per andare alla selezione lingua"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 120 },
+  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center', fontSize: scaleFont(55) },
+  museum: { color: '#ffffff', fontWeight: '600', textAlign: 'center', fontSize: scaleFont(35) },
+  drawingBox: {
+    width: 167,
+    height: 164,
+    borderRadius: 40,
+    overflow: 'hidden',
+    marginVertical: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  instruction: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center', fontSize: scaleFont(30) },
+});

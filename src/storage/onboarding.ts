@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StorageKeys } from './keys';
+
+/** Which onboarding keys hold a text ("false" counts as present). */
+export interface Presence {
+  /** "selectedLanguage" */
+  L: boolean;
+  /** "nfcTagId" */
+  N: boolean;
+  /** "bypassNFC" */
+  B: boolean;
+  /** "selectedContent" */
+  C: boolean;
+}
+
+export type OnboardingRoute = 'NFCChoice' | 'NFCConnection' | 'ContentSelection' | 'BottomTabs';
+
+export type Decision =
+  | { action: 'stay'; log?: string }
+  | { action: 'reset'; route: 'BottomTabs'; log?: string }
+  | { action: 'replace'; route: OnboardingRoute; log?: string };
+
+export type OnboardingScreen =
+  | 'welcome'
+  | 'language'
+  | 'languageContinue'
+  | 'ringChoice'
+  | 'ringPairing'
+  | 'visitType';
+
+type Rule = [when: (p: Presence) => boolean, then: Decision];
+
+const always = () => true;
+const stay: Decision = { action: 'stay' };
+const resetToTabs: Decision = { action: 'reset', route: 'BottomTabs' };
+const replace = (route: OnboardingRoute, log?: string): Decision => ({
+  action: 'replace',
+  route,
+  log,
+});
+
+// Each screen's rules, tried in order; the first that holds decides.
+const rules: Record<OnboardingScreen, Rule[]> = {
+  welcome: [
+    [(p) => p.L && p.N && p.C, resetToTabs],
+    [(p) => !p.L, { action: 'stay', log: 'Lingua non impostata' }],
+    [(p) => !p.N && !p.B, replace('NFCChoice', 'nfc non settato')],
+    [(p) => p.C, replace('BottomTabs')],
+    [always, replace('ContentSelection', 'contenuto non settato')],
+  ],
+  language: [
+    [(p) => p.L && p.N && p.C, resetToTabs],
+    [(p) => !p.L, stay],
+    [(p) => !p.N, replace('NFCChoice')],
+    [(p) => p.C, replace('BottomTabs')],
+    [always, replace('ContentSelection')],
+  ],
+  languageContinue: [
+    [(p) => !p.N, replace('NFCChoice')],
+    [(p) => p.C, replace('BottomTabs')],
+    [always, replace('ContentSelection')],
+  ],
+  ringChoice: [
+    [(p) => !p.L || !p.N, stay],
+    [(p) => p.C, replace('BottomTabs')],
+    [always, replace('ContentSelection')],
+  ],
+  ringPairing: [
+    [(p) => !p.L || !p.N, stay],
+    [(p) => p.C, replace('BottomTabs')],
+    [always, replace('ContentSelection')],
+  ],
+  visitType: [
+    [(p) => !p.L, stay],
+    [(p) => !p.N, replace('NFCConnection')],
+    [(p) => p.C, replace('BottomTabs')],
+    [always, stay],
+  ],
+};
+
+/** The keys each screen reads, in the order it reads them. */
+export const keysReadBy: Record<OnboardingScreen, (keyof Presence)[]> = {
+  welcome: ['L', 'N', 'B', 'C'],
+  language: ['L', 'N', 'C'],
+  languageContinue: ['N', 'C'],
+  ringChoice: ['L', 'N', 'C'],
+  ringPairing: ['L', 'N', 'C'],
+  visitType: ['L', 'N', 'C'],
+};
+
+const storageKeyOf: Record<keyof Presence, string> = {
+  L: StorageKeys.selectedLanguage,
+  N: StorageKeys.nfcTagId,
+  B: StorageKeys.bypassNFC,
+  C: StorageKeys.selectedContent,
+};
+
+export function decideOnboarding(screen: OnboardingScreen, presence: Presence): Decision {
+  const match = rules[screen].find(([when]) => when(presence));
+  return match ? match[1] : stay;
+}
+
+/** Reads the screen's keys one after the other; rejects when a read fails. */
+export async function readPresence(screen: OnboardingScreen): Promise<Presence> {
+  const presence: Presence = { L: false, N: false, B: false, C: false };
+  for (const key of keysReadBy[screen]) {
+    const value = await AsyncStorage.getItem(storageKeyOf[key]);
+    presence[key] = value != null && value !== '';
+  }
+  return presence;
+}
+
+export interface StoredConfiguration {
+  language: string | null;
+  nfcTagId: string | null;
+  content: string | null;
+  bypassNFC: string | null;
+}
+
+/** The start-up check: language, a ring code or a bypass, and a visit type. */
+export function isConfigured(config: StoredConfiguration): boolean {
+  const present = (value: string | null) => value != null && value !== '';
+  return (
+    present(config.language) &&
+    (present(config.nfcTagId) || config.bypassNFC === 'true') &&
+    present(config.content)
+  );
+}
