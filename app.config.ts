@@ -1,10 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appIdentity } from './src/app/identity';
+// Keep in step with src/app/identity.ts (the config cannot import app code).
+const displayName = 'MyTessel';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: appIdentity.displayName,
+  name: displayName,
   slug: 'mytessel',
   version: '1.0',
   orientation: 'portrait',
@@ -18,8 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.MYTESSEL_ANDROID_PACKAGE ?? 'it.museoorvantessel.mytessel',
   },
   web: {
-    name: appIdentity.displayName,
-    shortName: appIdentity.displayName,
+    name: displayName,
+    shortName: displayName,
     lang: 'it',
     themeColor: '#AF3327',
     backgroundColor: '#AF3327',

@@ -11,14 +11,14 @@ import { SetupNavigator } from '@/navigation/SetupNavigator';
 import { NotificationHandlerProvider } from '@/notifications/NotificationHandlerProvider';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
 import { store } from '@/store';
-import { fontFiles } from '@/theme/fonts';
+import { appFonts } from '@/theme/fonts';
 
 import { askPushPermission } from './askPushPermission';
 import { LoadingView } from './LoadingView';
 
 export function App() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
     askPushPermission().catch(() => {

@@ -1,0 +1,218 @@
+import type { it } from './it';
+
+// English catalogue. Keys missing here fall back to Italian on purpose: some spoken labels
+// and hints exist only in Italian.
+export const en: Partial<Record<keyof typeof it, string>> = {
+  // back control
+  tornaIndietro: 'Back',
+  tornaAllaSchermataPrecedente: 'Double tap to return to the previous screen',
+
+  // tab bar
+  home: 'Home',
+  esplora: 'Explore',
+  ring: 'Ring',
+  mappa: 'Map',
+  impostazioni: 'Settings',
+
+  // welcome
+  benvenutoAl: 'Welcome to',
+  museoOrvanTessel: 'Orvan Tessel Museum',
+  cliccaSuContinuaPerContinuare: "Click 'Continue' to proceed",
+  continua: 'Continue',
+
+  // language
+  selezionaLaLingua: 'Select a language',
+
+  // ring choice
+  connessioneSmartRing: 'Smart Ring Connection',
+  collegaanello1: 'Connect your ring to get the most out of your visit.\n',
+  collegaanello2:
+    'Activate LIS content, audio, images and texts by simply holding it near the museum panels.',
+  collegasmartring: 'Connect Smart Ring',
+  procedisenzasmartring: 'Proceed without Smart Ring',
+
+  // ring pairing
+  appoggiaLAnello: 'Place the ring on the back of the phone to connect it to the device',
+  smartringconnesso: 'Smart Ring connected successfully',
+  connetti: 'Connect',
+  riconnetti: 'Reconnect',
+  oppureInserisci: 'Or enter the Smart Ring code manually',
+  inserisciManualmente: 'Enter Manually',
+  errore: 'Error',
+  erroreSmartRing: 'You must first scan an NFC tag or enter a code manually.',
+  erroreSmartRing5: 'Enter the Smart Ring code manually.',
+  erroreSmartRing9: 'NFC not supported',
+  erroreSmartRing10: 'Your device does not support NFC. Enter the code manually.',
+  success: 'Success',
+  salvatoSuccessoManualmenteSmartRing: 'Code saved successfully.',
+
+  // visit type
+  tipoDiVisita: 'Type of visit',
+  scegliLaTipologia: 'Choose the type of visit that interests you',
+  listaTipologia1: 'Complete',
+  listaTipologia2: 'Visual',
+  listaTipologia3: 'Audio',
+  listaTipologia4: 'Essential',
+  avanti: 'Next',
+  attenzione: 'Attention',
+  attenzioneTesto1: 'You must select at least one type of visit',
+
+  // ring tab
+  smartBoxText2: 'Connected',
+  smartBoxText3: 'Not connected',
+
+  // ring instructions
+  smartRingUsage: 'How to use the Smart Ring',
+  smartRingImageAlt: 'Smart Ring icon',
+  instruction1: 'Place the ring in the designated areas',
+  instruction2: 'Wait for the notification to start the guide',
+  instruction3: 'Press the notification and enjoy the guide content',
+  understood: 'Got it',
+  understood_hint: 'Closes the instructions popup',
+
+  // ring reset
+  riconettismartring: 'Connect the Smart Ring',
+
+  // home boxes
+  percorsiDiVisitaBoxText1: 'Visit Routes',
+  saleTitle: 'Our Halls',
+  caricamentoPercorsi: 'Loading visit paths',
+  attendereCaricamento: 'Please wait until the loading is complete',
+  premiPerAprireIlPercorso: 'Double tap to open the path',
+
+  // map
+  mapBoxText1: 'Museum Map',
+  percorso: 'Itinerary',
+
+  // explore
+  percorsiGuidati: 'Guided Routes',
+  sezionePercorsi: 'Explore guided tours',
+  esploraPercorsiHint: 'Tap to view the list of guided tours',
+  sezioneSale: 'Explore the rooms',
+  esploraSaleHint: 'Tap to view the list of rooms',
+
+  // rooms
+  tutteSaleTitolo: 'All rooms',
+  tutteSaleErrore: 'Error loading rooms',
+  tutteSaleAccHint: 'Double-tap to open the room',
+  tutteSaleImgLabel: 'Room image: {{title}}',
+  approfondimenti: 'Related Content',
+  nocontent: 'No content available',
+
+  // routes and stops
+  accediAlPercorso: 'Double tap to explore the route',
+  tappaConNumero: 'Stop {{number}} of {{total}}: {{title}}',
+  apriDettaglioTappa: 'Tap to open the stop details',
+
+  // content page
+  galleriadiimmagini: 'Image Gallery',
+  playVideo: 'Play sign language video',
+
+  // audio guide
+  rewindLabel: 'Rewind 10 seconds',
+  rewindHint: 'Double tap to rewind ten seconds',
+  forwardLabel: 'Forward 10 seconds',
+  forwardHint: 'Double tap to forward ten seconds',
+  playLabel: 'Start playback',
+  playHint: 'Double tap to play the audio',
+  pauseLabel: 'Pause',
+  pauseHint: 'Double tap to pause the audio',
+  sliderLabel: 'Audio position control',
+  sliderHint: 'Swipe to change the playback position',
+
+  // your path
+  iltuopercorso: 'Your route',
+  nessuncontenuto: 'No itinerary',
+  accessibledalle: 'Content viewed at',
+
+  // notification dialog
+  bringmetocontent: 'Take me to the content',
+  bringmetocontent_hint: 'Takes you to the content scanned with the smart ring',
+  close: 'Close',
+  close_modal_hint: 'Closes the modal window',
+
+  // settings
+  aiuto: 'Need help?',
+  entraNellaSezioneAiuto: 'Go to the Help section',
+  informazioni: 'Information',
+  entraNellaSezioneInformazioni: 'Go to the Information section',
+  accessibilita: 'Accessibility',
+  entraNellaSezioneAccessibilita: 'Go to the Accessibility section',
+  cambialingua: 'Change language',
+  tornaAllaSceltaLingua: 'Return to the language selection screen',
+  regolamenti: 'Regulations',
+  entraNellaSezioneRegolamenti: 'Go to the Rules section',
+  crediti: 'Credits',
+  entraNellaSezioneCrediti: 'Go to the Credits section',
+  finanziamenti: 'Funding',
+  entraNellaSezioneFinanziamenti: 'Go to the Funding section',
+  privacypolicy: 'Privacy Policy',
+  entraNellaSezionePrivacyPolicy: 'Go to the Privacy Policy section',
+  dati: 'Data saved',
+  entraNellaSezioneDati: 'Go to the Data section',
+  resettaImpostazioni: 'Reset all settings',
+  resettaTutteLeImpostazioniHint: 'Reset all saved settings except the device ID',
+  successo: 'Success',
+  resetCompletato: 'All settings have been reset, except the device ID.',
+
+  // accessibility
+  cambiatipologia: 'Change visit type',
+  cambiaTipologiaHint: 'Return to content selection screen',
+  modalitadislessia: 'Dyslexia Mode',
+  modalitaDislessiaHint: 'Enable or disable dyslexia mode',
+
+  // saved data
+  lingua: 'Selected language',
+  tipodivisita: 'Selected visit',
+  uuid: 'Device ID',
+  privacy: 'Privacy',
+  versione: 'App version',
+  copiato: 'Copied to clipboard!',
+  copiato_titolo: 'Copied!',
+  copiato_testo: 'The text has been copied to clipboard.',
+
+  // help
+  needhelp: 'Do you need help?',
+  chiama: 'CALL',
+  chiamaHint: 'Start a call to get help',
+
+  // Kept in the catalogue although no screen shows them today.
+  erroreSmartRing2: 'Error while reading the ring.',
+  erroreSmartRing3: 'No code detected on the ring.',
+  erroreSmartRing4: 'NFC is turned off. Turn it on in the phone settings.',
+  erroreSmartRing6: 'The code must contain 14 characters.',
+  erroreSmartRing7: 'Ring registration failed.',
+  erroreSmartRing8: 'Unable to reach the server. Please try again later.',
+  smartBoxText1: 'Ring status',
+  smartBoxText4: 'Ring paired with this phone',
+  smartBoxText5: 'No ring paired',
+  smartBoxHintWithContent: 'The ring is connected',
+  smartBoxHintNoContent: 'The ring is not connected',
+  allSettingsReset: 'All settings have been reset.',
+  statosetup: 'Setup status',
+  nuovocontenuto: 'New content',
+  vuoiaprireilcontenuto: 'Do you want to open the content?',
+  annulla: 'Cancel',
+  apri: 'Open',
+  piano: 'Floor',
+  benvenuto: 'Welcome',
+  sezionePercorsiVisita: 'Visit routes section',
+  toccaUnPercorsoPerEsplorarlo: 'Tap a route to explore it',
+  salaConTitolo: 'Room: {{title}}',
+  apriDettaglioSala: 'Tap to open the room details',
+  immagineSala: 'Room image',
+  tutteSaleAccLabel: 'List of all rooms',
+  modalitaDislessia: 'Dyslexia Mode',
+  attivaModalitaDislessia: 'Turn on dyslexia mode',
+  backToExplore: 'Back to Explore',
+  backToExplore_hint: 'Double tap to return to the Explore section',
+  helpcontent: 'Help page content',
+
+  // Our own wording for keys the screens need; see the Italian catalogue.
+  apriMappa: 'Double tap to open the map',
+  caricamentoSale: 'Loading rooms',
+  premiPerAprireSala: 'Double tap to open the room',
+  resetNfcHint: 'Forget the current ring and go back to the ring choice',
+  accediAlTuoPercorso: 'Double tap to see the contents visited with your ring',
+  intestazioneSezione: 'Section heading',
+};

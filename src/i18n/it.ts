@@ -1,0 +1,246 @@
+// Italian catalogue: the default language and the fallback for every key English lacks.
+// Grouped by the screen that shows each text; a key shared by several screens sits with the first.
+
+const catalogo = {
+  // back control
+  tornaIndietro: 'Indietro',
+  tornaAllaSchermataPrecedente: 'Tocca due volte per tornare alla schermata precedente',
+
+  // tab bar
+  home: 'Home',
+  esplora: 'Esplora',
+  ring: 'Anello',
+  mappa: 'Mappa',
+  impostazioni: 'Opzioni',
+
+  // welcome
+  benvenutoAl: 'Benvenuto al',
+  museoOrvanTessel: 'Museo Orvan Tessel',
+  cliccaSuContinuaPerContinuare: "Clicca su 'Continua' per continuare",
+  cliccaSuContinuaPerContinuareAccessibilit: 'Clicca sul tasto continua sotto per continuare',
+  continua: 'Continua',
+
+  // language
+  selezionaLaLingua: 'Seleziona la lingua',
+
+  // ring choice
+  connessioneSmartRing: 'Connessione anello',
+  collegaanello1: 'Collega il tuo anello per vivere al meglio la visita.\n',
+  collegaanello2:
+    'Attiva contenuti LIS, audio, immagini e testi semplicemente avvicinandolo ai pannelli del museo.\n',
+  collegasmartring: 'Collega anello',
+  procedisenzasmartring: 'Procedi senza anello',
+
+  // ring pairing
+  appoggiaLAnello: "Appoggia l'anello al retro del telefono per connetterlo al dispositivo",
+  smartringconnesso: 'Anello connesso correttamente',
+  connetti: 'Connetti',
+  riconnetti: 'Riconnetti',
+  oppureInserisci: "Oppure inserisci il codice dell'anello manualmente",
+  inserisciManualmente: 'Inserisci Manualmente',
+  errore: 'Errore',
+  erroreSmartRing: 'Devi prima scansionare un tag NFC o inserire un codice manualmente.',
+  erroreSmartRing5: "Inserisci manualmente il codice dell'anello.",
+  erroreSmartRing9: 'NFC non supportato',
+  erroreSmartRing10: 'Il tuo dispositivo non supporta NFC. Inserisci manualmente il codice.',
+  success: 'Successo',
+  salvatoSuccessoManualmenteSmartRing: 'Codice salvato correttamente.',
+
+  // visit type
+  tipoDiVisita: 'Tipo di visita',
+  scegliLaTipologia: 'Scegli la tipologia di visita che ti interessa',
+  listaTipologia1: 'Completa',
+  listaTipologia2: 'Visiva',
+  listaTipologia3: 'Sonora',
+  listaTipologia4: 'Semplificata',
+  avanti: 'Avanti',
+  attenzione: 'Attenzione',
+  attenzioneTesto1: 'Devi selezionare almeno una tipologia di visita',
+
+  // ring tab
+  smartBoxText2: 'Connesso',
+  smartBoxText3: 'Non connesso',
+
+  // ring instructions
+  smartRingUsage: "Come usare l'anello",
+  smartRingImageAlt: 'Immagine dello Smart Ring',
+  instruction1: "Appoggia l'anello Nei Posti Segnalati",
+  instruction2: "Aspetta la notifica per l'inizio della guida",
+  instruction3: 'Premi sulla notifica e goditi il contenuto della guida',
+  understood: 'Ho capito',
+  understood_hint: 'Chiude la finestra e torna al contenuto',
+  chiudiPopup: 'Chiude il popup informativo',
+  apriPopupSmartRing: "Apri le istruzioni d'uso dello Smart Ring",
+
+  // ring reset
+  riconettismartring: "Connetti l'anello",
+
+  // home
+  contenutoHome: 'Contenuto Home',
+  scorriPerNavigare: 'Scorri per navigare',
+  aggiornamentoContenuto: 'Aggiornamento del contenuto',
+  trascinaPerAggiornare: 'Trascina in basso per aggiornare la pagina',
+
+  // home boxes
+  percorsiDiVisitaBoxText1: 'Percorsi di visita',
+  saleTitle: 'Le nostre Sale',
+  caricamentoPercorsi: 'Caricamento dei percorsi in corso',
+  attendereCaricamento: 'Attendere il completamento del caricamento',
+  premiPerAprireIlPercorso: 'Premi due volte per aprire il percorso',
+
+  // map
+  mapBoxText1: 'Mappa del museo',
+  percorso: 'Percorso',
+  selezionato: 'selezionato',
+  cambiaPiano: 'Cambia piano',
+  passaAlPercorso: 'Passa al percorso',
+
+  // explore
+  percorsiGuidati: 'Percorsi guidati',
+  sezionePercorsi: 'Esplora i percorsi guidati',
+  esploraPercorsiHint: 'Premi per accedere all’elenco dei percorsi guidati',
+  sezioneSale: 'Esplora le sale',
+  esploraSaleHint: 'Premi per accedere all’elenco delle sale',
+
+  // rooms
+  tutteSaleTitolo: 'Tutte le sale',
+  tutteSaleErrore: 'Errore nel caricamento delle sale',
+  tutteSaleAccHint: 'Tocca due volte per aprire la sala',
+  tutteSaleImgLabel: 'Immagine della sala: {{title}}',
+  approfondimenti: 'Approfondimenti',
+  nocontent: 'Nessun contenuto disponibile',
+
+  // routes and stops
+  accediAlPercorso: 'Tocca due volte per esplorare il percorso',
+  tappaConNumero: 'Tappa {{number}} di {{total}}: {{title}}',
+  apriDettaglioTappa: 'Tocca per aprire i dettagli della tappa',
+
+  // content page
+  galleriadiimmagini: 'Galleria di immagini',
+  playVideo: 'Avvia il video LIS',
+
+  // audio guide
+  rewindLabel: 'Riavvolgi di 10 secondi',
+  rewindHint: 'Tocca due volte per tornare indietro di dieci secondi',
+  forwardLabel: 'Avanza di 10 secondi',
+  forwardHint: 'Tocca due volte per andare avanti di dieci secondi',
+  playLabel: 'Avvia riproduzione',
+  playHint: "Tocca due volte per ascoltare l'audio",
+  pauseLabel: 'Pausa',
+  pauseHint: "Tocca due volte per mettere in pausa l'audio",
+  sliderLabel: "Controllo della posizione dell'audio",
+  sliderHint: 'Scorri per cambiare il punto di ascolto',
+
+  // your path
+  iltuopercorso: 'Il tuo percorso',
+  nessuncontenuto: 'Nessun percorso',
+  accessibledalle: 'Contenuto visitato alle ore',
+
+  // notification dialog
+  bringmetocontent: 'Portami al contenuto',
+  bringmetocontent_hint: 'Ti porta al contenuto scansionato con lo smart ring',
+  close: 'Chiudi',
+  close_modal_hint: 'Chiude la finestra modale',
+
+  // settings
+  aiuto: 'Hai bisogno di aiuto?',
+  entraNellaSezioneAiuto: 'Vai alla sezione Aiuto',
+  informazioni: 'Informazioni',
+  entraNellaSezioneInformazioni: 'Vai alla sezione Informazioni',
+  accessibilita: 'Accessibilità',
+  entraNellaSezioneAccessibilita: 'Vai alla sezione Accessibilità',
+  cambialingua: 'Cambia lingua',
+  tornaAllaSceltaLingua: 'Torna alla schermata di selezione lingua',
+  regolamenti: 'Regolamenti',
+  entraNellaSezioneRegolamenti: 'Vai alla sezione Regolamenti',
+  crediti: 'Crediti',
+  entraNellaSezioneCrediti: 'Vai alla sezione Crediti',
+  finanziamenti: 'Finanziamenti',
+  entraNellaSezioneFinanziamenti: 'Vai alla sezione Finanziamenti',
+  privacypolicy: 'Privacy Policy',
+  entraNellaSezionePrivacyPolicy: 'Vai alla sezione Privacy Policy',
+  dati: 'Dati salvati',
+  entraNellaSezioneDati: 'Vai alla sezione Dati',
+  resettaImpostazioni: 'Resetta tutte le impostazioni',
+  resettaTutteLeImpostazioniHint: 'Azzera tutte le impostazioni salvate eccetto il device ID',
+  successo: 'Successo',
+  resetCompletato: 'Tutte le impostazioni sono state resettate, tranne il device ID.',
+
+  // accessibility
+  cambiatipologia: 'Cambia tipologia di visita',
+  cambiaTipologiaHint: 'Torna alla schermata di selezione dei contenuti',
+  modalitadislessia: 'Modalità dislessia',
+  modalitaDislessiaHint: 'Attiva o disattiva la modalità dislessia',
+
+  // saved data
+  lingua: 'Lingua selezionata',
+  tipodivisita: 'Visita selezionata',
+  uuid: 'ID dispositivo',
+  privacy: 'Privacy',
+  versione: 'Versione app',
+  copiato: 'Copiato negli appunti!',
+  copiato_titolo: 'Copiato!',
+  copiato_testo: 'Il testo è stato copiato negli appunti.',
+
+  // help
+  needhelp: 'Ti serve aiuto?',
+  chiama: 'CHIAMA',
+  chiamaHint: 'Avvia una chiamata per ricevere assistenza',
+
+  // Kept in the catalogue although no screen shows them today.
+  erroreSmartRing2: "Errore durante la lettura dell'anello.",
+  erroreSmartRing3: "Nessun codice rilevato sull'anello.",
+  erroreSmartRing4: 'NFC disattivato. Attivalo nelle impostazioni del telefono.',
+  erroreSmartRing6: 'Il codice deve contenere 14 caratteri.',
+  erroreSmartRing7: "Registrazione dell'anello non riuscita.",
+  erroreSmartRing8: 'Impossibile contattare il server. Riprova più tardi.',
+  smartBoxText1: "Stato dell'anello",
+  smartBoxText4: 'Anello associato a questo telefono',
+  smartBoxText5: 'Nessun anello associato',
+  smartBoxHintWithContent: "L'anello è connesso",
+  smartBoxHintNoContent: "L'anello non è connesso",
+  allSettingsReset: 'Tutte le impostazioni sono state resettate.',
+  statosetup: 'Stato della configurazione',
+  nuovocontenuto: 'Nuovo contenuto',
+  vuoiaprireilcontenuto: 'Vuoi aprire il contenuto?',
+  annulla: 'Annulla',
+  apri: 'Apri',
+  piano: 'Piano',
+  benvenuto: 'Benvenuto',
+  'Contenuto Rilevato!': 'Contenuto Rilevato!',
+  sezionePercorsiVisita: 'Sezione percorsi di visita',
+  toccaUnPercorsoPerEsplorarlo: 'Tocca un percorso per esplorarlo',
+  salaConTitolo: 'Sala: {{title}}',
+  apriDettaglioSala: 'Tocca per aprire i dettagli della sala',
+  immagineSala: 'Immagine della sala',
+  tutteSaleAccLabel: 'Elenco di tutte le sale',
+  modalitaDislessia: 'Modalità dislessia',
+  attivaModalitaDislessia: 'Attiva la modalità dislessia',
+  backToExplore: 'Torna a Esplora',
+  backToExplore_hint: 'Tocca due volte per tornare alla sezione Esplora',
+  mappaInterattiva: 'Mappa interattiva',
+  premiPerAprireLaMappa: 'Premi per aprire la mappa',
+  percorsiVisita: 'Percorsi di visita',
+  esploraIPercorsiDisponibili: 'Esplora i percorsi disponibili',
+  elencoSale: 'Elenco delle sale',
+  apriLeSaleDisponibili: 'Apri le sale disponibili',
+  informazioniSmartRing: 'Informazioni sullo Smart Ring',
+  helpcontent: 'Contenuto della pagina di aiuto',
+} as const;
+
+// Keys the screens look up for which the museum supplied no wording; these texts are ours,
+// so that no screen reader ever speaks a raw key.
+const aggiunte = {
+  apriMappa: 'Premi due volte per aprire la mappa',
+  caricamentoSale: 'Caricamento delle sale in corso',
+  premiPerAprireSala: 'Premi due volte per aprire la sala',
+  resetNfcHint: "Dimentica l'anello attuale e torna alla scelta dell'anello",
+  accediAlTuoPercorso: 'Tocca due volte per vedere i contenuti visitati con il tuo anello',
+  intestazioneSezione: 'Intestazione della sezione',
+} as const;
+
+export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];
+
+export const it = { ...catalogo, ...aggiunte } as const;
+
+export type CatalogueKey = keyof typeof it;
