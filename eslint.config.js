@@ -11,7 +11,17 @@ const wrapped = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'server/data/*', 'e2e/.out/*', 'bench/.out/*', '.expo/*'],
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'server/data/*', 'e2e/.out/*', 'bench/.out/*', '.expo/*'],
+  },
+  {
+    // Node scripts, the local museum and the journeys run under Node.
+    files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**', '*.config.*'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    // TypeScript resolves every import, including the .native/.web adapter variants.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/no-unresolved': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -11,9 +11,11 @@ export interface E2eEnv {
 
 /** Set by the global set-up, inherited by the workers. */
 export function e2eEnv(): E2eEnv {
-  const { E2E_APP_URL, E2E_CONTENT_URL, E2E_ASSISTANT_URL } = process.env;
-  if (!E2E_APP_URL || !E2E_CONTENT_URL || !E2E_ASSISTANT_URL) {
+  const appUrl = process.env.E2E_APP_URL;
+  const contentUrl = process.env.E2E_CONTENT_URL;
+  const assistantUrl = process.env.E2E_ASSISTANT_URL;
+  if (!appUrl || !contentUrl || !assistantUrl) {
     throw new Error('The end-to-end set-up did not run: start the journeys with `npm run test:e2e`.');
   }
-  return { appUrl: E2E_APP_URL, contentUrl: E2E_CONTENT_URL, assistantUrl: E2E_ASSISTANT_URL };
+  return { appUrl, contentUrl, assistantUrl };
 }

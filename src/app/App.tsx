@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { i18n, initI18n } from '@/i18n';
@@ -31,20 +33,24 @@ export function App() {
   if (!ready || !(fontsLoaded || fontError)) return <LoadingView />;
 
   return (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => exposeNavigationState(navigationRef.getRootState())}
-          onStateChange={exposeNavigationState}
-        >
-          <Suspense fallback={<LoadingView />}>
-            <SetupLoader />
-            <SetupNavigator />
-            <NotificationHandlerProvider />
-          </Suspense>
-        </NavigationContainer>
-      </I18nextProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => exposeNavigationState(navigationRef.getRootState())}
+            onStateChange={exposeNavigationState}
+          >
+            <Suspense fallback={<LoadingView />}>
+              <SetupLoader />
+              <SetupNavigator />
+              <NotificationHandlerProvider />
+            </Suspense>
+          </NavigationContainer>
+        </I18nextProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ContentSelectionScreen } from '@/screens/setup/ContentSelectionScreen';
+import { LanguageSelectionScreen } from '@/screens/setup/LanguageSelectionScreen';
+import { NFCChoiceScreen } from '@/screens/setup/NFCChoiceScreen';
+import { NFCConnectionScreen } from '@/screens/setup/NFCConnectionScreen';
+import { PrivacyScreen } from '@/screens/setup/PrivacyScreen';
 import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
 import { BottomTabMenu } from './BottomTabMenu';
 import { headerOptions } from './HeaderBar';
-import { placeholder } from './PlaceholderScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const LanguageSelectionScreen = placeholder('LanguageSelectionScreen');
-const NFCChoiceScreen = placeholder('NFCChoiceScreen');
-const PrivacyScreen = placeholder('PrivacyScreen');
-const NFCConnectionScreen = placeholder('NFCConnectionScreen');
-const ContentSelectionScreen = placeholder('ContentSelectionScreen');
 
 /** The root stack: the onboarding, then the tabs; every route shows the logo header. */
 export function SetupNavigator() {

@@ -40,6 +40,14 @@ const replace = (route: OnboardingRoute, log?: string): Decision => ({
   log,
 });
 
+// The ring choice and the ring pairing stay until a ring code (or "false") is stored.
+const ringStepRules: Rule[] = [
+  [(p) => !p.L, { action: 'stay', log: 'Lingua non impostata' }],
+  [(p) => !p.N, { action: 'stay', log: 'NFC non settato' }],
+  [(p) => p.C, replace('BottomTabs', 'Tutto impostato')],
+  [always, replace('ContentSelection', 'Contenuto non settato')],
+];
+
 // Each screen's rules, tried in order; the first that holds decides.
 const rules: Record<OnboardingScreen, Rule[]> = {
   welcome: [
@@ -50,32 +58,24 @@ const rules: Record<OnboardingScreen, Rule[]> = {
     [always, replace('ContentSelection', 'contenuto non settato')],
   ],
   language: [
-    [(p) => p.L && p.N && p.C, resetToTabs],
-    [(p) => !p.L, stay],
-    [(p) => !p.N, replace('NFCChoice')],
+    [(p) => p.L && p.N && p.C, { ...resetToTabs, log: 'tutto impostato' }],
+    [(p) => !p.L, { action: 'stay', log: 'Lingua non impostata' }],
+    [(p) => !p.N, replace('NFCChoice', 'nfc non settato')],
     [(p) => p.C, replace('BottomTabs')],
-    [always, replace('ContentSelection')],
+    [always, replace('ContentSelection', 'contenuto non settato')],
   ],
   languageContinue: [
     [(p) => !p.N, replace('NFCChoice')],
     [(p) => p.C, replace('BottomTabs')],
     [always, replace('ContentSelection')],
   ],
-  ringChoice: [
-    [(p) => !p.L || !p.N, stay],
-    [(p) => p.C, replace('BottomTabs')],
-    [always, replace('ContentSelection')],
-  ],
-  ringPairing: [
-    [(p) => !p.L || !p.N, stay],
-    [(p) => p.C, replace('BottomTabs')],
-    [always, replace('ContentSelection')],
-  ],
+  ringChoice: ringStepRules,
+  ringPairing: ringStepRules,
   visitType: [
-    [(p) => !p.L, stay],
-    [(p) => !p.N, replace('NFCConnection')],
-    [(p) => p.C, replace('BottomTabs')],
-    [always, stay],
+    [(p) => !p.L, { action: 'stay', log: 'Lingua non impostata' }],
+    [(p) => !p.N, replace('NFCConnection', 'NFC non settato')],
+    [(p) => p.C, replace('BottomTabs', 'Tutto impostato')],
+    [always, { action: 'stay', log: 'Contenuto non settato' }],
   ],
 };
 

@@ -1,0 +1,16 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+/** The Explore cards' arrow: a shaft and an open head, in dark brown. */
+export function ArrowRight(props: SvgProps) {
+  return (
+    <Svg width={30.17} height={22.828} viewBox="0 0 30.17 22.828" fill="none" {...props}>
+      <Path
+        d="M1 11.414H29.17M18.756 1L29.17 11.414L18.756 21.828"
+        stroke="#41130E"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

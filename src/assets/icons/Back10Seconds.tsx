@@ -1,0 +1,17 @@
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+
+/** Skip back: a rounded triangle pointing left with a red bar along its tip. */
+export function Back10Seconds(props: SvgProps) {
+  return (
+    <Svg width={20.501} height={21.619} viewBox="0 0 20.501 21.619" {...props}>
+      <Rect x={0.5} y={1} width={3.2} height={19.619} rx={1.6} fill="#AF3327" />
+      <Path
+        d="M19.501 2.4V19.219L6.9 10.81Z"
+        fill="#41130E"
+        stroke="#41130E"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

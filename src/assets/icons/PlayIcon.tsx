@@ -1,0 +1,16 @@
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+
+export function PlayIcon(props: SvgProps) {
+  return (
+    <Svg width={45} height={45} viewBox="0 0 45 45" {...props}>
+      <Circle cx={22.5} cy={22.5} r={22.5} fill="#41130E" />
+      <Path
+        d="M18 14.5V30.5L31 22.5Z"
+        fill="#ffffff"
+        stroke="#ffffff"
+        strokeWidth={2.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,12 @@
+import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
+
+/** The pause sign on the play button's disc. */
+export function StopIcon(props: SvgProps) {
+  return (
+    <Svg width={45} height={45} viewBox="0 0 45 45" {...props}>
+      <Circle cx={22.5} cy={22.5} r={22.5} fill="#41130E" />
+      <Rect x={14.5} y={11} width={6} height={23} rx={3} fill="#ffffff" />
+      <Rect x={24.5} y={11} width={6} height={23} rx={3} fill="#ffffff" />
+    </Svg>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import Svg, { Circle, G, type SvgProps } from 'react-native-svg';
+
+import {
+  COMPASS_SIZE,
+  CompassPictogram,
+  GEAR_SIZE,
+  GearPictogram,
+  HOUSE_SIZE,
+  HousePictogram,
+  MAP_SIZE,
+  MapPictogram,
+  RING_SIZE,
+  RingPictogram,
+} from './pictograms';
+
+const BROWN = '#41130E';
+const DISC = '#41130e';
+
+type Pictogram = ComponentType<{ color: string }>;
+
+export interface TabIcon {
+  /** Dark brown lines on no background, drawn 35 by 35; lines take `color`. */
+  Outline: ComponentType<SvgProps>;
+  /** The white pictogram on a dark brown disc, drawn 50 by 50. */
+  Filled: ComponentType<SvgProps>;
+}
+
+function makeTabIcon(
+  Pictogram: Pictogram,
+  size: { width: number; height: number },
+  name: string,
+): TabIcon {
+  function Outline({ color = BROWN, ...props }: SvgProps) {
+    return (
+      <Svg
+        width={35}
+        height={35}
+        viewBox={`0 0 ${size.width} ${size.height}`}
+        color={color}
+        {...props}
+      >
+        <Pictogram color="currentColor" />
+      </Svg>
+    );
+  }
+  // The pictogram fills about 56 % of the disc, centred.
+  const scale = 25 / Math.max(size.width, size.height);
+  const dx = (45 - size.width * scale) / 2;
+  const dy = (45 - size.height * scale) / 2;
+  function Filled(props: SvgProps) {
+    return (
+      <Svg width={50} height={50} viewBox="0 0 45 45" {...props}>
+        <Circle cx={22.5} cy={22.5} r={22.5} fill={DISC} />
+        <G transform={`translate(${dx} ${dy}) scale(${scale})`}>
+          <Pictogram color="#ffffff" />
+        </G>
+      </Svg>
+    );
+  }
+  Outline.displayName = `${name}Outline`;
+  Filled.displayName = `${name}Filled`;
+  return { Outline, Filled };
+}
+
+export const HomeIcon = makeTabIcon(HousePictogram, HOUSE_SIZE, 'Home');
+export const ExploreIcon = makeTabIcon(CompassPictogram, COMPASS_SIZE, 'Explore');
+export const RingIcon = makeTabIcon(RingPictogram, RING_SIZE, 'Ring');
+export const MapIcon = makeTabIcon(MapPictogram, MAP_SIZE, 'Map');
+export const SettingsIcon = makeTabIcon(GearPictogram, GEAR_SIZE, 'Settings');

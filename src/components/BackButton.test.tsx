@@ -1,0 +1,25 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BackButton } from './BackButton';
+import { renderControl } from './testUtils';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+describe('BackButton', () => {
+  test.each([
+    ['it', 'Indietro', 'Tocca due volte per tornare alla schermata precedente'],
+    ['en', 'Back', 'Double tap to return to the previous screen'],
+  ])('is one button for the screen reader (%s) and goes back', async (language, label, hint) => {
+    mockGoBack.mockClear();
+    await renderControl(<BackButton />, { language });
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityHint).toBe(hint);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(button);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});

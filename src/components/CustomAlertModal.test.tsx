@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { screenReader } from '@/platform/screen-reader';
+
+import { CustomAlertModal } from './CustomAlertModal';
+import { renderControl } from './testUtils';
+
+const focus = screenReader.focus as jest.Mock;
+
+function Alert(props: {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  onClose?: () => void;
+}) {
+  return (
+    <CustomAlertModal
+      visible={props.visible}
+      title={props.title ?? 'Errore'}
+      message={props.message ?? 'Anello non trovato'}
+      onClose={props.onClose ?? (() => {})}
+    />
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  focus.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CustomAlertModal', () => {
+  test('shows title, message and the fixed Italian close button to the screen reader', async () => {
+    await renderControl(<Alert visible />);
+    expect(screen.getByRole('header', { name: 'Errore' })).toBeTruthy();
+    expect(screen.getByLabelText('Anello non trovato')).toBeTruthy();
+    const close = screen.getByRole('button', { name: 'Chiudi' });
+    expect(close.props.accessibilityHint).toBe('Chiude il messaggio');
+    const [modal] = screen.container.queryAll((node) => node.type === 'Modal');
+    expect(modal.props).toMatchObject({ transparent: true, animationType: 'fade' });
+  });
+
+  test('nothing is drawn while not visible', async () => {
+    await renderControl(<Alert visible={false} />);
+    expect(screen.queryByText('Errore')).toBeNull();
+  });
+
+  test.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }))],
+    ['the Android back key', () => fireEvent(screen.getByText('Errore'), 'requestClose')],
+  ])('%s calls onClose and the alert stays until the caller hides it', async (_name, close) => {
+    const onClose = jest.fn();
+    await renderControl(<Alert visible onClose={onClose} />);
+    await close();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Errore')).toBeTruthy();
+  });
+
+  test('is modal for the screen reader', async () => {
+    await renderControl(<Alert visible />);
+    const [modal] = screen.container.queryAll((node) => node.type === 'Modal');
+    expect(modal.queryAll((node) => node.props.accessibilityViewIsModal === true)).not.toHaveLength(
+      0,
+    );
+  });
+
+  test('moves the focus to the title 500 ms after each opening, with the new texts', async () => {
+    const { rerender } = await renderControl(<Alert visible title="Primo" />);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(focus).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][0]).toBeTruthy();
+    expect(focus.mock.calls[0][0].props.children).toBe('Primo');
+
+    await rerender(<Alert visible={false} title="Primo" />);
+    await rerender(<Alert visible title="Secondo" message="Nuovo messaggio" />);
+    expect(screen.getByText('Secondo')).toBeTruthy();
+    expect(screen.getByText('Nuovo messaggio')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focus.mock.calls[1][0].props.children).toBe('Secondo');
+  });
+
+  test('a focus move pending when the alert closes still runs, harmlessly', async () => {
+    const { rerender } = await renderControl(<Alert visible />);
+    await rerender(<Alert visible={false} />);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][0]).toBeNull();
+  });
+});

@@ -1,0 +1,1 @@
+export { Granchio } from '@/assets/icons/Granchio';

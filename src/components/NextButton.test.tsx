@@ -1,0 +1,38 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NextButton } from './NextButton';
+import { renderControl } from './testUtils';
+
+describe('NextButton', () => {
+  test.each(['it', 'en'])('without text reads "Avanti" (%s)', async (language) => {
+    await renderControl(<NextButton onPress={() => {}} />, { language });
+    expect(screen.getByText('Avanti')).toBeTruthy();
+  });
+
+  test('shows its text, passes the accessibility properties on and calls onPress', async () => {
+    const onPress = jest.fn();
+    await renderControl(
+      <NextButton
+        onPress={onPress}
+        text="Continua"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: false }}
+        accessibilityLabel="Continua"
+        accessibilityHint="Doppio tap per andare alla selezione lingua"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Continua' });
+    expect(button.props).toMatchObject({
+      accessibilityHint: 'Doppio tap per andare alla selezione lingua',
+      accessibilityState: { disabled: false },
+    });
+    expect(StyleSheet.flatten(screen.getByText('Continua').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: 25,
+      color: '#41130E',
+    });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

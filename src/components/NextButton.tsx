@@ -1,0 +1,50 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type AccessibilityState,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CustomText } from '@/theme/CustomText';
+
+export interface NextButtonProps {
+  onPress: () => void;
+  /** Defaults to the lookup of "Avanti", which no catalogue holds, so it reads "Avanti". */
+  text?: string;
+  accessible?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
+
+/** The onboarding screens' primary button, fixed to the bottom of the screen. */
+export function NextButton({ onPress, text, ...accessibility }: NextButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} {...accessibility}>
+      <CustomText style={styles.label}>{text ?? t('Avanti')}</CustomText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 40,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontWeight: 'bold',
+    fontSize: 25,
+    color: '#41130E',
+    textAlign: 'center',
+  },
+});

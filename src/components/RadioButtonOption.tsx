@@ -1,0 +1,84 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+} from 'react-native';
+
+import { CustomText } from '@/theme/CustomText';
+
+const ACCENT = '#b33431';
+
+export interface RadioButtonOptionProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** Defaults to radio. */
+  accessibilityRole?: AccessibilityRole;
+  /** Defaults to { selected }. */
+  accessibilityState?: AccessibilityState;
+}
+
+/** A selectable row; the caller owns `selected`. */
+export function RadioButtonOption({
+  label,
+  selected,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole,
+  accessibilityState,
+}: RadioButtonOptionProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessible
+      accessibilityRole={accessibilityRole ?? 'radio'}
+      accessibilityState={accessibilityState ?? { selected }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+    >
+      <CustomText style={styles.label}>{label}</CustomText>
+      <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+    marginBottom: 20,
+  },
+  label: {
+    flexShrink: 1,
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: ACCENT,
+    marginRight: 12,
+  },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: ACCENT,
+  },
+});

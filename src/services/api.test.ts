@@ -1,0 +1,238 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test reloads the modules under fresh settings */
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  jest,
+  test,
+} from '@jest/globals';
+
+import { startStub, type StubServer } from './testServer';
+
+// Expo rewrites process.env.EXPO_PUBLIC_* to this virtual module outside release builds.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+type ApiModule = typeof import('./api');
+type Storage = typeof import('@react-native-async-storage/async-storage').default;
+
+let stub: StubServer;
+let root: string;
+let client: ApiModule;
+let storage: Storage;
+
+/** Loads the client afresh, as an app start does, with the content root set. */
+function loadClient(beforeLoad?: () => void): void {
+  jest.resetModules();
+  process.env.EXPO_PUBLIC_CONTENT_ROOT = `${stub.url}/museo`;
+  // The official mock is a CommonJS module without a default export.
+  storage = require('@react-native-async-storage/async-storage') as Storage;
+  beforeLoad?.();
+  client = require('./api') as ApiModule;
+}
+
+/** Lets the load-time base address update finish. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const lastUrl = () => stub.seen[stub.seen.length - 1].url;
+
+beforeAll(async () => {
+  stub = await startStub((request) => {
+    if (request.url.endsWith('/errore')) return { status: 500, json: { error: 'x' } };
+    if (request.url.endsWith('/lento')) return { hang: true };
+    if (request.url.endsWith('/percorsi-di-visita'))
+      return { json: [{ percorsi_di_visita: [3, 1, 2] }] };
+    if (request.url.endsWith('/le-nostre-sale')) return { json: [{ le_nostre_sale: [] }] };
+    if (request.url.includes('/percorso-singolo/'))
+      return { json: [{ id: 2 }, { id: 3 }, { id: 1 }] };
+    return { json: [{ ok: true }] };
+  });
+  root = `${stub.url}/museo/`;
+});
+
+afterAll(() => stub.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  loadClient();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete process.env.EXPO_PUBLIC_CONTENT_ROOT;
+});
+
+describe('base address', () => {
+  test('a request made before the load-time update goes to the bare root', async () => {
+    loadClient();
+    await client.getJson(client.paths.mappa);
+    expect(lastUrl()).toBe('/museo/mappa');
+  });
+
+  test('with no language stored the load-time update points at "it"', async () => {
+    await settle();
+    await client.getJson(client.paths.mappa);
+    expect(lastUrl()).toBe('/museo/it/mappa');
+    expect(console.log).toHaveBeenCalledWith('🚀 BASE_URL aggiornata a:', `${root}it/`);
+  });
+
+  test('after the language changes to English, the next request goes under "en"', async () => {
+    await settle();
+    await storage.setItem('selectedLanguage', 'en');
+    await client.updateBaseUrl();
+    await client.getJson(client.paths.crediti);
+    expect(lastUrl()).toBe('/museo/en/crediti');
+  });
+
+  test('a slow earlier update does not undo a later one', async () => {
+    let answerFirstRead: (value: string | null) => void = () => undefined;
+    loadClient(() => {
+      jest
+        .mocked(storage.getItem)
+        .mockImplementationOnce(() => new Promise((resolve) => (answerFirstRead = resolve)));
+    });
+    await storage.setItem('selectedLanguage', 'en');
+    await client.updateBaseUrl();
+    answerFirstRead(null);
+    await settle();
+    await client.getJson(client.paths.mappa);
+    expect(lastUrl()).toBe('/museo/en/mappa');
+  });
+
+  test('a failed update is logged and keeps the previous address', async () => {
+    await settle();
+    const failure = new Error('storage down');
+    jest.mocked(storage.getItem).mockImplementationOnce(() => Promise.reject(failure));
+    await expect(client.updateBaseUrl()).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith(
+      "❌ Errore nell'aggiornamento di BASE_URL:",
+      'storage down',
+    );
+    await client.getJson(client.paths.mappa);
+    expect(lastUrl()).toBe('/museo/it/mappa');
+  });
+
+  test.each(['/mappa', 'mappa'])('%s is joined with exactly one slash', async (path) => {
+    await settle();
+    await client.getJson(path);
+    expect(lastUrl()).toBe('/museo/it/mappa');
+  });
+
+  test('a path that looks like a full address stays below the base address', async () => {
+    await settle();
+    await client.getJson(`${stub.url}/altrove`).catch(() => undefined);
+    expect(lastUrl()).toMatch(/^\/museo\/it\//);
+  });
+});
+
+describe('media addresses', () => {
+  test('are the root followed by the media path, with no language', async () => {
+    await storage.setItem('selectedLanguage', 'en');
+    await client.updateBaseUrl();
+    expect(client.IMAGE_URL).toBe(root);
+    expect(client.mediaUrl('media/sala-1.jpg')).toBe(`${root}media/sala-1.jpg`);
+  });
+});
+
+describe('requests', () => {
+  test('resolve with the decoded body and carry the JSON content type', async () => {
+    await expect(client.getJson(client.paths.help)).resolves.toEqual([{ ok: true }]);
+    expect(stub.seen[stub.seen.length - 1].headers['content-type']).toBe('application/json');
+  });
+
+  test('fail on a status outside 200 to 299', async () => {
+    await expect(client.getJson('/errore')).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  test('give up after 10000 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const before = stub.seen.length;
+      let outcome: unknown = 'pending';
+      const request = client.getJson('/lento').catch((error: unknown) => {
+        outcome = error;
+      });
+      await stub.received(before + 1);
+      jest.advanceTimersByTime(9999);
+      await settle();
+      expect(outcome).toBe('pending');
+      jest.advanceTimersByTime(1);
+      await request;
+      expect(outcome).toMatchObject({ code: 'ECONNABORTED' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('paths', () => {
+  const awkward = 'a/b?c#d%e f';
+
+  test.each([
+    [
+      'percorsoTappe',
+      (c) => c.paths.percorsoTappe(awkward),
+      '/percorso/a%2Fb%3Fc%23d%25e%20f/tappe',
+    ],
+    ['salaContenuti', (c) => c.paths.salaContenuti(7), '/sala/7/sale'],
+    [
+      'contentDetail',
+      (c) => c.paths.contentDetail(awkward),
+      '/content/a%2Fb%3Fc%23d%25e%20f/detail',
+    ],
+    [
+      'percorsoSingolo',
+      (c) => c.paths.percorsoSingolo([awkward, 12, 'x,y']),
+      '/percorso-singolo/?id=a%2Fb%3Fc%23d%25e%20f,12,x%2Cy',
+    ],
+    ['saleSingolo, no ids', (c) => c.paths.saleSingolo([]), '/sale-singolo/?id='],
+    ['ilTuoPercorso', (c) => c.paths.ilTuoPercorso([12, 7, 12]), '/il-tuo-percorso?id=12,7,12'],
+  ] as [string, (c: ApiModule) => string, string][])(
+    '%s reaches the server as one segment or one query value',
+    async (_name, build, expected) => {
+      await settle();
+      await client.getJson(build(client));
+      expect(lastUrl()).toBe(`/museo/it${expected}`);
+    },
+  );
+
+  test.each(['.', '..'])('refuse the id "%s", which the address would resolve away', (id) => {
+    expect(() => client.paths.contentDetail(id)).toThrow();
+  });
+});
+
+describe('fetchTwoStep', () => {
+  test("asks for the listed ids in one request and keeps the server's order", async () => {
+    await settle();
+    const records = await client.fetchTwoStep<{ id: number }>(
+      client.paths.percorsiDiVisita,
+      'percorsi_di_visita',
+      client.paths.percorsoSingolo,
+    );
+    expect(stub.seen.slice(-2).map((r) => r.url)).toEqual([
+      '/museo/it/percorsi-di-visita',
+      '/museo/it/percorso-singolo/?id=3,1,2',
+    ]);
+    expect(records).toEqual([{ id: 2 }, { id: 3 }, { id: 1 }]);
+  });
+
+  test('still makes the second request for an empty id list', async () => {
+    await settle();
+    await client.fetchTwoStep(
+      client.paths.leNostreSale,
+      'le_nostre_sale',
+      client.paths.saleSingolo,
+    );
+    expect(lastUrl()).toBe('/museo/it/sale-singolo/?id=');
+  });
+
+  test('fails when the list lacks the field', async () => {
+    await settle();
+    await expect(
+      client.fetchTwoStep(client.paths.mappa, 'percorsi_di_visita', client.paths.percorsoSingolo),
+    ).rejects.toThrow(TypeError);
+  });
+});

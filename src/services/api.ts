@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'axios';
+
+import { CONTENT_ROOT } from '@/services/config';
+import { errorMessage } from '@/services/log';
+import { StorageKeys } from '@/storage/keys';
+
+/** A record id of the content server: a JSON number or text. */
+export type ResourceId = string | number;
+
+/** Media objects inside the content server's answers; each field is a media path. */
+export interface ImageObject {
+  media_image: string;
+}
+export interface VideoObject {
+  media_video_file: string;
+}
+export interface AudioObject {
+  media_audio_file: string;
+}
+
+/** Prefix of every media path; never carries a language. */
+export const IMAGE_URL = CONTENT_ROOT;
+
+/** The address of a media path from an image, video or audio object, appended as it comes. */
+export function mediaUrl(path: string): string {
+  return IMAGE_URL + path;
+}
+
+/**
+ * The content server client. Until the first `updateBaseUrl` completes it addresses the bare
+ * root; axios joins the base address and a path with exactly one slash.
+ */
+export const api = create({
+  baseURL: CONTENT_ROOT,
+  timeout: 10000,
+  headers: { 'Content-Type': 'application/json' },
+  // A path is always relative to the base address, even one that looks like a full address.
+  allowAbsoluteUrls: false,
+});
+
+/** The stored "selectedLanguage", or "it" when none is stored. */
+export async function getStoredLanguage(): Promise<string> {
+  return (await AsyncStorage.getItem(StorageKeys.selectedLanguage)) ?? 'it';
+}
+
+let started = 0;
+let applied = 0;
+
+/** Points `api` at the stored language. Never fails: a failure is logged and the old address stays. */
+export async function updateBaseUrl(): Promise<void> {
+  const call = ++started;
+  try {
+    const language = await getStoredLanguage();
+    const baseUrl = `${CONTENT_ROOT}${encodeURIComponent(language)}/`;
+    // A slow earlier call must not undo the language set by a later one.
+    if (call < applied) return;
+    applied = call;
+    api.defaults.baseURL = baseUrl;
+    console.log('🚀 BASE_URL aggiornata a:', baseUrl);
+  } catch (error) {
+    console.error("❌ Errore nell'aggiornamento di BASE_URL:", errorMessage(error));
+  }
+}
+
+void updateBaseUrl();
+
+/** GET of a path below the base address; resolves with the decoded body, fails on non-2xx. */
+export async function getJson<T>(path: string): Promise<T> {
+  const response = await api.get<T>(path);
+  return response.data;
+}
+
+function pathSegment(id: ResourceId): string {
+  const text = String(id);
+  // Percent-encoding leaves these alone, and the address parser would resolve them away.
+  if (text === '.' || text === '..') throw new Error(`Id non valido: "${text}"`);
+  return encodeURIComponent(text);
+}
+
+function idList(ids: readonly ResourceId[]): string {
+  return ids.map((id) => encodeURIComponent(String(id))).join(',');
+}
+
+/** Every path of the content server the app asks for; callers never build one by hand. */
+export const paths = {
+  mappa: '/mappa',
+  percorsiDiVisita: '/percorsi-di-visita',
+  leNostreSale: '/le-nostre-sale',
+  tuttiIPercorsi: '/tutti-i-percorsi',
+  tutteLeSale: '/tutte-le-sale',
+  crediti: '/crediti',
+  help: '/help',
+  privacyApp: '/privacy-app',
+  informazioni: '/pagina/9',
+  regolamenti: '/pagina/10',
+  privacyPolicy: '/pagina/12',
+  finanziamenti: '/pagina/59',
+  percorsoTappe: (id: ResourceId) => `/percorso/${pathSegment(id)}/tappe`,
+  salaContenuti: (id: ResourceId) => `/sala/${pathSegment(id)}/sale`,
+  contentDetail: (id: ResourceId) => `/content/${pathSegment(id)}/detail`,
+  percorsoSingolo: (ids: readonly ResourceId[]) => `/percorso-singolo/?id=${idList(ids)}`,
+  saleSingolo: (ids: readonly ResourceId[]) => `/sale-singolo/?id=${idList(ids)}`,
+  ilTuoPercorso: (ids: readonly ResourceId[]) => `/il-tuo-percorso?id=${idList(ids)}`,
+} as const;
+
+/**
+ * A two-step list: the ids in `field` of the first element of `listPath`, then the records of
+ * those ids in one request, in the server's order. An absent element or field fails the call.
+ */
+export async function fetchTwoStep<T>(
+  listPath: string,
+  field: string,
+  recordsPath: (ids: readonly ResourceId[]) => string,
+): Promise<T[]> {
+  const list = await getJson<Record<string, ResourceId[]>[]>(listPath);
+  return getJson<T[]>(recordsPath(list[0][field]));
+}

@@ -1,0 +1,215 @@
+import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CustomText } from './CustomText';
+import { fontMapFor } from './fonts';
+import { selectFonts } from './theme';
+
+// Font files outside the transformed packages would be read as code.
+jest.mock('open-dyslexic/otf/OpenDyslexic-Regular.otf', () => 'OpenDyslexic-Regular.otf');
+jest.mock('open-dyslexic/otf/OpenDyslexic-Bold.otf', () => 'OpenDyslexic-Bold.otf');
+
+// Android names the four roles apart, so a swapped role cannot go unseen.
+jest.mock('./theme', () => {
+  const actual = jest.requireActual<typeof import('./theme')>('./theme');
+  return { ...actual, theme: { ...actual.theme, fonts: actual.selectFonts('android') } };
+});
+
+const font = createSlice({
+  name: 'font',
+  initialState: { dyslexiaMode: false },
+  reducers: {
+    setDyslexiaMode: (state, action: PayloadAction<boolean>) => {
+      state.dyslexiaMode = action.payload;
+    },
+  },
+});
+
+async function renderWithFlag(ui: ReactElement, dyslexiaMode = false) {
+  const store = configureStore({
+    reducer: { font: font.reducer },
+    preloadedState: { font: { dyslexiaMode } },
+  });
+  await render(<Provider store={store}>{ui}</Provider>);
+  return store;
+}
+
+const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('font selection by platform', () => {
+  test.each([
+    ['ios', 'Montserrat-Regular', 'Montserrat-Bold', 'OpenDyslexic3', 'OpenDyslexic3'],
+    ['web', 'Montserrat-Regular', 'Montserrat-Bold', 'OpenDyslexic3', 'OpenDyslexic3'],
+    ['android', 'montserrat_regular', 'montserrat', 'opendyslexic3_regular', 'opendyslexic3'],
+  ] as const)('%s', (os, regular, bold, dyslexicRegular, dyslexicBold) => {
+    expect(selectFonts(os)).toEqual({ regular, bold, dyslexicRegular, dyslexicBold });
+    // Every family the theme names has a file to load under exactly that name.
+    expect(Object.keys(fontMapFor(os)).sort()).toEqual(
+      [...new Set([regular, bold, dyslexicRegular, dyslexicBold])].sort(),
+    );
+  });
+});
+
+const regular = 'montserrat_regular';
+const bold = 'montserrat';
+const dyslexicRegular = 'opendyslexic3_regular';
+const dyslexicBold = 'opendyslexic3';
+
+describe('CustomText plain mode', () => {
+  test.each<[boolean, TextStyle['fontWeight'] | undefined, string, string]>([
+    [false, undefined, regular, 'normal'],
+    [false, 'bold', bold, 'bold'],
+    [false, '700', bold, '700'],
+    [false, '600', regular, '600'],
+    [true, undefined, dyslexicRegular, 'normal'],
+    [true, 'bold', dyslexicBold, 'bold'],
+    [true, '700', dyslexicBold, '700'],
+    [true, '600', dyslexicRegular, '600'],
+  ])('dyslexia %s, weight %s: family %s, weight %s', async (flag, weight, family, finalWeight) => {
+    await renderWithFlag(
+      <CustomText style={weight ? { fontWeight: weight } : undefined}>Sala</CustomText>,
+      flag,
+    );
+    expect(styleOf('Sala')).toMatchObject({ fontFamily: family, fontWeight: finalWeight });
+  });
+
+  test('defaults: dark brown at 2.2 % of the window height', async () => {
+    await renderWithFlag(<CustomText>Sala</CustomText>);
+    expect(styleOf('Sala')).toMatchObject({
+      color: '#41130E',
+      fontSize: (Dimensions.get('window').height * 2.2) / 100,
+    });
+  });
+
+  test('the caller style wins, later list entries over earlier ones', async () => {
+    await renderWithFlag(
+      <CustomText
+        style={[
+          { color: 'red', fontSize: 30 },
+          { fontSize: 12, fontFamily: 'Serif' },
+        ]}
+      >
+        Sala
+      </CustomText>,
+    );
+    expect(styleOf('Sala')).toMatchObject({ color: 'red', fontSize: 12, fontFamily: 'Serif' });
+  });
+
+  test('decodes entities in text children and passes other properties on', async () => {
+    await renderWithFlag(
+      <CustomText accessibilityLabel="etichetta" accessibilityRole="header">
+        Caff&egrave; &amp; t&#232; &lt;b&gt;
+      </CustomText>,
+    );
+    const element = screen.getByText('Caffè & tè <b>');
+    expect(element.props).toMatchObject({
+      accessibilityLabel: 'etichetta',
+      accessibilityRole: 'header',
+    });
+  });
+
+  test('nested children are shown unchanged', async () => {
+    await renderWithFlag(
+      <CustomText>
+        <Text>&amp;amp;</Text>
+        {3}
+      </CustomText>,
+    );
+    expect(screen.getByText('&amp;')).toBeTruthy();
+  });
+
+  test('the ref leads to the drawn text element', async () => {
+    const ref = createRef<Text>();
+    await renderWithFlag(<CustomText ref={ref}>Titolo</CustomText>);
+    expect(ref.current).toBeInstanceOf(Text);
+    expect(ref.current?.props).toMatchObject({ children: 'Titolo' });
+  });
+
+  test('restyles at once when the flag changes', async () => {
+    const store = await renderWithFlag(
+      <>
+        <CustomText>Uno</CustomText>
+        <CustomText style={{ fontWeight: 'bold' }}>Due</CustomText>
+        <CustomText isHtml>{'<p>Tre <strong>forte</strong></p>'}</CustomText>
+      </>,
+    );
+    await act(async () => {
+      store.dispatch(font.actions.setDyslexiaMode(true));
+    });
+    expect(styleOf('Uno').fontFamily).toBe(dyslexicRegular);
+    expect(styleOf('Due').fontFamily).toBe(dyslexicBold);
+    expect(styleOf('forte').fontFamily).toBe(dyslexicBold);
+    await act(async () => {
+      store.dispatch(font.actions.setDyslexiaMode(false));
+    });
+    expect(styleOf('Uno').fontFamily).toBe(regular);
+  });
+});
+
+describe('CustomText HTML mode', () => {
+  const width = Dimensions.get('window').width;
+
+  test('draws paragraphs one below the other, runs inside, no wrapper', async () => {
+    await renderWithFlag(
+      <CustomText isHtml>{'<p>Prima &amp; <strong>forte</strong></p><p>Seconda</p>'}</CustomText>,
+    );
+    // The renderer shows a fragment at the root as a node of empty type.
+    const root = screen.toJSON();
+    const top = root?.type === '' ? root.children : [root];
+    expect(top?.map((node) => (typeof node === 'string' ? node : node?.type))).toEqual([
+      'Text',
+      'Text',
+    ]);
+    expect(screen.getByText('Seconda')).toBeTruthy();
+    expect(styleOf('Prima & forte')).toEqual({
+      marginBottom: 10,
+      fontFamily: regular,
+      fontSize: (16 * width) / 375,
+      color: '#ffffff',
+    });
+    expect(styleOf('Prima & ').fontFamily).toBe(regular);
+    expect(styleOf('forte')).toMatchObject({
+      fontFamily: bold,
+      fontWeight: 'bold',
+      color: '#ffffff',
+    });
+  });
+
+  test('the caller style overrides the base, but plain runs keep the regular font', async () => {
+    await renderWithFlag(
+      <CustomText
+        isHtml
+        style={{ color: 'black', fontSize: 20, fontFamily: 'Serif', marginBottom: 4 }}
+      >
+        {'normale<strong>forte</strong>'}
+      </CustomText>,
+      true,
+    );
+    expect(styleOf('normaleforte')).toMatchObject({
+      color: 'black',
+      fontSize: 20,
+      marginBottom: 4,
+    });
+    expect(styleOf('normale')).toMatchObject({
+      fontFamily: dyslexicRegular,
+      color: 'black',
+      fontSize: 20,
+    });
+    expect(styleOf('forte')).toMatchObject({ fontFamily: dyslexicBold, fontWeight: 'bold' });
+  });
+
+  test('ignores every property but children and style', async () => {
+    await renderWithFlag(
+      <CustomText isHtml accessibilityLabel="etichetta" accessibilityRole="header" testID="html">
+        {'<p>Testo</p>'}
+      </CustomText>,
+    );
+    expect(screen.queryByLabelText('etichetta')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('html')).toBeNull();
+    expect(screen.getByText('Testo')).toBeTruthy();
+  });
+});

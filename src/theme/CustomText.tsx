@@ -1,0 +1,89 @@
+import { useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/store';
+
+import { decodeEntities } from './decodeEntities';
+import { responsiveFontSize, richTextFontSize } from './responsive';
+import { parseRichText } from './richText';
+import { theme } from './theme';
+
+export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** The children are one text in the HTML subset; every other property is then ignored. */
+  isHtml?: boolean;
+  /** Leads to the drawn text element in plain mode, e.g. to move the screen-reader focus. */
+  ref?: Ref<ComponentRef<typeof Text>>;
+};
+
+const DEFAULT_SIZE = responsiveFontSize(2.2);
+
+function isBoldWeight(weight: TextStyle['fontWeight']): boolean {
+  // The numeric form is the same weight as the string one.
+  return weight === 'bold' || weight === '700' || weight === 700;
+}
+
+/** The regular and bold families that follow the dyslexia flag, for texts drawn without CustomText. */
+export function useTextFonts(): { regular: string; bold: string } {
+  const dyslexiaMode = useSelector((s: RootState) => s.font.dyslexiaMode);
+  return dyslexiaMode
+    ? { regular: theme.fonts.dyslexicRegular, bold: theme.fonts.dyslexicBold }
+    : { regular: theme.fonts.regular, bold: theme.fonts.bold };
+}
+
+export function CustomText({ children, style, isHtml = false, ref, ...rest }: CustomTextProps) {
+  const fonts = useTextFonts();
+
+  if (isHtml) {
+    return (
+      <RichText html={typeof children === 'string' ? children : ''} style={style} fonts={fonts} />
+    );
+  }
+
+  const bold = isBoldWeight(StyleSheet.flatten(style)?.fontWeight);
+  const fontStyle: TextStyle = bold
+    ? { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: DEFAULT_SIZE }
+    : { fontFamily: fonts.regular, fontWeight: 'normal', fontSize: DEFAULT_SIZE };
+
+  return (
+    <Text
+      {...rest}
+      ref={ref}
+      style={[{ color: theme.colors.primary, fontSize: DEFAULT_SIZE }, fontStyle, style]}
+    >
+      {typeof children === 'string' ? decodeEntities(children) : children}
+    </Text>
+  );
+}
+
+interface RichTextProps {
+  html: string;
+  style: StyleProp<TextStyle>;
+  fonts: { regular: string; bold: string };
+}
+
+function RichText({ html, style, fonts }: RichTextProps) {
+  const paragraphs = useMemo(() => parseRichText(html), [html]);
+  const base = StyleSheet.flatten<TextStyle>([
+    { fontFamily: fonts.regular, fontSize: richTextFontSize(), color: theme.colors.description },
+    style,
+  ]);
+  const plain: TextStyle = { ...base, fontFamily: fonts.regular };
+  const strong: TextStyle = { ...base, fontFamily: fonts.bold, fontWeight: 'bold' };
+
+  return (
+    <>
+      {paragraphs.map((paragraph, i) => (
+        <Text key={i} style={[{ marginBottom: 10 }, base]}>
+          {paragraph.runs.map((run, j) => (
+            <Text key={j} style={run.bold ? strong : plain}>
+              {run.text}
+            </Text>
+          ))}
+        </Text>
+      ))}
+    </>
+  );
+}
