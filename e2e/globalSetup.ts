@@ -17,13 +17,14 @@ export default async function globalSetup() {
   const museum = await startMuseum({ contentPort: 0, assistantPort: 0, db: ':memory:', quiet: true });
   const webDir = mkdtempSync(join(tmpdir(), 'mytessel-web-'));
   try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir], {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', join(webDir, 'site')], {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
         EXPO_PUBLIC_CONTENT_ROOT: museum.contentUrl,
         EXPO_PUBLIC_ASSISTANT_URL: museum.assistantUrl,
         EXPO_PUBLIC_E2E: '1',
+        MYTESSEL_METRO_CACHE: join(webDir, '.metro-cache'),
         NODE_ENV: 'production',
       },
     });
@@ -31,7 +32,7 @@ export default async function globalSetup() {
     await museum.close();
     throw error;
   }
-  const site = await serveStatic(webDir);
+  const site = await serveStatic(join(webDir, 'site'));
   process.env.E2E_APP_URL = site.url;
   process.env.E2E_CONTENT_URL = museum.contentUrl;
   process.env.E2E_ASSISTANT_URL = museum.assistantUrl;

@@ -9,7 +9,11 @@ test.describe('first launch and start routing', () => {
   test('a first launch in Italian shows the loading view, then the welcome screen; Continue leads to the language choice', async ({
     page,
   }) => {
-    // # Open the app with nothing stored
+    // # Open the app with nothing stored, on a slow network: the fonts take a second to arrive
+    await page.route(/\.(ttf|otf)$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
     await openApp(page);
     // * The loading view shows first, then the welcome screen in Italian
     await expect(page.getByTestId('loading-view')).toBeVisible();

@@ -1,0 +1,2 @@
+// expo-audio serves both platforms with the same API.
+export { audio } from './player';

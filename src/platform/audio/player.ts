@@ -1,0 +1,142 @@
+import {
+  createAudioPlayer,
+  setAudioModeAsync,
+  type AudioLockScreenOptions,
+  type AudioMetadata,
+  type AudioPlayer,
+} from 'expo-audio';
+
+import { stateFromStatus } from './playerState';
+import type { AudioService, PlaybackService, PlayerState, Track } from './types';
+
+// One player for the whole run, so that audio outlives the screen that started it.
+let player: AudioPlayer | null = null;
+let track: Track | null = null;
+let state: PlayerState = 'none';
+let audioModeSet = false;
+let serviceFactory: (() => PlaybackService) | null = null;
+let serviceStarted = false;
+let lockScreen: AudioLockScreenOptions | null = null;
+const listeners = new Set<{ listener: (state: PlayerState) => void }>();
+
+function setState(next: PlayerState) {
+  if (next === state) return;
+  state = next;
+  for (const { listener } of [...listeners]) listener(next);
+}
+
+function ensurePlayer(): AudioPlayer {
+  if (!player) {
+    player = createAudioPlayer(null, { updateInterval: 1000 });
+    player.addListener('playbackStatusUpdate', (status) => {
+      // After a reset the old source may still report; it no longer counts.
+      if (track) setState(stateFromStatus(status));
+    });
+  }
+  return player;
+}
+
+function metadataOf(current: Track): AudioMetadata {
+  return { title: current.title, artist: current.artist, artworkUrl: current.artwork };
+}
+
+function finiteSeconds(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+export const audio: AudioService = {
+  registerPlaybackService(factory) {
+    serviceFactory = factory;
+  },
+
+  async setupPlayer() {
+    if (!audioModeSet) {
+      // Lock-screen controls require exclusive audio focus. Every field is given: the web
+      // typings of expo-audio ask for a complete mode.
+      await setAudioModeAsync({
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+        interruptionMode: 'doNotMix',
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
+      });
+      audioModeSet = true;
+    }
+    ensurePlayer();
+    if (serviceFactory && !serviceStarted) {
+      serviceStarted = true;
+      await serviceFactory()();
+    }
+  },
+
+  async updateOptions({ capabilities }) {
+    const current = ensurePlayer();
+    if (capabilities.length === 0) {
+      lockScreen = null;
+      current.clearLockScreenControls();
+      return;
+    }
+    lockScreen = {
+      showSeekForward: capabilities.includes('seekForward'),
+      showSeekBackward: capabilities.includes('seekBackward'),
+    };
+    // Without a track the lock screen would show an empty player; add() applies them.
+    if (track) current.setActiveForLockScreen(true, metadataOf(track), lockScreen);
+  },
+
+  async reset() {
+    track = null;
+    if (player) {
+      player.pause();
+      player.clearLockScreenControls();
+    }
+    setState('none');
+  },
+
+  async add(next) {
+    const current = ensurePlayer();
+    // replace() resumes playback when the player was playing; a new track waits for play.
+    current.pause();
+    track = next;
+    current.replace({ uri: next.url, name: next.title });
+    setState('loading');
+    if (lockScreen) current.setActiveForLockScreen(true, metadataOf(next), lockScreen);
+  },
+
+  async play() {
+    if (!player || !track) return;
+    player.play();
+    setState('playing');
+  },
+
+  async pause() {
+    if (!player || !track) return;
+    player.pause();
+    if (state === 'playing') setState('paused');
+  },
+
+  async seekTo(seconds) {
+    if (!player || !track) return;
+    await player.seekTo(Math.max(0, seconds));
+  },
+
+  async getPosition() {
+    return player && track ? finiteSeconds(player.currentTime) : 0;
+  },
+
+  async getDuration() {
+    return player && track ? finiteSeconds(player.duration) : 0;
+  },
+
+  async getState() {
+    return state;
+  },
+
+  addStateListener(listener) {
+    const entry = { listener };
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  },
+};

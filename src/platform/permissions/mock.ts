@@ -1,0 +1,33 @@
+import { device } from '@/platform/device';
+
+import { needsPostNotifications } from './postNotifications';
+import type { PermissionAnswer, Permissions } from './types';
+
+let answer: PermissionAnswer = 'granted';
+
+// Follows the device mock, so a test changes the platform there and the answer here.
+const behaviour: Permissions = {
+  needsPostNotificationsCheck: () => needsPostNotifications(device),
+  requestPostNotifications: async () => (needsPostNotifications(device) ? answer : 'granted'),
+};
+
+/** Tests import the helpers from '@/platform/permissions/mock'. */
+export const permissions = {
+  needsPostNotificationsCheck: jest.fn(behaviour.needsPostNotificationsCheck),
+  requestPostNotifications: jest.fn(behaviour.requestPostNotifications),
+} satisfies Permissions;
+
+/** What the visitor answers where the platform asks (Android 13 and later). */
+export function __setAnswer(next: PermissionAnswer): void {
+  answer = next;
+}
+
+export function __reset(): void {
+  answer = 'granted';
+  permissions.needsPostNotificationsCheck
+    .mockReset()
+    .mockImplementation(behaviour.needsPostNotificationsCheck);
+  permissions.requestPostNotifications
+    .mockReset()
+    .mockImplementation(behaviour.requestPostNotifications);
+}

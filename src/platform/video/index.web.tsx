@@ -1,0 +1,3 @@
+// expo-video serves both platforms with the same API.
+export { VideoPlayer } from './player';
+export type { VideoPlayerProps } from './types';
