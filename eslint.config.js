@@ -6,6 +6,12 @@ const wrapped = [
   { name: 'react-native-nfc-manager', message: 'Use the NFC adapter in src/platform/nfc.' },
   { name: '@react-native-firebase/messaging', message: 'Use the push adapter in src/platform/push.' },
   { name: 'expo-audio', message: 'Use the audio adapter in src/platform/audio.' },
+  { name: 'expo-clipboard', message: 'Use the clipboard adapter in src/platform/clipboard.' },
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'ToastAndroid', 'Linking', 'PermissionsAndroid'],
+    message: 'Use the adapters in src/platform (dialogs, dialler, permissions).',
+  },
 ];
 
 module.exports = defineConfig([
