@@ -1,31 +1,127 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Keep in step with src/app/identity.ts (the config cannot import app code).
 const displayName = 'MyTessel';
+const RED = '#AF3327';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: displayName,
-  slug: 'mytessel',
-  version: '1.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  scheme: 'mytessel',
-  ios: {
-    bundleIdentifier: process.env.MYTESSEL_IOS_BUNDLE_ID ?? 'it.museoorvantessel.mytessel',
-    supportsTablet: true,
-  },
-  android: {
-    package: process.env.MYTESSEL_ANDROID_PACKAGE ?? 'it.museoorvantessel.mytessel',
-  },
-  web: {
+/** Build-time settings of the museum's own builds, with the project's defaults. */
+const settings = {
+  androidPackage: process.env.MYTESSEL_ANDROID_PACKAGE ?? 'it.museoorvantessel.mytessel',
+  iosBundleId: process.env.MYTESSEL_IOS_BUNDLE_ID ?? 'it.museoorvantessel.mytessel',
+  googleServicesFile: process.env.MYTESSEL_GOOGLE_SERVICES_FILE ?? './google-services.json',
+  googleServiceInfoPlist:
+    process.env.MYTESSEL_GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+};
+
+const fonts = [
+  './src/assets/fonts/montserrat_regular.ttf',
+  './src/assets/fonts/montserrat.ttf',
+  './src/assets/fonts/opendyslexic3_regular.otf',
+  './src/assets/fonts/opendyslexic3.otf',
+];
+
+const NFC_USAGE =
+  "MyTessel legge l'anello del museo per collegarlo a questo telefono. " +
+  'MyTessel reads the museum ring to pair it with this phone.';
+
+const nativeCommand = process.argv.some((arg) => /^(prebuild|run:android|run:ios)$/.test(arg));
+
+/** Push needs the museum's Firebase files; without them the build runs without notifications. */
+function firebase(projectRoot: string) {
+  const android = existsSync(join(projectRoot, settings.googleServicesFile));
+  const ios = existsSync(join(projectRoot, settings.googleServiceInfoPlist));
+  const state = globalThis as { firebaseWarned?: boolean };
+  if (nativeCommand && (!android || !ios) && !state.firebaseWarned) {
+    state.firebaseWarned = true;
+    const missing = [
+      !android && `${settings.googleServicesFile} (Android)`,
+      !ios && `${settings.googleServiceInfoPlist} (iOS)`,
+    ].filter(Boolean);
+    console.warn(
+      `⚠️  Push notifications are off in this build: the museum's Firebase file(s) ${missing.join(
+        ' and ',
+      )} missing. Put it at the project's root (or point MYTESSEL_GOOGLE_SERVICES_FILE / ` +
+        'MYTESSEL_GOOGLE_SERVICE_INFO_PLIST at it) and build again.',
+    );
+  }
+  const enabled = android || ios;
+  return {
+    android: android ? { googleServicesFile: settings.googleServicesFile } : {},
+    ios: ios ? { googleServicesFile: settings.googleServiceInfoPlist } : {},
+    plugins: enabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [],
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const push = firebase(projectRoot);
+  return {
+    ...config,
     name: displayName,
-    shortName: displayName,
-    lang: 'it',
-    themeColor: '#AF3327',
-    backgroundColor: '#AF3327',
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: ['expo-audio', 'expo-video', 'expo-font', 'react-native-nfc-manager'],
-});
+    slug: 'mytessel',
+    version: '1.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'mytessel',
+    icon: './src/assets/app/icon.png',
+    splash: {
+      image: './src/assets/app/splash-icon.png',
+      resizeMode: 'contain',
+      backgroundColor: RED,
+    },
+    ios: {
+      bundleIdentifier: settings.iosBundleId,
+      buildNumber: '1',
+      supportsTablet: true,
+      ...push.ios,
+      infoPlist: {
+        CFBundleDisplayName: displayName,
+        NFCReaderUsageDescription: NFC_USAGE,
+      },
+      entitlements: {
+        'com.apple.developer.nfc.readersession.formats': ['NDEF', 'TAG'],
+      },
+    },
+    android: {
+      package: settings.androidPackage,
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app/adaptive-icon.png',
+        backgroundColor: RED,
+      },
+      permissions: [
+        'android.permission.NFC',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      ],
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      ...push.android,
+    },
+    web: {
+      name: displayName,
+      shortName: displayName,
+      lang: 'it',
+      themeColor: RED,
+      backgroundColor: RED,
+      favicon: './src/assets/app/favicon.png',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+      ],
+      'expo-video',
+      ['expo-font', { fonts }],
+      ['react-native-nfc-manager', { nfcPermission: NFC_USAGE, includeNdefEntitlement: true }],
+      ...push.plugins,
+      './plugins/withOptionalNfcFeature',
+      './plugins/withTelQueries',
+      './plugins/withReleaseNetworkSecurity',
+    ],
+  };
+};

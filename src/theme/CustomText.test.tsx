@@ -8,10 +8,6 @@ import { CustomText } from './CustomText';
 import { fontMapFor } from './fonts';
 import { selectFonts } from './theme';
 
-// Font files outside the transformed packages would be read as code.
-jest.mock('open-dyslexic/otf/OpenDyslexic-Regular.otf', () => 'OpenDyslexic-Regular.otf');
-jest.mock('open-dyslexic/otf/OpenDyslexic-Bold.otf', () => 'OpenDyslexic-Bold.otf');
-
 // Android names the four roles apart, so a swapped role cannot go unseen.
 jest.mock('./theme', () => {
   const actual = jest.requireActual<typeof import('./theme')>('./theme');

@@ -3,17 +3,26 @@ import { Platform } from 'react-native';
 
 import { selectFonts } from './theme';
 
+// The files come from their registry packages (scripts/copy-fonts.mjs); the native builds
+// embed the same files.
+const files = {
+  regular: require('@/assets/fonts/montserrat_regular.ttf'),
+  bold: require('@/assets/fonts/montserrat.ttf'),
+  dyslexicRegular: require('@/assets/fonts/opendyslexic3_regular.otf'),
+  dyslexicBold: require('@/assets/fonts/opendyslexic3.otf'),
+};
+
 /** Font files keyed by the family names that `theme.fonts` uses on the given platform. */
 export function fontMapFor(os: typeof Platform.OS): Record<string, FontSource> {
   const names = selectFonts(os);
   const map: Record<string, FontSource> = {
-    [names.regular]: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
-    [names.bold]: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-    [names.dyslexicRegular]: require('open-dyslexic/otf/OpenDyslexic-Regular.otf'),
+    [names.regular]: files.regular,
+    [names.bold]: files.bold,
+    [names.dyslexicRegular]: files.dyslexicRegular,
   };
   // On iOS and the web both dyslexic roles are one family; its bold comes from the weight.
   if (names.dyslexicBold !== names.dyslexicRegular) {
-    map[names.dyslexicBold] = require('open-dyslexic/otf/OpenDyslexic-Bold.otf');
+    map[names.dyslexicBold] = files.dyslexicBold;
   }
   return map;
 }
