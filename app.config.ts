@@ -66,11 +66,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: 'mytessel',
     icon: './src/assets/app/icon.png',
-    splash: {
-      image: './src/assets/app/splash-icon.png',
-      resizeMode: 'contain',
-      backgroundColor: RED,
-    },
     ios: {
       bundleIdentifier: settings.iosBundleId,
       buildNumber: '1',
@@ -116,6 +111,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
       ],
       'expo-video',
+      [
+        'expo-splash-screen',
+        { image: './src/assets/app/splash-icon.png', imageWidth: 200, backgroundColor: RED },
+      ],
       ['expo-font', { fonts }],
       ['react-native-nfc-manager', { nfcPermission: NFC_USAGE, includeNdefEntitlement: true }],
       ...push.plugins,

@@ -31,7 +31,8 @@ test.describe('first launch and start routing', () => {
     await page.getByRole('button', { name: 'Continua' }).click();
     // * The language selection replaces the welcome screen
     await expectRootRoutes(page, ['LanguageSelection']);
-    expect(await readStorage(page)).toEqual({});
+    // Only the web push channel's own token; no choice is stored yet
+    expect(Object.keys(await readStorage(page))).toEqual(['webPushToken']);
   });
 
   // [stored language, tab labels, screen-reader language of the tabs]

@@ -22,7 +22,7 @@ let infoPlist: string;
 let entitlements: string;
 let prebuildOutput: string;
 
-function prebuild(env: NodeJS.ProcessEnv = {}): string {
+function prebuild(env: Record<string, string> = {}): string {
   const template = readdirSync(dir).find((name) => name.endsWith('.tgz'))!;
   const run = spawnSync(
     'npx',

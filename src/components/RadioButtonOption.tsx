@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -22,6 +23,12 @@ export interface RadioButtonOptionProps {
   accessibilityState?: AccessibilityState;
 }
 
+/** React Native Web reads ARIA props only: a radio says checked, any other role selected. */
+function webState(role: AccessibilityRole, state: AccessibilityState) {
+  const on = Boolean(state.selected ?? state.checked);
+  return role === 'radio' ? { 'aria-checked': on } : { 'aria-selected': on };
+}
+
 /** A selectable row; the caller owns `selected`. */
 export function RadioButtonOption({
   label,
@@ -32,15 +39,18 @@ export function RadioButtonOption({
   accessibilityRole,
   accessibilityState,
 }: RadioButtonOptionProps) {
+  const role = accessibilityRole ?? 'radio';
+  const state = accessibilityState ?? { selected };
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessible
-      accessibilityRole={accessibilityRole ?? 'radio'}
-      accessibilityState={accessibilityState ?? { selected }}
+      accessibilityRole={role}
+      accessibilityState={state}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      {...(Platform.OS === 'web' ? webState(role, state) : null)}
     >
       <CustomText style={styles.label}>{label}</CustomText>
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>

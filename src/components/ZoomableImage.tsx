@@ -91,17 +91,27 @@ export function ZoomableImage({
   const offsetY = useSharedValue(0);
   const viewport = useRef<View>(null);
 
+  /** Zooms to `to` around a focal point measured from the viewport's centre. */
+  const zoomAt = (to: number, fx: number, fy: number, duration = 0) => {
+    'worklet';
+    const from = zoom.get();
+    const x = clampOffset(zoomAround(offsetX.get(), fx, from, to), imageWidth, to);
+    const y = clampOffset(zoomAround(offsetY.get(), fy, from, to), imageHeight, to);
+    offsetX.set(duration > 0 ? withTiming(x, { duration }) : x);
+    offsetY.set(duration > 0 ? withTiming(y, { duration }) : y);
+    zoom.set(duration > 0 ? withTiming(to, { duration }) : to);
+  };
+
   const key = sourceKey(source);
   const request = centerOn ?? { x: 0, y: 0, zoom: minZoom, duration: 0 };
   useEffect(() => {
-    const target = clampZoom(request.zoom, minZoom, maxZoom);
-    const x = clampOffset(request.x * target, imageWidth, target);
-    const y = clampOffset(request.y * target, imageHeight, target);
+    const to = clampZoom(request.zoom, minZoom, maxZoom);
+    const x = clampOffset(request.x * to, imageWidth, to);
+    const y = clampOffset(request.y * to, imageHeight, to);
     const duration = request.duration ?? 0;
-    const move = (value: number) => (duration > 0 ? withTiming(value, { duration }) : value);
-    zoom.value = move(target);
-    offsetX.value = move(x);
-    offsetY.value = move(y);
+    offsetX.set(duration > 0 ? withTiming(x, { duration }) : x);
+    offsetY.set(duration > 0 ? withTiming(y, { duration }) : y);
+    zoom.set(duration > 0 ? withTiming(to, { duration }) : to);
     // The request is compared by value: a new object with the same numbers changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, request.x, request.y, request.zoom, request.duration, minZoom, maxZoom, imageWidth, imageHeight]);
@@ -115,27 +125,17 @@ export function ZoomableImage({
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       const rect = node.getBoundingClientRect();
-      const from = zoom.value;
-      const to = clampZoom(from * Math.exp(-event.deltaY * WHEEL_SPEED), minZoom, maxZoom);
-      const fx = event.clientX - rect.left - width / 2;
-      const fy = event.clientY - rect.top - height / 2;
-      offsetX.value = clampOffset(zoomAround(offsetX.value, fx, from, to), imageWidth, to);
-      offsetY.value = clampOffset(zoomAround(offsetY.value, fy, from, to), imageHeight, to);
-      zoom.value = to;
+      const to = clampZoom(zoom.get() * Math.exp(-event.deltaY * WHEEL_SPEED), minZoom, maxZoom);
+      zoomAt(to, event.clientX - rect.left - width / 2, event.clientY - rect.top - height / 2);
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, [zoom, offsetX, offsetY, width, height, imageWidth, imageHeight, minZoom, maxZoom]);
+  });
 
   const pinch = Gesture.Pinch()
     .onChange((event) => {
-      const from = zoom.value;
-      const to = clampZoom(from * event.scaleChange, minZoom, maxZoom);
-      const fx = event.focalX - width / 2;
-      const fy = event.focalY - height / 2;
-      offsetX.value = clampOffset(zoomAround(offsetX.value, fx, from, to), imageWidth, to);
-      offsetY.value = clampOffset(zoomAround(offsetY.value, fy, from, to), imageHeight, to);
-      zoom.value = to;
+      const to = clampZoom(zoom.get() * event.scaleChange, minZoom, maxZoom);
+      zoomAt(to, event.focalX - width / 2, event.focalY - height / 2);
     })
     .withTestId('zoomable-pinch');
 
@@ -143,8 +143,8 @@ export function ZoomableImage({
   const pan = Gesture.Pan()
     .averageTouches(true)
     .onChange((event) => {
-      offsetX.value = clampOffset(offsetX.value + event.changeX, imageWidth, zoom.value);
-      offsetY.value = clampOffset(offsetY.value + event.changeY, imageHeight, zoom.value);
+      offsetX.set(clampOffset(offsetX.get() + event.changeX, imageWidth, zoom.get()));
+      offsetY.set(clampOffset(offsetY.get() + event.changeY, imageHeight, zoom.get()));
     })
     .withTestId('zoomable-pan');
 
@@ -154,14 +154,8 @@ export function ZoomableImage({
     .onEnd((event, success) => {
       if (!success) return;
       if (doubleTapZoom !== undefined) {
-        const from = zoom.value;
-        const to = from > minZoom + 0.01 ? minZoom : clampZoom(doubleTapZoom, minZoom, maxZoom);
-        const fx = event.x - width / 2;
-        const fy = event.y - height / 2;
-        const timing = { duration: DOUBLE_TAP_MS };
-        offsetX.value = withTiming(clampOffset(zoomAround(offsetX.value, fx, from, to), imageWidth, to), timing);
-        offsetY.value = withTiming(clampOffset(zoomAround(offsetY.value, fy, from, to), imageHeight, to), timing);
-        zoom.value = withTiming(to, timing);
+        const to = zoom.get() > minZoom + 0.01 ? minZoom : clampZoom(doubleTapZoom, minZoom, maxZoom);
+        zoomAt(to, event.x - width / 2, event.y - height / 2, DOUBLE_TAP_MS);
       }
       if (onDoubleTap) scheduleOnRN(onDoubleTap);
     })
@@ -170,7 +164,7 @@ export function ZoomableImage({
   const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
 
   const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }, { scale: zoom.value }],
+    transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }, { scale: zoom.get() }],
   }));
 
   const hidden = accessibilityLabel === undefined;

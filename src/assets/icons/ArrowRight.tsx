@@ -1,4 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+// The web typings of react-native-svg do not export SvgProps.
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** The Explore cards' arrow: a shaft and an open head, in dark brown. */
 export function ArrowRight(props: SvgProps) {

@@ -1,6 +1,7 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { IconProps } from './types';
 
-export function BackArrow(props: SvgProps) {
+export function BackArrow(props: IconProps) {
   return (
     <Svg width={21.142} height={21.809} viewBox="0 0 21.142 21.809" fill="none" {...props}>
       <Path

@@ -1,7 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
 /** The home map box's icon: a map folded in three panels, outlined in dark brown. */
-export function FoldedMap(props: SvgProps) {
+export function FoldedMap(props: ComponentProps<typeof Svg>) {
   return (
     <Svg width={35.801} height={33.677} viewBox="0 0 35.801 33.677" fill="none" {...props}>
       <Path

@@ -1,4 +1,8 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+// The web typings of react-native-svg do not export SvgProps.
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** Skip forward: the mirror image of the skip-back drawing. */
 export function Forward10Seconds(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import {
   GRANCHIO_BODY,
@@ -7,6 +7,7 @@ import {
   GRANCHIO_MIRROR,
   GRANCHIO_SIZE,
 } from './granchioShapes';
+import type { IconProps } from './types';
 
 function HalfCrab() {
   return (
@@ -20,7 +21,7 @@ function HalfCrab() {
 }
 
 /** The museum's emblem; given drawing properties (size, fill, ...) override its own. */
-export function Granchio(props: SvgProps) {
+export function Granchio(props: IconProps) {
   const { width, height } = GRANCHIO_SIZE;
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...props}>

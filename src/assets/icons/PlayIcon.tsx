@@ -1,4 +1,8 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+// The web typings of react-native-svg do not export SvgProps.
+type SvgProps = ComponentProps<typeof Svg>;
 
 export function PlayIcon(props: SvgProps) {
   return (

@@ -1,4 +1,8 @@
-import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+// The web typings of react-native-svg do not export SvgProps.
+type SvgProps = ComponentProps<typeof Svg>;
 
 /** The pause sign on the play button's disc. */
 export function StopIcon(props: SvgProps) {

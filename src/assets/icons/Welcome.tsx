@@ -1,9 +1,10 @@
-import Svg, { Circle, Ellipse, G, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
+import type { IconProps } from './types';
 
 const RED = '#af3327';
 
 /** A hand tapping with its raised finger, on a white disc with a soft halo. */
-export function Welcome(props: SvgProps) {
+export function Welcome(props: IconProps) {
   return (
     <Svg width={167} height={164} viewBox="0 0 167 164" {...props}>
       <Ellipse cx={83.5} cy={82} rx={83.5} ry={82} fill="#ffffff" opacity={0.5} />

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, G, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G } from 'react-native-svg';
 
 import {
   COMPASS_SIZE,
@@ -13,6 +13,7 @@ import {
   RING_SIZE,
   RingPictogram,
 } from './pictograms';
+import type { IconProps } from '../types';
 
 const BROWN = '#41130E';
 const DISC = '#41130e';
@@ -21,9 +22,9 @@ type Pictogram = ComponentType<{ color: string }>;
 
 export interface TabIcon {
   /** Dark brown lines on no background, drawn 35 by 35; lines take `color`. */
-  Outline: ComponentType<SvgProps>;
+  Outline: ComponentType<IconProps>;
   /** The white pictogram on a dark brown disc, drawn 50 by 50. */
-  Filled: ComponentType<SvgProps>;
+  Filled: ComponentType<IconProps>;
 }
 
 function makeTabIcon(
@@ -31,7 +32,7 @@ function makeTabIcon(
   size: { width: number; height: number },
   name: string,
 ): TabIcon {
-  function Outline({ color = BROWN, ...props }: SvgProps) {
+  function Outline({ color = BROWN, ...props }: IconProps) {
     return (
       <Svg
         width={35}
@@ -48,7 +49,7 @@ function makeTabIcon(
   const scale = 25 / Math.max(size.width, size.height);
   const dx = (45 - size.width * scale) / 2;
   const dy = (45 - size.height * scale) / 2;
-  function Filled(props: SvgProps) {
+  function Filled(props: IconProps) {
     return (
       <Svg width={50} height={50} viewBox="0 0 45 45" {...props}>
         <Circle cx={22.5} cy={22.5} r={22.5} fill={DISC} />

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { FunctionComponent, ReactElement } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 import { tabIcons } from './index';
+import type { IconProps } from '../types';
 
 // The outer drawing surface's properties, as the icon hands them to react-native-svg.
-const surface = (Icon: unknown, props: SvgProps = {}) =>
-  ((Icon as FunctionComponent<SvgProps>)(props) as ReactElement<SvgProps>).props;
+const surface = (Icon: unknown, props: IconProps = {}) =>
+  ((Icon as FunctionComponent<IconProps>)(props) as ReactElement<IconProps>).props;
 
 describe('tab icons', () => {
   test('one pair per tab route', () => {

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { NextButton } from '@/components/NextButton';
+import { RadioButtonOption } from '@/components/RadioButtonOption';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { TranslationKey } from '@/i18n';
+import type { RootScreenProps } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader';
+import { StorageKeys } from '@/storage/keys';
+import { setDyslexiaMode } from '@/store/fontSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { CustomText } from '@/theme/CustomText';
+
+import { scaleFontRounded } from './scaleFont';
+import { useAlert } from './useAlert';
+import { useOnboardingCheck } from './useOnboardingCheck';
+
+export type VisitType = 'completa' | 'visiva' | 'sonora' | 'semplificata';
+
+const VISIT_TYPES: { key: VisitType; label: TranslationKey }[] = [
+  { key: 'completa', label: 'listaTipologia1' },
+  { key: 'visiva', label: 'listaTipologia2' },
+  { key: 'sonora', label: 'listaTipologia3' },
+  { key: 'semplificata', label: 'listaTipologia4' },
+];
+
+/** The simplified visit reads best in the dyslexia-friendly font. */
+const DYSLEXIA_VISIT: VisitType = 'semplificata';
+
+export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentSelection'>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const [chosen, setChosen] = useState<string | null>(null);
+  const { alert, showAlert, closeAlert } = useAlert();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+
+  useOnboardingCheck('visitType', navigation);
+
+  useEffect(() => {
+    screenReader.announce(t('tipoDiVisita'));
+    screenReader.focus(titleRef.current);
+    AsyncStorage.getItem(StorageKeys.selectedContent)
+      .then((stored) => {
+        if (stored) setChosen(stored);
+      })
+      .catch(() => {
+        // Nothing preselected.
+      });
+    // Again whenever the interface language changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [i18n.language]);
+
+  const handleSelectContent = async (key: VisitType) => {
+    setChosen(key);
+    try {
+      await AsyncStorage.setItem(StorageKeys.selectedContent, key);
+      const dyslexia = key === DYSLEXIA_VISIT;
+      await AsyncStorage.setItem(StorageKeys.dyslexiaMode, String(dyslexia));
+      dispatch(setDyslexiaMode(dyslexia));
+      console.log(
+        dyslexia ? '✅ Modalità Dislessia attivata' : '🚀 Modalità Dislessia disattivata',
+      );
+    } catch {
+      // A failed write stops here: the font stays as it was.
+    }
+  };
+
+  const handleNext = async () => {
+    if (!chosen) {
+      showAlert(t('attenzione'), t('attenzioneTesto1'));
+      return;
+    }
+    try {
+      await AsyncStorage.setItem(StorageKeys.selectedContent, chosen);
+      navigation.replace('BottomTabs');
+    } catch {
+      // The visitor stays and may press Continue again.
+    }
+  };
+
+  return (
+    <ScreenFrame>
+      <View style={styles.intro}>
+        <CustomText
+          ref={titleRef}
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel={t('tipoDiVisita')}
+        >
+          {t('tipoDiVisita')}
+        </CustomText>
+        <CustomText style={styles.subtitle} accessibilityLabel={t('scegliLaTipologia')}>
+          {t('scegliLaTipologia')}
+        </CustomText>
+      </View>
+      <ScrollView contentContainerStyle={styles.options} showsVerticalScrollIndicator={false}>
+        {VISIT_TYPES.map(({ key, label }) => (
+          <RadioButtonOption
+            key={key}
+            label={t(label)}
+            selected={chosen === key}
+            onPress={() => handleSelectContent(key)}
+          />
+        ))}
+      </ScrollView>
+      <NextButton
+        onPress={handleNext}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={t('avanti')}
+      />
+      <CustomAlertModal
+        visible={alert.visible}
+        title={alert.title}
+        message={alert.message}
+        onClose={closeAlert}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { paddingHorizontal: 20, paddingTop: 30 },
+  title: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    textAlign: 'left',
+    fontSize: scaleFontRounded(24),
+  },
+  subtitle: {
+    color: '#ffffff',
+    fontWeight: 'normal',
+    textAlign: 'left',
+    fontSize: scaleFontRounded(18),
+    marginTop: 8,
+  },
+  options: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 130 },
+});

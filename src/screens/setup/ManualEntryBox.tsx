@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { NfcIcon } from '@/assets/icons/NfcIcon';
+import { CustomText, useTextFonts } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+import { pairingStyles } from './pairingStyles';
+
+export interface ManualEntryBoxProps {
+  typedCode: string;
+  onChangeTypedCode: (text: string) => void;
+  onSave: () => void;
+}
+
+/** The field for typing the ring's code, and its Connect. */
+export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualEntryBoxProps) {
+  const { t } = useTranslation();
+  const fonts = useTextFonts();
+  return (
+    <View style={pairingStyles.box}>
+      <View style={pairingStyles.disc}>
+        <NfcIcon width={70} height={70} />
+      </View>
+      <TextInput
+        style={[styles.field, { fontFamily: fonts.regular }]}
+        value={typedCode}
+        onChangeText={onChangeTypedCode}
+        placeholder="Es: 12 34 56 78 90"
+        placeholderTextColor="#767676"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Campo inserimento codice manuale anello NFC"
+        accessibilityHint="Inserisci il codice manualmente se non usi la scansione"
+      />
+      <TouchableOpacity
+        style={pairingStyles.redButton}
+        onPress={onSave}
+        accessibilityRole="button"
+        accessibilityLabel={t('connetti')}
+      >
+        <CustomText style={pairingStyles.redButtonText}>{t('connetti')}</CustomText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'stretch',
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: '#999999',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 18,
+    color: theme.colors.primary,
+  },
+});

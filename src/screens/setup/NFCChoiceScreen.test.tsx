@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RootScreenProps } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader/mock';
+
+import { NFCChoiceScreen } from './NFCChoiceScreen';
+import { asNavigation, fakeNavigation, renderScreen } from './testUtils';
+
+let navigation: ReturnType<typeof fakeNavigation>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('selectedLanguage', 'it');
+  navigation = fakeNavigation();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showScreen(language: 'it' | 'en' = 'it') {
+  await renderScreen(
+    <NFCChoiceScreen
+      navigation={asNavigation<RootScreenProps<'NFCChoice'>['navigation']>(navigation)}
+      route={{ key: 'NFCChoice-1', name: 'NFCChoice' }}
+    />,
+    { language },
+  );
+  await act(async () => {});
+}
+
+describe('NFCChoiceScreen', () => {
+  test('announces its title at once and shows both choices with Italian hints', async () => {
+    await showScreen('en');
+    expect(screenReader.announce).toHaveBeenCalledWith('Smart Ring Connection');
+    expect(screen.getByRole('button', { name: 'Connect Smart Ring' }).props.accessibilityHint).toBe(
+      'Doppio tap per iniziare la connessione con l’anello smart',
+    );
+    expect(
+      screen.getByRole('button', { name: 'Proceed without Smart Ring' }).props.accessibilityHint,
+    ).toBe('Doppio tap per continuare senza collegare l’anello smart');
+  });
+
+  test.each<[string, string | null, string]>([
+    ['accepted', 'true', 'NFCConnection'],
+    ['not yet accepted', null, 'Privacy'],
+    ['anything but "true"', 'TRUE', 'Privacy'],
+  ])('Connect with consent %s leads to %s', async (_, accepted, route) => {
+    if (accepted) await AsyncStorage.setItem('privacyAccepted', accepted);
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Collega anello' }));
+    expect(navigation.replace).toHaveBeenCalledWith(route);
+  });
+
+  test('a failed consent read leads to the privacy screen and is logged', async () => {
+    await showScreen();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Collega anello' }));
+    expect(console.error).toHaveBeenCalledWith(
+      'Errore nel controllo della privacy:',
+      expect.any(Error),
+    );
+    expect(navigation.replace).toHaveBeenCalledWith('Privacy');
+  });
+
+  test('going on without a ring stores "false" and the bypass, then the visit type', async () => {
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Procedi senza anello' }));
+    expect(await AsyncStorage.getItem('nfcTagId')).toBe('false');
+    expect(await AsyncStorage.getItem('bypassNFC')).toBe('true');
+    expect(navigation.replace).toHaveBeenCalledWith('ContentSelection');
+  });
+
+  test('with "false" stored and no visit type it passes on at once', async () => {
+    await AsyncStorage.setItem('nfcTagId', 'false');
+    await showScreen();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('ContentSelection'));
+    expect(console.log).toHaveBeenCalledWith('Contenuto non settato');
+  });
+});

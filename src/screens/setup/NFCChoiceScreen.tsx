@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { RootScreenProps } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader';
+import { NO_RING, StorageKeys } from '@/storage/keys';
+import { CustomText } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+import { scaleFontToWidth } from './scaleFont';
+import { useOnboardingCheck } from './useOnboardingCheck';
+
+const FOCUS_DELAY_MS = 500;
+
+export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
+  const { t } = useTranslation();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+
+  useEffect(() => {
+    screenReader.announce(t('connessioneSmartRing'));
+    const timer = setTimeout(() => {
+      if (titleRef.current) screenReader.focus(titleRef.current);
+    }, FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useOnboardingCheck('ringChoice', navigation);
+
+  const connectNfc = async () => {
+    try {
+      const accepted = await AsyncStorage.getItem(StorageKeys.privacyAccepted);
+      navigation.replace(accepted === 'true' ? 'NFCConnection' : 'Privacy');
+    } catch (error) {
+      console.error('Errore nel controllo della privacy:', error);
+      navigation.replace('Privacy');
+    }
+  };
+
+  const bypassNfc = async () => {
+    try {
+      await AsyncStorage.setItem(StorageKeys.nfcTagId, NO_RING);
+      await AsyncStorage.setItem(StorageKeys.bypassNFC, 'true');
+      navigation.replace('ContentSelection');
+    } catch {
+      // Nothing was decided: the visitor stays and may choose again.
+    }
+  };
+
+  // The hints are fixed Italian texts in both languages.
+  const choices = [
+    {
+      text: t('collegasmartring'),
+      hint: 'Doppio tap per iniziare la connessione con l’anello smart',
+      onPress: connectNfc,
+    },
+    {
+      text: t('procedisenzasmartring'),
+      hint: 'Doppio tap per continuare senza collegare l’anello smart',
+      onPress: bypassNfc,
+    },
+  ];
+
+  return (
+    <ScreenFrame>
+      <View style={styles.intro}>
+        <CustomText
+          ref={titleRef}
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel={t('connessioneSmartRing')}
+          accessibilityLiveRegion="polite"
+        >
+          {t('connessioneSmartRing')}
+        </CustomText>
+        <CustomText
+          style={styles.explanation}
+          accessibilityLabel={`${t('collegaanello1')} ${t('collegaanello2')}`}
+        >
+          {t('collegaanello1') + t('collegaanello2')}
+        </CustomText>
+      </View>
+      <ScrollView contentContainerStyle={styles.buttons}>
+        {choices.map(({ text, hint, onPress }) => (
+          <TouchableOpacity
+            key={text}
+            style={styles.button}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            accessibilityHint={hint}
+          >
+            <CustomText style={styles.buttonText}>{text}</CustomText>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { paddingHorizontal: 20, paddingTop: 30 },
+  title: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    textAlign: 'left',
+    fontSize: scaleFontToWidth(24),
+    marginBottom: 16,
+  },
+  explanation: { color: '#ffffff', textAlign: 'left', fontSize: scaleFontToWidth(22) },
+  buttons: { paddingHorizontal: 20, paddingVertical: 20, gap: 20 },
+  button: {
+    backgroundColor: '#ffffff',
+    minHeight: 64,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  buttonText: {
+    color: theme.colors.secondary,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: scaleFontToWidth(25),
+  },
+});

@@ -1,0 +1,344 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { RootScreenProps } from '@/navigation/types';
+import { device } from '@/platform/device/mock';
+import {
+  __reset as resetNfc,
+  __setEnabled,
+  __setReadError,
+  __setSupported,
+  __setTag,
+  nfc,
+} from '@/platform/nfc/mock';
+import { __reset as resetPermissions, __setAnswer } from '@/platform/permissions/mock';
+import { __reset as resetPush } from '@/platform/push/mock';
+import { registerDeviceToken } from '@/services/assistant';
+
+import { NFCConnectionScreen } from './NFCConnectionScreen';
+import { registerPairing } from './registerPairing';
+import { asNavigation, fakeNavigation, renderScreen } from './testUtils';
+
+jest.mock('@/services/assistant', () => ({
+  getDeviceId: jest.fn(async () => 'android-3f0c1a52-8d1e-4c1b-9a57-3b2f1e0d9c11'),
+  registerDeviceToken: jest.fn(async () => ({ ok: true })),
+}));
+jest.mock('./registerPairing', () => ({ registerPairing: jest.fn() }));
+const mockedRegister = registerPairing as jest.MockedFunction<typeof registerPairing>;
+
+const CODE = '04 A2 B3 C4 D5 E6 F7';
+
+let navigation: ReturnType<typeof fakeNavigation>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('selectedLanguage', 'it');
+  resetNfc();
+  resetPush();
+  resetPermissions();
+  Object.assign(device, { platformName: 'android', platformVersion: 34 });
+  navigation = fakeNavigation();
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showScreen(language: 'it' | 'en' = 'it') {
+  const result = await renderScreen(
+    <NFCConnectionScreen
+      navigation={asNavigation<RootScreenProps<'NFCConnection'>['navigation']>(navigation)}
+      route={{ key: 'NFCConnection-1', name: 'NFCConnection' }}
+    />,
+    { language },
+  );
+  await act(async () => {});
+  return result;
+}
+
+/** Runs the 300 ms slide and the frames that end it. */
+async function runSlide() {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+describe('start', () => {
+  test('with NFC: the scan box waits for a ring; the push token is registered at once', async () => {
+    await showScreen();
+    expect(
+      screen.getByLabelText(
+        "Appoggia l'anello al retro del telefono per connetterlo al dispositivo. Premi il pulsante sotto per avviare la connessione.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Connetti' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Inserisci Manualmente' })).toBeTruthy();
+    expect(nfc.start).toHaveBeenCalled();
+    expect(registerDeviceToken).toHaveBeenCalledWith(
+      'android-3f0c1a52-8d1e-4c1b-9a57-3b2f1e0d9c11',
+      'test-push-token',
+    );
+    expect(screen.queryByText('Errore')).toBeNull();
+  });
+
+  test('without NFC: its message, the offer alone', async () => {
+    __setSupported(false);
+    await showScreen();
+    expect(screen.getByText('Il tuo dispositivo non supporta NFC.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Connetti' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Inserisci Manualmente' })).toBeTruthy();
+  });
+
+  test('a failing NFC question hides the scan box and is logged', async () => {
+    nfc.isSupported.mockRejectedValue(new Error('no reader'));
+    await showScreen();
+    expect(screen.queryByRole('button', { name: 'Connetti' })).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Errore nel controllo NFC:', 'no reader');
+  });
+
+  test('NFC turned off: "Attiva NFC", which replaces the permission message', async () => {
+    Object.assign(device, { platformName: 'android', platformVersion: 33 });
+    __setAnswer('denied');
+    __setEnabled(false);
+    await showScreen();
+    expect(screen.getByText('Attiva NFC')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Per utilizzare questa funzione, attiva NFC nelle impostazioni del telefono.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Attenzione')).toBeNull();
+  });
+
+  test.each([
+    ['android', 33, true],
+    ['android', 32, false],
+    ['ios', 17, false],
+  ] as const)(
+    'permission refused on %s %i: alert %p',
+    async (platformName, platformVersion, shown) => {
+      Object.assign(device, { platformName, platformVersion });
+      __setAnswer('denied');
+      await showScreen();
+      expect(
+        screen.queryByText(
+          'Le notifiche non sono abilitate. Alcune funzionalità potrebbero non funzionare.',
+        ) !== null,
+      ).toBe(shown);
+    },
+  );
+
+  test('with a ring code stored the screen passes on to the visit type', async () => {
+    await AsyncStorage.setItem('nfcTagId', CODE);
+    await showScreen();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('ContentSelection'));
+  });
+});
+
+describe('scan', () => {
+  test('Android: the sheet slides up, a read stores seven pairs and the sheet slides away', async () => {
+    jest.useFakeTimers();
+    let deliver!: (id: string) => void;
+    nfc.readTagId.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    expect(screen.getByText('Ready to Scan')).toBeTruthy();
+    expect(screen.getByLabelText('Avvicina il telefono al tag NFC per iniziare')).toBeTruthy();
+    await runSlide();
+    const sheetTop = StyleSheet.flatten(screen.getByTestId('scan-sheet').props.style).top;
+    expect(sheetTop).toBeCloseTo(0.65 * Dimensions.get('window').height);
+
+    await act(async () => deliver('04A2B3C4D5E6F7'));
+    expect(screen.getByText(`ID: ${CODE}`)).toBeTruthy();
+    expect(screen.getByLabelText(`ID anello NFC: ${CODE}`)).toBeTruthy();
+    expect(screen.getByText('Anello connesso correttamente')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Riconnetti' })).toBeTruthy();
+    expect(await AsyncStorage.getItem('nfcTagId')).toBe(CODE);
+    // The slide down takes 300 ms; the sheet goes when it ends.
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(screen.getByText('Ready to Scan')).toBeTruthy();
+    await runSlide();
+    expect(screen.queryByText('Ready to Scan')).toBeNull();
+  });
+
+  test('iOS: no sheet of the app, the read still stores the code', async () => {
+    device.platformName = 'ios';
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    expect(screen.queryByText('Ready to Scan')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('nfcTagId')).toBe(CODE));
+  });
+
+  test.each([
+    ['a 4-byte tag stays without blanks', 'DEADBEEF', 'DEADBEEF'],
+    ['a 7-byte tag becomes seven pairs', '04A21B00FF3C80', '04 A2 1B 00 FF 3C 80'],
+  ])('%s', async (_, tagId, stored) => {
+    __setTag(tagId);
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await waitFor(() => expect(screen.getByText(`ID: ${stored}`)).toBeTruthy());
+    expect(await AsyncStorage.getItem('nfcTagId')).toBe(stored);
+  });
+
+  test('Cancel closes the sheet; a tag held afterwards is still read', async () => {
+    jest.useFakeTimers();
+    let deliver!: (id: string) => void;
+    nfc.readTagId.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await runSlide();
+    await fireEvent.press(screen.getByRole('button', { name: 'Annulla scansione' }));
+    await runSlide();
+    expect(screen.queryByText('Ready to Scan')).toBeNull();
+    expect(nfc.cancel).not.toHaveBeenCalled();
+    await act(async () => deliver('04A2B3C4D5E6F7'));
+    expect(screen.getByText(`ID: ${CODE}`)).toBeTruthy();
+  });
+
+  test('a read failure shows its message over the open sheet', async () => {
+    __setReadError(new Error('Tag connection lost'));
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await waitFor(() =>
+      expect(screen.getByText('Errore durante la scansione: Tag connection lost')).toBeTruthy(),
+    );
+    expect(screen.getByText('Ready to Scan')).toBeTruthy();
+    expect(await AsyncStorage.getItem('nfcTagId')).toBeNull();
+  });
+
+  test('a tag without identifier changes nothing and says nothing', async () => {
+    __setTag(null);
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await act(async () => {});
+    expect(screen.getByText('Ready to Scan')).toBeTruthy();
+    expect(screen.queryByText('Errore')).toBeNull();
+    expect(await AsyncStorage.getItem('nfcTagId')).toBeNull();
+  });
+
+  test('leaving cancels a pending read', async () => {
+    nfc.readTagId.mockReturnValueOnce(new Promise(() => {}));
+    const { unmount } = await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await unmount();
+    expect(nfc.cancel).toHaveBeenCalled();
+  });
+});
+
+describe('manual entry', () => {
+  async function typeCode(code: string, [enter, connect] = ['Inserisci Manualmente', 'Connetti']) {
+    await fireEvent.press(screen.getByRole('button', { name: enter }));
+    await fireEvent.changeText(
+      screen.getByLabelText('Campo inserimento codice manuale anello NFC'),
+      code,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: connect }));
+    await act(async () => {});
+  }
+
+  test('Enter Manually puts the entry box in place of the scan box and the offer', async () => {
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Inserisci Manualmente' }));
+    expect(screen.queryByRole('button', { name: 'Inserisci Manualmente' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Connetti' })).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Es: 12 34 56 78 90')).toBeTruthy();
+  });
+
+  test('a code with blanks anywhere, 14 characters without, is stored as seven pairs', async () => {
+    __setSupported(false);
+    await showScreen();
+    await typeCode(' 04a2 B3c4d5 e6F 7 ');
+    expect(await AsyncStorage.getItem('nfcTagId')).toBe('04 a2 B3 c4 d5 e6 F7');
+    expect(screen.getByText('Codice salvato correttamente.')).toBeTruthy();
+    // Also without NFC the scan box returns, connected, with Reconnect.
+    expect(screen.getByText('ID: 04 a2 B3 c4 d5 e6 F7')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Riconnetti' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Inserisci Manualmente' })).toBeTruthy();
+  });
+
+  test.each([['04A2B3C4D5E6F'], ['04A2B3C4D5E6F70'], ['   '], ['']])(
+    '"%s" is refused and nothing is stored',
+    async (code) => {
+      await showScreen();
+      await typeCode(code);
+      expect(screen.getByText("Inserisci manualmente il codice dell'anello.")).toBeTruthy();
+      expect(await AsyncStorage.getItem('nfcTagId')).toBeNull();
+    },
+  );
+
+  test('in English the texts follow the catalogue', async () => {
+    await showScreen('en');
+    expect(screen.getByText('Smart Ring Connection')).toBeTruthy();
+    await typeCode('123', ['Enter Manually', 'Connect']);
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Enter the Smart Ring code manually.')).toBeTruthy();
+  });
+});
+
+describe('Continue and back', () => {
+  test('without a code: its message, nothing registered', async () => {
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
+    expect(
+      screen.getByText('Devi prima scansionare un tag NFC o inserire un codice manualmente.'),
+    ).toBeTruthy();
+    expect(mockedRegister).not.toHaveBeenCalled();
+  });
+
+  test('success: its message, and the visit type 1500 ms later', async () => {
+    jest.useFakeTimers();
+    mockedRegister.mockResolvedValue({
+      ok: true,
+      title: 'Successo',
+      message: 'Dispositivo e anello registrati!',
+    });
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await act(async () => {});
+    await fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
+    await act(async () => {});
+    expect(mockedRegister).toHaveBeenCalledWith(CODE);
+    expect(screen.getByText('Dispositivo e anello registrati!')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1499);
+    });
+    expect(navigation.replace).not.toHaveBeenCalledWith('ContentSelection');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(navigation.replace).toHaveBeenCalledWith('ContentSelection');
+  });
+
+  test('a failure: its message, the screen stays and the code stays stored', async () => {
+    jest.useFakeTimers();
+    mockedRegister.mockResolvedValue({
+      ok: false,
+      title: 'Errore',
+      message: 'Registrazione anello fallita!',
+    });
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await act(async () => {});
+    await fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByText('Registrazione anello fallita!')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('nfcTagId')).toBe(CODE);
+  });
+
+  test('back leads to the ring choice', async () => {
+    await showScreen();
+    await fireEvent.press(screen.getByTestId('nfc-back'));
+    expect(console.log).toHaveBeenCalledWith('bottomepremuto');
+    expect(navigation.replace).toHaveBeenCalledWith('NFCChoice');
+  });
+});

@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CheckPrivacy } from '@/assets/icons/CheckPrivacy';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { RootScreenProps } from '@/navigation/types';
+import { dialogs } from '@/platform/dialogs';
+import { screenReader } from '@/platform/screen-reader';
+import { getJson, paths } from '@/services/api';
+import { errorMessage } from '@/services/log';
+import { StorageKeys } from '@/storage/keys';
+import { CustomText } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+import { BackButtonCustomNaviagtion } from './BackButtonCustomNaviagtion';
+import { capFontToWidth } from './scaleFont';
+
+const FOCUS_DELAY_MS = 500;
+/** How near the end of the text counts as having read it all. */
+const END_MARGIN = 20;
+
+interface PrivacyPolicy {
+  body?: string;
+}
+
+/** Whether a scroll report shows the policy read to within the margin of its end. */
+export function isNearEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) {
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_MARGIN;
+}
+
+// The screen's own texts are Italian in both languages; only the policy follows the language.
+export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
+  const [policy, setPolicy] = useState<PrivacyPolicy | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [ticked, setTicked] = useState(false);
+  const [reachedEnd, setReachedEnd] = useState(false);
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+
+  useEffect(() => {
+    getJson<PrivacyPolicy[]>(paths.privacyApp)
+      .then((list) => setPolicy(Array.isArray(list) ? (list[0] ?? null) : null))
+      .catch((error: unknown) => {
+        console.error('Errore nel caricamento della content:', errorMessage(error));
+      })
+      .finally(() => setLoading(false));
+  }, []);
+
+  useEffect(() => {
+    if (!policy || !titleRef.current) return;
+    const timer = setTimeout(() => screenReader.focus(titleRef.current), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [policy, loading]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!reachedEnd && isNearEnd(event.nativeEvent)) setReachedEnd(true);
+  };
+
+  const toggleCheckbox = () => {
+    if (!reachedEnd) {
+      dialogs.alert(
+        'Info',
+        'Ti consigliamo di leggere tutta la Privacy Policy prima di accettare.',
+      );
+    }
+    setTicked((current) => !current);
+  };
+
+  const handleAccept = async () => {
+    try {
+      await AsyncStorage.setItem(StorageKeys.privacyAccepted, 'true');
+      navigation.replace('NFCConnection');
+    } catch (error) {
+      console.error("Errore nel salvataggio dell'accettazione della privacy:", error);
+    }
+  };
+
+  if (loading) {
+    return (
+      <ScreenFrame>
+        <View
+          style={styles.loading}
+          accessibilityRole="alert"
+          accessibilityLabel="Caricamento in corso"
+        >
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame>
+      <View style={styles.titleRow}>
+        <BackButtonCustomNaviagtion
+          onPress={() => navigation.navigate('NFCChoice')}
+          testID="privacy-back"
+        />
+        <CustomText
+          ref={titleRef}
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel="Privacy Policy"
+        >
+          Privacy Policy
+        </CustomText>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        // Text alone gives the keyboard nothing to stop at: the area itself takes the focus.
+        focusable
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        testID="privacy-text"
+      >
+        {policy?.body ? (
+          <CustomText isHtml style={styles.body}>
+            {policy.body}
+          </CustomText>
+        ) : (
+          <CustomText style={styles.unavailable}>
+            Non è stato possibile caricare la Privacy Policy.
+          </CustomText>
+        )}
+      </ScrollView>
+      <View style={styles.acceptance}>
+        <View style={styles.consentRow}>
+          <TouchableOpacity
+            style={[styles.box, ticked && styles.boxTicked]}
+            onPress={toggleCheckbox}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked }}
+            // The web reads only the aria form of a state.
+            aria-checked={ticked}
+            accessibilityLabel="Accetto la Privacy Policy"
+            accessibilityHint="Doppio tap per selezionare o deselezionare"
+          >
+            {ticked ? <CheckPrivacy width={22} height={22} /> : null}
+          </TouchableOpacity>
+          {/* Spoken once, through the box. */}
+          <CustomText
+            style={styles.consentText}
+            onPress={toggleCheckbox}
+            accessible={false}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            aria-hidden
+          >
+            Accetto la Privacy Policy
+          </CustomText>
+        </View>
+        <TouchableOpacity
+          style={[styles.accept, !ticked && styles.acceptDisabled]}
+          onPress={handleAccept}
+          disabled={!ticked}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ticked }}
+          accessibilityLabel="Conferma accettazione privacy"
+          accessibilityHint="Doppio tap per confermare l'accettazione della privacy e continuare"
+        >
+          <CustomText style={styles.acceptText}>Accetto</CustomText>
+        </TouchableOpacity>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 10,
+  },
+  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 24, textAlign: 'left' },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 20, paddingBottom: 10 },
+  body: { color: '#ffffff', fontSize: 16 },
+  unavailable: { color: '#ffffff', fontSize: 16 },
+  acceptance: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30, gap: 16 },
+  consentRow: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    borderRadius: 5,
+    overflow: 'hidden',
+    marginRight: 12,
+  },
+  boxTicked: { backgroundColor: '#ffffff' },
+  consentText: { color: '#ffffff', fontSize: 16 },
+  accept: {
+    minHeight: 64,
+    borderRadius: 8,
+    backgroundColor: theme.colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  acceptDisabled: { backgroundColor: '#ccc' },
+  acceptText: { color: '#ffffff', fontWeight: 'bold', fontSize: capFontToWidth(25) },
+});

@@ -1,0 +1,80 @@
+import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ScanPhone } from '@/assets/icons/ScanPhone';
+import { CustomText } from '@/theme/CustomText';
+import { SCREEN_RED } from '@/theme/theme';
+
+import { capFontToWidth } from './scaleFont';
+
+export interface ScanSheetProps {
+  visible: boolean;
+  /** The panel's top edge, from the top of the window. */
+  top: Animated.Value;
+  onClose: () => void;
+}
+
+// Shown texts are English and spoken texts Italian, whatever the interface language.
+export function ScanSheet({ visible, top, onClose }: ScanSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Animated.View style={[styles.panel, { top }]} testID="scan-sheet">
+          <View style={styles.disc}>
+            <ScanPhone width={60} height={60} />
+          </View>
+          <CustomText style={styles.title} accessibilityRole="header">
+            Ready to Scan
+          </CustomText>
+          <CustomText
+            style={styles.line}
+            accessibilityLabel="Avvicina il telefono al tag NFC per iniziare"
+          >
+            Hold your device near the NFC tag
+          </CustomText>
+          <TouchableOpacity
+            style={styles.cancel}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Annulla scansione"
+          >
+            <CustomText style={styles.cancelText}>Cancel</CustomText>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingHorizontal: 20,
+  },
+  disc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: '#e3f4ea',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: 8 },
+  line: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 20 },
+  cancel: {
+    backgroundColor: SCREEN_RED,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 40,
+  },
+  cancelText: { color: '#ffffff', fontWeight: '600', fontSize: capFontToWidth(16) },
+});

@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { device } from '@/platform/device/mock';
+import { __reset as resetPermissions, __setAnswer, permissions } from '@/platform/permissions/mock';
+import { checkRing } from '@/services/assistant';
+import { setNfcTagId } from '@/store/setupSlice';
+
+import { SetupLoader } from './SetupLoader';
+import { flushPromises, renderScreen } from './testUtils';
+
+jest.mock('@/services/assistant', () => ({ checkRing: jest.fn() }));
+const mockedCheckRing = checkRing as jest.MockedFunction<typeof checkRing>;
+
+const RING = '04 A2 B3 C4 D5 E6 F7';
+const DEVICE = 'android-3f0c1a52-8d1e-4c1b-9a57-3b2f1e0d9c11';
+const ALERT_TEXT =
+  'Le notifiche non sono abilitate. Alcune funzionalità potrebbero non funzionare.';
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const remove = jest.fn();
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  resetPermissions();
+  Object.assign(device, { platformName: 'android', platformVersion: 34 });
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove };
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logged = (line: string) =>
+  (console.log as jest.Mock).mock.calls.some(([first]) => first === line);
+
+describe('notification permission', () => {
+  test.each([
+    ['android', 33, 'denied', true],
+    ['android', 34, 'never_ask_again', true],
+    ['android', 33, 'granted', false],
+    ['android', 32, 'denied', false],
+    ['ios', 17, 'denied', false],
+    ['web', 0, 'denied', false],
+  ] as const)(
+    '%s %i answering %s: alert %p',
+    async (platformName, platformVersion, answer, shown) => {
+      Object.assign(device, { platformName, platformVersion });
+      __setAnswer(answer);
+      await renderScreen(<SetupLoader />);
+      await flushPromises();
+      expect(screen.queryByText(ALERT_TEXT) !== null).toBe(shown);
+      expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(
+        platformName === 'android' && platformVersion >= 33 ? 1 : 0,
+      );
+    },
+  );
+
+  test('a return to the foreground asks again; leaving removes the listener', async () => {
+    __setAnswer('denied');
+    const { unmount } = await renderScreen(<SetupLoader />);
+    await waitFor(() => expect(screen.getByText(ALERT_TEXT)).toBeTruthy());
+    await act(async () => {
+      appStateListeners.forEach((listener) => listener('background'));
+    });
+    expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      appStateListeners.forEach((listener) => listener('active'));
+    });
+    expect(logged('🔄 App riaperta → Controllo permessi NFC e notifiche...')).toBe(true);
+    expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(2);
+    await unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  test('a failing request shows nothing', async () => {
+    permissions.requestPostNotifications.mockRejectedValueOnce(new Error('no activity'));
+    await renderScreen(<SetupLoader />);
+    await flushPromises();
+    expect(screen.queryByText(ALERT_TEXT)).toBeNull();
+  });
+});
+
+describe('ring association', () => {
+  async function launchWithRing(answer: unknown, storedDeviceId: string | null) {
+    await AsyncStorage.setItem('nfcTagId', RING);
+    if (storedDeviceId) await AsyncStorage.setItem('device_id', storedDeviceId);
+    if (answer instanceof Error) mockedCheckRing.mockRejectedValue(answer);
+    else mockedCheckRing.mockResolvedValue(answer as never);
+    await renderScreen(<SetupLoader />);
+    await waitFor(() => expect(mockedCheckRing).toHaveBeenCalledWith(RING));
+    await act(flushPromises);
+  }
+
+  // [answer of /check-ring, stored device id, whether the ring stays]
+  test.each<[string, unknown, string | null, boolean]>([
+    ['the same device id', { device_id: DEVICE }, DEVICE, true],
+    ['null, no id stored', { device_id: null }, null, true],
+    ['null, an id stored', { device_id: null }, DEVICE, false],
+    ['another device id', { device_id: 'ios-other' }, DEVICE, false],
+    ['no device_id at all, no id stored', {}, null, false],
+  ])('%s', async (_, answer, storedDeviceId, stays) => {
+    await launchWithRing(answer, storedDeviceId);
+    await waitFor(async () => {
+      expect(await AsyncStorage.getItem('nfcTagId')).toBe(stays ? RING : null);
+      expect(await AsyncStorage.getItem('bypassNFC')).toBe(stays ? null : 'true');
+    });
+    expect(logged("✅ L'anello è ancora associato correttamente.")).toBe(stays);
+    expect(
+      logged(
+        "🚨 L'anello è stato associato a un altro telefono. Rimuoviamo l'associazione locale.",
+      ),
+    ).toBe(!stays);
+  });
+
+  test('a dropped ring stays in the store in memory', async () => {
+    await AsyncStorage.setItem('nfcTagId', RING);
+    mockedCheckRing.mockResolvedValue({ device_id: 'ios-other' });
+    const { store } = await renderScreen(<SetupLoader />);
+    await waitFor(async () => expect(await AsyncStorage.getItem('bypassNFC')).toBe('true'));
+    expect(store.getState().setup.nfcTagId).toBe(RING);
+  });
+
+  test('a failed check changes nothing and is logged', async () => {
+    await launchWithRing(new Error('Errore API /check-ring: 500'), DEVICE);
+    expect(await AsyncStorage.getItem('nfcTagId')).toBe(RING);
+    expect(await AsyncStorage.getItem('bypassNFC')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      "❌ Errore nella verifica dell'anello:",
+      'Errore API /check-ring: 500',
+    );
+  });
+
+  test('no ring code: no request; a later ring code in the store is checked once', async () => {
+    mockedCheckRing.mockResolvedValue({ device_id: null });
+    const { store } = await renderScreen(<SetupLoader />);
+    await act(flushPromises);
+    expect(mockedCheckRing).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(setNfcTagId('false'));
+    });
+    await act(async () => {
+      store.dispatch(setNfcTagId('false'));
+    });
+    expect(mockedCheckRing).toHaveBeenCalledTimes(1);
+    expect(mockedCheckRing).toHaveBeenCalledWith('false');
+  });
+});
+
+describe('configuration', () => {
+  test.each<[string, Record<string, string>, boolean]>([
+    [
+      'complete with a ring',
+      { selectedLanguage: 'en', nfcTagId: RING, selectedContent: 'visiva' },
+      true,
+    ],
+    [
+      'complete with the bypass',
+      { selectedLanguage: 'it', bypassNFC: 'true', selectedContent: 'sonora' },
+      true,
+    ],
+    ['no visit type', { selectedLanguage: 'it', nfcTagId: 'false', bypassNFC: 'true' }, false],
+    ['nothing', {}, false],
+  ])('%s', async (_, stored, configured) => {
+    mockedCheckRing.mockResolvedValue({ device_id: null });
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const onConfigured = jest.fn();
+    const { store } = await renderScreen(<SetupLoader onConfigured={onConfigured} />);
+    await waitFor(() => expect(onConfigured).toHaveBeenCalledWith(configured));
+    expect(store.getState().setup).toEqual({
+      selectedLanguage: stored.selectedLanguage ?? '',
+      nfcTagId: stored.nfcTagId ?? '',
+      selectedContent: stored.selectedContent ?? '',
+    });
+    expect(console.log).toHaveBeenCalledWith('📌 Stato Configurazione:', {
+      language: stored.selectedLanguage ?? null,
+      nfcTagId: stored.nfcTagId ?? null,
+      content: stored.selectedContent ?? null,
+      bypassNFC: stored.bypassNFC ?? null,
+    });
+  });
+
+  test('the dyslexia flag is loaded', async () => {
+    await AsyncStorage.setItem('dyslexiaMode', 'true');
+    const { store } = await renderScreen(<SetupLoader />);
+    await waitFor(() => expect(store.getState().font.dyslexiaMode).toBe(true));
+  });
+
+  test('a failed read dispatches nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('io'));
+    const onConfigured = jest.fn();
+    const { store } = await renderScreen(<SetupLoader onConfigured={onConfigured} />);
+    await act(flushPromises);
+    expect(onConfigured).not.toHaveBeenCalled();
+    expect(store.getState().setup.selectedLanguage).toBe('');
+  });
+});

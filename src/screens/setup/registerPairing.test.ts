@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { __reset as resetPush, __setToken, push } from '@/platform/push/mock';
+import * as assistant from '@/services/assistant';
+
+import { registerPairing } from './registerPairing';
+
+jest.mock('@/services/assistant', () => {
+  const actual = jest.requireActual<typeof import('@/services/assistant')>('@/services/assistant');
+  return {
+    // The success tests are the client's own.
+    hasAuthToken: actual.hasAuthToken,
+    isRegistrationOk: actual.isRegistrationOk,
+    getDeviceId: jest.fn(),
+    registerDevice: jest.fn(),
+    registerDeviceToken: jest.fn(),
+    updateDeviceLanguage: jest.fn(),
+    registerRing: jest.fn(),
+  };
+});
+
+const mocked = assistant as jest.Mocked<typeof assistant>;
+const RING = '04 A2 B3 C4 D5 E6 F7';
+const DEVICE = 'android-3f0c1a52-8d1e-4c1b-9a57-3b2f1e0d9c11';
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('selectedLanguage', 'en');
+  resetPush();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mocked.getDeviceId.mockResolvedValue(DEVICE);
+  mocked.registerDevice.mockResolvedValue({ authToken: 'secret-auth' });
+  mocked.registerDeviceToken.mockResolvedValue({ ok: true });
+  mocked.updateDeviceLanguage.mockResolvedValue({ ok: true });
+  mocked.registerRing.mockResolvedValue({ message: 'ok' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the registration sequence', () => {
+  test('registers phone, token, language and ring, in that order, under one device id', async () => {
+    const outcome = await registerPairing(RING);
+    expect(outcome).toEqual({
+      ok: true,
+      title: 'Successo',
+      message: 'Dispositivo e anello registrati!',
+    });
+    expect(mocked.registerDevice).toHaveBeenCalledWith(DEVICE, 'android');
+    expect(mocked.registerDeviceToken).toHaveBeenCalledWith(DEVICE, 'test-push-token');
+    expect(mocked.updateDeviceLanguage).toHaveBeenCalledWith(DEVICE, 'en');
+    expect(mocked.registerRing).toHaveBeenCalledWith(RING, DEVICE);
+    const order = [
+      mocked.registerDevice,
+      mocked.registerDeviceToken,
+      mocked.updateDeviceLanguage,
+      mocked.registerRing,
+    ].map((fn) => fn.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  test('without a stored language the language step is skipped; its failure never stops', async () => {
+    await AsyncStorage.removeItem('selectedLanguage');
+    expect((await registerPairing(RING)).ok).toBe(true);
+    expect(mocked.updateDeviceLanguage).not.toHaveBeenCalled();
+
+    await AsyncStorage.setItem('selectedLanguage', 'it');
+    mocked.updateDeviceLanguage.mockRejectedValueOnce(new Error('down'));
+    expect((await registerPairing(RING)).ok).toBe(true);
+  });
+
+  // [situation, arrange, message, the last call that must have been made]
+  test.each<[string, () => void, string, keyof typeof mocked | null]>([
+    [
+      'no answer to the device',
+      () => mocked.registerDevice.mockResolvedValue(undefined),
+      'Registrazione dispositivo fallita!',
+      'registerDevice',
+    ],
+    [
+      'a device answer that is not JSON',
+      () => mocked.registerDevice.mockResolvedValue({ error: 'Risposta non valida dal server' }),
+      'Registrazione dispositivo fallita!',
+      'registerDevice',
+    ],
+    [
+      'an empty authToken',
+      () => mocked.registerDevice.mockResolvedValue({ authToken: '' }),
+      'Registrazione dispositivo fallita!',
+      'registerDevice',
+    ],
+    [
+      'no answer to the token',
+      () => mocked.registerDeviceToken.mockResolvedValue(undefined),
+      'Registrazione token fallita!',
+      'registerDeviceToken',
+    ],
+    [
+      'a token answer with an error',
+      () => mocked.registerDeviceToken.mockResolvedValue({ error: 'dup' }),
+      'Registrazione token fallita!',
+      'registerDeviceToken',
+    ],
+    [
+      'no answer to the ring',
+      () => mocked.registerRing.mockResolvedValue(undefined),
+      'Registrazione anello fallita!',
+      'registerRing',
+    ],
+    [
+      'a ring answer with error true',
+      () => mocked.registerRing.mockResolvedValue({ error: true }),
+      'Registrazione anello fallita!',
+      'registerRing',
+    ],
+    [
+      'a push token that cannot be fetched',
+      () => push.getToken.mockRejectedValueOnce(new Error('no fcm')),
+      'Si è verificato un problema.',
+      'registerDevice',
+    ],
+    [
+      'no push token at all',
+      () => __setToken(null),
+      'Si è verificato un problema.',
+      'registerDevice',
+    ],
+    [
+      'a failing device id',
+      () => mocked.getDeviceId.mockRejectedValue(new Error('disk')),
+      'Si è verificato un problema.',
+      null,
+    ],
+  ])('%s: its message, and nothing further is sent', async (_, arrange, message, lastCall) => {
+    arrange();
+    expect(await registerPairing(RING)).toEqual({ ok: false, title: 'Errore', message });
+    const steps = ['registerDevice', 'registerDeviceToken', 'registerRing'] as const;
+    const made = steps.filter((step) => mocked[step].mock.calls.length > 0);
+    expect(made).toEqual(lastCall ? steps.slice(0, steps.indexOf(lastCall as never) + 1) : []);
+  });
+
+  test.each([[{ error: '' }], [{ error: false }], [{ error: 0 }], [{ error: null }], [{}]])(
+    'a ring answer %p counts as success',
+    async (answer) => {
+      mocked.registerRing.mockResolvedValue(answer);
+      expect((await registerPairing(RING)).ok).toBe(true);
+    },
+  );
+
+  test('the unexpected failure is logged without the push token', async () => {
+    push.getToken.mockRejectedValueOnce(new Error('no fcm'));
+    await registerPairing(RING);
+    expect(console.error).toHaveBeenCalledWith('Errore nella registrazione:', 'no fcm');
+    expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain(
+      'test-push-token',
+    );
+  });
+});
