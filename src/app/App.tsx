@@ -11,6 +11,7 @@ import { exposeNavigationState } from '@/navigation/exposeNavigationState';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SetupNavigator } from '@/navigation/SetupNavigator';
 import { NotificationHandlerProvider } from '@/notifications/NotificationHandlerProvider';
+import { ResetAllDialog } from '@/screens/settings/ResetAllDialog';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
 import { store } from '@/store';
 import { appFonts } from '@/theme/fonts';
@@ -45,6 +46,7 @@ export function App() {
               <SetupLoader />
               <SetupNavigator />
               <NotificationHandlerProvider />
+              <ResetAllDialog />
             </Suspense>
           </NavigationContainer>
         </I18nextProvider>

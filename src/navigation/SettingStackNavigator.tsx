@@ -1,23 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from './PlaceholderScreen';
+import { screenLayout } from '@/components/ScreenErrorBoundary';
+import { AccessibilitaScreen } from '@/screens/settings/AccessibilitaScreen';
+import { CreditiScreen } from '@/screens/settings/CreditiScreen';
+import { DatiScreen } from '@/screens/settings/DatiScreen';
+import { FinanziamentiScreen } from '@/screens/settings/FinanziamentiScreen';
+import { InformazioniScreen } from '@/screens/settings/InformazioniScreen';
+import { NeedHelp } from '@/screens/settings/NeedHelp';
+import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
+import { RegolamentiScreen } from '@/screens/settings/RegolamentiScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import type { SettingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
 
-const SettingsScreen = placeholder('SettingsScreen');
-const NeedHelp = placeholder('NeedHelp');
-const InformazioniScreen = placeholder('InformazioniScreen');
-const AccessibilitaScreen = placeholder('AccessibilitaScreen');
-const RegolamentiScreen = placeholder('RegolamentiScreen');
-const CreditiScreen = placeholder('CreditiScreen');
-const PrivacyPolicyScreen = placeholder('PrivacyPolicyScreen');
-const DatiScreen = placeholder('DatiScreen');
-const FinanziamentiScreen = placeholder('FinanziamentiScreen');
-
 export function SettingStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Settings"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="Help" component={NeedHelp} />
       <Stack.Screen name="Informazioni" component={InformazioniScreen} />

@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { screenReader } from '@/platform/screen-reader';
+import { createStore } from '@/store';
+import { setLanguage, setSelectedContent } from '@/store/setupSlice';
+import { theme } from '@/theme/theme';
+
+import { quietConsole, renderSettings, rootRoutes, settingsRoutes } from './testUtils';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getJson: jest.fn(() => new Promise(() => {})),
+}));
+
+const openAccessibilita = (store = createStore()) =>
+  renderSettings([{ name: 'Settings' }, { name: 'Accessibilita' }], { store });
+
+const fontOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style).fontFamily as string | undefined;
+
+let logs: ReturnType<typeof quietConsole>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['selectedLanguage', 'it'],
+    ['nfcTagId', 'false'],
+    ['bypassNFC', 'true'],
+    ['selectedContent', 'visiva'],
+    ['dyslexiaMode', 'false'],
+  ]);
+  jest.mocked(screenReader.focus).mockClear();
+  logs = quietConsole();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AccessibilitaScreen', () => {
+  test('moves the focus to its title as soon as it is mounted', async () => {
+    await openAccessibilita();
+    const target = jest.mocked(screenReader.focus).mock.calls.at(-1)?.[0];
+    expect(target).toMatchObject({
+      props: { accessibilityRole: 'header', children: 'Accessibilità' },
+    });
+  });
+
+  test('the change of visit type forgets only the visit type and leaves the root on the visit type selection', async () => {
+    const store = createStore();
+    store.dispatch(setLanguage('it'));
+    store.dispatch(setSelectedContent('visiva'));
+    const { navigation } = await openAccessibilita(store);
+    const button = screen.getByRole('button', { name: 'Cambia tipologia di visita' });
+    expect(button.props.accessibilityHint).toBe('Torna alla schermata di selezione dei contenuti');
+    await fireEvent.press(button);
+    await act(async () => {});
+
+    expect(rootRoutes(navigation)).toEqual(['ContentSelection']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'bypassNFC',
+      'dyslexiaMode',
+      'nfcTagId',
+      'selectedLanguage',
+    ]);
+    expect(store.getState().setup).toMatchObject({ selectedLanguage: 'it', selectedContent: '' });
+  });
+
+  test('a failed removal is logged and the page stays as it was', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    const store = createStore();
+    store.dispatch(setSelectedContent('visiva'));
+    const { navigation } = await openAccessibilita(store);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cambia tipologia di visita' }));
+    await act(async () => {});
+
+    expect(logs.error).toHaveBeenCalledWith('Errore nel reset dei dati: ', 'disk full');
+    expect(settingsRoutes(navigation)).toEqual(['Settings', 'Accessibilita']);
+    expect(store.getState().setup.selectedContent).toBe('visiva');
+  });
+});
+
+describe('DyslexiaModeCard', () => {
+  const switches = () => screen.getAllByRole('switch', { name: 'Modalità dislessia' });
+
+  test('card and row are switches with label, hint and the flag as their checked state', async () => {
+    await openAccessibilita();
+    // The card, the row inside it and the switch itself.
+    expect(switches()).toHaveLength(3);
+    const [card, row] = switches();
+    for (const element of [card, row]) {
+      expect(element.props.accessibilityHint).toBe('Attiva o disattiva la modalità dislessia');
+      expect(element.props.accessibilityState).toEqual({ checked: false });
+    }
+    expect(card.props.accessible).toBe(true);
+  });
+
+  test.each([
+    ['pressing the row', () => fireEvent.press(switches()[1])],
+    [
+      'flipping the switch',
+      () => fireEvent(screen.getByTestId('dyslexia-switch'), 'valueChange', true),
+    ],
+  ])('%s toggles once, stores the flag and restyles every text at once', async (_how, toggle) => {
+    const store = createStore();
+    await openAccessibilita(store);
+    expect(fontOf('Accessibilità')).toBe(theme.fonts.bold);
+
+    await toggle();
+    await act(async () => {});
+
+    expect(store.getState().font.dyslexiaMode).toBe(true);
+    expect(await AsyncStorage.getItem('dyslexiaMode')).toBe('true');
+    expect(screen.getByTestId('dyslexia-switch').props.value).toBe(true);
+    expect(switches()[0].props.accessibilityState).toEqual({ checked: true });
+    // The title above the card and the card's own label.
+    expect(fontOf('Accessibilità')).toBe(theme.fonts.dyslexicBold);
+    expect(fontOf('Modalità dislessia')).toBe(theme.fonts.dyslexicBold);
+    expect(fontOf('Cambia tipologia di visita')).toBe(theme.fonts.dyslexicBold);
+
+    await toggle();
+    await act(async () => {});
+    expect(store.getState().font.dyslexiaMode).toBe(false);
+    expect(await AsyncStorage.getItem('dyslexiaMode')).toBe('false');
+    expect(fontOf('Modalità dislessia')).toBe(theme.fonts.bold);
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, StyleSheet } from 'react-native';
+
+import type { SettingScreenProps } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader';
+import { errorMessage } from '@/services/log';
+import { resetVisitType } from '@/storage/resets';
+import { useAppDispatch } from '@/store/hooks';
+import { setSelectedContent } from '@/store/setupSlice';
+import { CustomText } from '@/theme/CustomText';
+
+import { DyslexiaModeCard } from './DyslexiaModeCard';
+import { resetRootTo } from './resetRoot';
+import { Page, settingsStyles, TitleRow } from './SettingsParts';
+
+export function AccessibilitaScreen({ navigation }: SettingScreenProps<'Accessibilita'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+
+  useEffect(() => {
+    screenReader.focus(titleRef.current);
+  }, []);
+
+  const handleResetContent = async () => {
+    try {
+      await resetVisitType();
+    } catch (error) {
+      console.error('Errore nel reset dei dati: ', errorMessage(error));
+      return;
+    }
+    dispatch(setSelectedContent());
+    resetRootTo(navigation, 'ContentSelection');
+  };
+
+  return (
+    <Page>
+      <ScrollView
+        style={settingsStyles.scroll}
+        contentContainerStyle={settingsStyles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <TitleRow title={t('accessibilita')} header titleRef={titleRef} />
+        <TouchableOpacity
+          style={[settingsStyles.card, styles.button]}
+          onPress={() => void handleResetContent()}
+          accessibilityRole="button"
+          accessibilityLabel={t('cambiatipologia')}
+          accessibilityHint={t('cambiaTipologiaHint')}
+        >
+          <CustomText style={settingsStyles.cardText}>{t('cambiatipologia')}</CustomText>
+        </TouchableOpacity>
+        <DyslexiaModeCard />
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 16, paddingHorizontal: 20 },
+});

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { clipboard } from '@/platform/clipboard';
+import { device } from '@/platform/device';
+import { dialogs } from '@/platform/dialogs';
+import { errorMessage } from '@/services/log';
+import { CustomText } from '@/theme/CustomText';
+
+import {
+  loadSavedData,
+  NOTHING_SAVED,
+  savedDataRows,
+  type InfoRow,
+  type SavedData,
+} from './savedData';
+import { Page, settingsStyles, TitleRow } from './SettingsParts';
+import { useAlert } from './useAlert';
+import { useLater } from './useLater';
+
+export function DatiScreen() {
+  const { t } = useTranslation();
+  const [saved, setSaved] = useState<SavedData>(NOTHING_SAVED);
+  const { alert, showAlert, closeAlert } = useAlert();
+  const { isMounted } = useLater();
+
+  useEffect(() => {
+    // A snapshot taken when the page opens; a failed read leaves none of the five.
+    loadSavedData()
+      .then((data) => {
+        if (isMounted()) setSaved(data);
+      })
+      .catch((error) =>
+        console.error('❌ Errore nella lettura dei dati salvati:', errorMessage(error)),
+      );
+  }, [isMounted]);
+
+  const copyToClipboard = async (value: string) => {
+    try {
+      await clipboard.setText(value);
+    } catch (error) {
+      console.error('❌ Errore nella copia negli appunti:', errorMessage(error));
+      return;
+    }
+    if (device.platformName === 'android') dialogs.toast(t('copiato'));
+    else showAlert(t('copiato_titolo'), t('copiato_testo'));
+  };
+
+  const labelOf = (row: InfoRow) => ('key' in row.label ? t(row.label.key) : row.label.text);
+
+  const rows = savedDataRows(saved).filter((row) => row.value !== '');
+
+  const renderInfoRow = (row: InfoRow, index: number) => {
+    const label = labelOf(row);
+    return (
+      <TouchableOpacity
+        key={label}
+        style={[styles.row, index > 0 && styles.separated]}
+        onPress={() => void copyToClipboard(row.value)}
+        accessible
+        accessibilityLabel={`${label} ${row.value}`}
+      >
+        <CustomText style={styles.label}>{label}</CustomText>
+        <CustomText style={styles.value}>{row.value}</CustomText>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <Page>
+      <TitleRow title={t('dati')} />
+      <ScrollView
+        style={settingsStyles.scroll}
+        contentContainerStyle={settingsStyles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[settingsStyles.card, settingsStyles.shadow, styles.card]}>
+          {rows.map(renderInfoRow)}
+        </View>
+      </ScrollView>
+      <CustomAlertModal
+        visible={alert.visible}
+        title={alert.title}
+        message={alert.message}
+        onClose={closeAlert}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 20, paddingVertical: 6 },
+  row: { paddingVertical: 12 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c9b8b5' },
+  label: { color: '#41130E', fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
+  value: { color: '#41130E', fontWeight: 'bold', fontSize: 18, textDecorationLine: 'underline' },
+});

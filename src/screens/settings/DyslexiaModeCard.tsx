@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleDyslexiaMode } from '@/store/fontSlice';
+import { CustomText } from '@/theme/CustomText';
+
+import { settingsStyles } from './SettingsParts';
+
+// In the browser the switch is a real checkbox inside the row: the card and the row may not
+// be switches around it (nested controls), and its click must not reach the row as well.
+const onWeb = Platform.OS === 'web';
+const stopClick = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() };
+
+/** The dyslexia font switch; the flag lives in the store, so every card shows the same. */
+export function DyslexiaModeCard() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const dyslexiaMode = useAppSelector((state) => state.font.dyslexiaMode);
+
+  const handleToggle = () => {
+    dispatch(toggleDyslexiaMode());
+  };
+
+  const spoken = {
+    accessible: true,
+    accessibilityRole: 'switch' as const,
+    accessibilityLabel: t('modalitadislessia'),
+    accessibilityHint: t('modalitaDislessiaHint'),
+    accessibilityState: { checked: dyslexiaMode },
+  };
+
+  return (
+    <View style={[settingsStyles.card, settingsStyles.shadow]} {...(onWeb ? {} : spoken)}>
+      <Pressable
+        style={styles.row}
+        onPress={handleToggle}
+        {...(onWeb ? { accessible: false, focusable: false } : spoken)}
+      >
+        <CustomText style={styles.label}>{t('modalitadislessia')}</CustomText>
+        {/* Claims the touch, so that a flip of the switch is not also a press of the row. */}
+        <View onStartShouldSetResponder={() => true} {...(stopClick as object)}>
+          <Switch
+            testID="dyslexia-switch"
+            value={dyslexiaMode}
+            onValueChange={handleToggle}
+            accessibilityLabel={t('modalitadislessia')}
+            trackColor={{ false: '#9e9e9e', true: '#AF3327' }}
+            thumbColor="#ffffff"
+            {...(onWeb ? { activeThumbColor: '#ffffff' } : {})}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+  },
+  label: { flexShrink: 1, color: '#41130E', fontWeight: 'bold', fontSize: 18, marginRight: 12 },
+});

@@ -1,0 +1,6 @@
+import { InfoPage } from './InfoPage';
+import { infoPages } from './infoPages';
+
+export function FinanziamentiScreen() {
+  return <InfoPage options={infoPages.finanziamenti} />;
+}

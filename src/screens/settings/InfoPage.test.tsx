@@ -1,0 +1,258 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+import type { SettingStackParamList } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader';
+import { mediaUrl } from '@/services/api';
+
+import { infoPages } from './infoPages';
+import { quietConsole, renderSettings, server } from './testUtils';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getJson: jest.fn(),
+}));
+
+type Page = keyof typeof infoPages;
+const ROUTES: Record<Page, keyof SettingStackParamList> = {
+  informazioni: 'Informazioni',
+  regolamenti: 'Regolamenti',
+  finanziamenti: 'Finanziamenti',
+  privacyPolicy: 'PrivacyPolicy',
+};
+
+const record = (fields: object = {}) => [
+  {
+    titolo: 'Orari e biglietti',
+    descrizione: '<p>Aperto dal <strong>martedì</strong> alla domenica.</p>',
+    immagini: [
+      { media_image: 'media/a.png' },
+      { media_image: 'media/b.png' },
+      { media_image: 'media/c.png' },
+    ],
+    ...fields,
+  },
+];
+
+async function open(page: Page, answer: unknown = record(), language: 'it' | 'en' = 'it') {
+  server.answer(infoPages[page].path, answer);
+  return renderSettings([{ name: 'Settings' }, { name: ROUTES[page] }], { language });
+}
+
+// The Settings menu stays mounted below the page: look inside the page's own scroll only.
+const refreshControl = () =>
+  screen.queryByTestId('refreshable-scroll')?.props.refreshControl ?? null;
+async function pull() {
+  await act(async () => refreshControl().props.onRefresh());
+}
+const ofType = (type: string) => screen.container.queryAll((node) => node.type === type);
+const pictures = () => ofType('Image');
+const pictureCards = () => screen.queryAllByTestId('picture-card', { includeHiddenElements: true });
+
+let logs: ReturnType<typeof quietConsole>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.reset();
+  jest.mocked(screenReader.focus).mockClear();
+  jest.mocked(screenReader.announce).mockClear();
+  logs = quietConsole();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the four pages differ only by their table', () => {
+  test.each([
+    ['informazioni', '/pagina/9', true, false],
+    ['regolamenti', '/pagina/10', true, false],
+    ['finanziamenti', '/pagina/59', true, true],
+    ['privacyPolicy', '/pagina/12', false, true],
+  ] as const)(
+    '%s fetches %s; pull-to-refresh %s; title a header %s',
+    async (page, path, refreshes, header) => {
+      await open(page);
+      expect(server.requests).toEqual([path]);
+      const title = screen.getByText('Orari e biglietti');
+      expect(title.props.accessibilityRole).toBe(header ? 'header' : undefined);
+      if (header) expect(title.props.accessibilityLabel).toBe('Orari e biglietti');
+      expect(refreshControl() !== null).toBe(refreshes);
+      // Three pictures from the media address, hidden from the screen reader.
+      expect(pictures().map((image) => image.props.source.uri)).toEqual(
+        ['media/a.png', 'media/b.png', 'media/c.png'].map(mediaUrl),
+      );
+      expect(pictureCards()[0].props.importantForAccessibility).toBe('no-hide-descendants');
+      expect(screen.getByText('martedì')).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['informazioni', null, 0],
+    ['regolamenti', null, 0],
+    ['privacyPolicy', null, 0],
+    ['finanziamenti', [], 1],
+    ['informazioni', [], 0],
+  ] as const)('%s with immagini %p shows %i picture cards', async (page, immagini, cards) => {
+    await open(page, record({ immagini: immagini ?? undefined }));
+    expect(pictureCards()).toHaveLength(cards);
+  });
+
+  test('pictures without a media path are skipped, the others keep their order', async () => {
+    await open(
+      'informazioni',
+      record({ immagini: [null, { media_image: 'media/b.png' }, {}, 'x'] }),
+    );
+    expect(pictures().map((image) => image.props.source.uri)).toEqual([mediaUrl('media/b.png')]);
+  });
+
+  test('only the funding page styles its text on its own: white, 16 unscaled, 30 below', async () => {
+    await open('finanziamenti');
+    expect(screen.getByText('martedì').parent?.props.style).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ color: '#ffffff', fontSize: 16, marginBottom: 30 }),
+      ]),
+    );
+  });
+
+  test.each([
+    ['informazioni', 'nothing'],
+    ['regolamenti', 'nothing'],
+    ['finanziamenti', 'announce'],
+    ['privacyPolicy', 'focus'],
+  ] as const)('on arrival of a record, %s tells the screen reader: %s', async (page, told) => {
+    await open(page);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screenReader.focus).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(jest.mocked(screenReader.announce).mock.calls).toEqual(
+      told === 'announce' ? [['Orari e biglietti']] : [],
+    );
+    const focused = jest
+      .mocked(screenReader.focus)
+      .mock.calls.map(([target]) => (target as { props: { children: string } }).props.children)
+      // The menu below the page moves the focus to its own title.
+      .filter((title) => title !== 'Opzioni');
+    expect(focused).toEqual(told === 'focus' ? ['Orari e biglietti'] : []);
+  });
+
+  test('the funding page announces the title again at each successful refresh', async () => {
+    await open('finanziamenti');
+    await pull();
+    expect(screenReader.announce).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('titles', () => {
+  test.each([
+    ['without titolo', { titolo: undefined }, 'Titolo non disponibile'],
+    ['with an empty titolo', { titolo: '' }, ''],
+  ])('a record %s shows %p, in English too', async (_case, fields, shown) => {
+    await open('informazioni', record(fields), 'en');
+    expect(screen.getByText('martedì')).toBeTruthy();
+    const titles = screen.container.queryAll(
+      (node) =>
+        node.type === 'Text' &&
+        node.props.children === shown &&
+        node.props.style?.[2]?.fontSize === 24,
+    );
+    expect(titles.length).toBeGreaterThan(0);
+  });
+});
+
+describe('loading and errors', () => {
+  test.each([
+    ['informazioni', 'Informazioni', true],
+    ['regolamenti', 'Informazioni', true],
+    ['finanziamenti', 'Informazioni', true],
+    ['privacyPolicy', null, false],
+  ] as const)(
+    'a failed load of %s shows "Errore" under the title %p, back button %s',
+    async (page, title, back) => {
+      await open(page, new Error('Request failed with status code 500'));
+      expect(logs.error).toHaveBeenCalledWith(
+        'Errore nel caricamento della content:',
+        'Request failed with status code 500',
+      );
+      expect(screen.getAllByText('Errore')).toHaveLength(1);
+      const pageTitles = screen
+        .queryAllByText('Informazioni')
+        .filter((node) => node.props.style?.[2]?.fontSize === 24);
+      expect(pageTitles).toHaveLength(title === null ? 0 : 1);
+      // The menu's own title row has no back button; the page's has one.
+      expect(screen.queryAllByRole('button', { name: 'Indietro' })).toHaveLength(back ? 1 : 0);
+    },
+  );
+
+  test('the funding error view: a header spoken as "Informazioni", the line white, centred, 16', async () => {
+    await open('finanziamenti', [], 'en');
+    const title = screen.getByText('Information');
+    expect(title.props).toMatchObject({
+      accessibilityRole: 'header',
+      accessibilityLabel: 'Informazioni',
+    });
+    expect(screen.getByText('Error').props.style).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ color: '#ffffff', fontSize: 16, textAlign: 'center' }),
+      ]),
+    );
+    expect(logs.error).not.toHaveBeenCalled();
+  });
+
+  test('the privacy policy speaks its loading and its error as alerts', async () => {
+    server.hold();
+    await renderSettings([{ name: 'Settings' }, { name: 'PrivacyPolicy' }], { language: 'en' });
+    const loading = screen.getByTestId('loading-indicator').parent!;
+    expect(loading.props).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLabel: 'Caricamento in corso',
+    });
+    await server.settle(0, new Error('timeout of 10000ms exceeded'));
+    expect(screen.getByRole('alert', { name: 'Error' })).toBeTruthy();
+    expect(refreshControl()).toBeNull();
+  });
+
+  test('an empty answer shows the error view without a log line', async () => {
+    await open('regolamenti', []);
+    expect(screen.getByText('Errore')).toBeTruthy();
+    expect(logs.error).not.toHaveBeenCalled();
+  });
+
+  test('a failed refresh replaces the page by the error view, a good one brings it back; the indicator stays 2 s', async () => {
+    await open('informazioni');
+    server.answer('/pagina/9', new Error('Network Error'));
+    await pull();
+    expect(screen.getByText('Errore')).toBeTruthy();
+    expect(screen.queryByText('Orari e biglietti')).toBeNull();
+    // The loading view does not come back on a reload.
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    server.answer('/pagina/9', record({ titolo: 'Di nuovo' }));
+    await pull();
+    expect(screen.getByText('Di nuovo')).toBeTruthy();
+    expect(screen.queryByText('Errore')).toBeNull();
+  });
+
+  test('of two loads running together, the later answer to arrive decides', async () => {
+    await open('informazioni');
+    server.hold();
+    await pull();
+    await pull();
+    await server.settle(1, record({ titolo: 'Seconda' }));
+    await server.settle(0, record({ titolo: 'Prima' }));
+    expect(screen.getByText('Prima')).toBeTruthy();
+  });
+
+  test('a change of the interface language loads the page again', async () => {
+    await open('informazioni');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+    expect(server.requests).toEqual(['/pagina/9', '/pagina/9']);
+  });
+});

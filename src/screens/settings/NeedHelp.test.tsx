@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { __reset as resetDialler, __setCanOpen, dialler } from '@/platform/dialler/mock';
+import { dialogs } from '@/platform/dialogs';
+import { screenReader } from '@/platform/screen-reader';
+import { paths } from '@/services/api';
+
+import { quietConsole, renderSettings, server } from './testUtils';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getJson: jest.fn(),
+}));
+
+const NUMERO = '+39 0185 555 0142';
+const help = (fields: object = {}) => [
+  { body: '<p>Chiedete al <strong>personale</strong>.</p>', numero: NUMERO, ...fields },
+];
+
+const open = (language: 'it' | 'en' = 'it') =>
+  renderSettings([{ name: 'Settings' }, { name: 'Help' }], { language });
+const refreshControl = () => screen.getByTestId('refreshable-scroll').props.refreshControl;
+const callButton = () => screen.queryByRole('button', { name: /^(CHIAMA|CALL)$/ });
+const focusCount = () =>
+  jest
+    .mocked(screenReader.focus)
+    .mock.calls.filter(
+      ([target]) =>
+        (target as { props: { children: string } } | null)?.props.children !== 'Opzioni',
+    ).length;
+
+let logs: ReturnType<typeof quietConsole>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.reset();
+  resetDialler();
+  jest.mocked(dialogs.alert).mockClear();
+  jest.mocked(screenReader.focus).mockClear();
+  logs = quietConsole();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('NeedHelp', () => {
+  test('shows the title, the text and the call button; the focus goes to the title', async () => {
+    server.answer(paths.help, help());
+    await open();
+    expect(screen.getByRole('header', { name: 'Ti serve aiuto?' })).toBeTruthy();
+    expect(screen.getByText('personale')).toBeTruthy();
+    expect(callButton()?.props.accessibilityHint).toBe(
+      'Avvia una chiamata per ricevere assistenza',
+    );
+    expect(focusCount()).toBe(1);
+  });
+
+  test.each([
+    ['without numero', { numero: undefined }, false, true],
+    ['with an empty numero', { numero: '' }, false, true],
+    ['without body', { body: undefined }, true, false],
+  ])('a record %s: call panel %s, text %s', async (_case, fields, call, text) => {
+    server.answer(paths.help, help(fields));
+    await open();
+    expect(callButton() !== null).toBe(call);
+    expect(screen.queryByText('personale') !== null).toBe(text);
+    expect(screen.getByRole('header', { name: 'Ti serve aiuto?' })).toBeTruthy();
+  });
+
+  test('the call hands the number to the dialler with its blanks', async () => {
+    server.answer(paths.help, help());
+    await open('en');
+    await fireEvent.press(callButton()!);
+    await act(async () => {});
+    expect(dialler.open).toHaveBeenCalledWith(`tel:${NUMERO}`);
+    expect(dialogs.alert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['cannot open "tel:"', () => __setCanOpen(false)],
+    ['refuses to open it', () => dialler.open.mockRejectedValueOnce(new Error('no telephony'))],
+  ])('a phone that %s gets the Italian platform alert, also in English', async (_case, refuse) => {
+    refuse();
+    server.answer(paths.help, help());
+    await open('en');
+    await fireEvent.press(callButton()!);
+    await act(async () => {});
+    expect(dialogs.alert).toHaveBeenCalledWith('Errore', 'Impossibile avviare la chiamata.');
+  });
+
+  test.each(['*#06#', '112;ext=*21#', 'javascript:alert(1)'])(
+    'a number that is not a plain telephone number (%p) never reaches the dialler',
+    async (numero) => {
+      server.answer(paths.help, help({ numero }));
+      await open();
+      await fireEvent.press(callButton()!);
+      await act(async () => {});
+      expect(dialler.canOpen).not.toHaveBeenCalled();
+      expect(dialler.open).not.toHaveBeenCalled();
+      expect(dialogs.alert).toHaveBeenCalledWith('Errore', 'Impossibile avviare la chiamata.');
+    },
+  );
+
+  test('a failed load shows the error view; a refresh passes through the loading view to the page', async () => {
+    server.answer(paths.help, new Error('Request failed with status code 503'));
+    await open('en');
+    expect(logs.error).toHaveBeenCalledWith(
+      'Errore nel caricamento della content:',
+      'Request failed with status code 503',
+    );
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Do you need help?' })).toBeTruthy();
+
+    server.answer(paths.help, help());
+    server.hold();
+    await act(async () => refreshControl().props.onRefresh());
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByText('Error')).toBeNull();
+    await server.settle(0, help());
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(callButton()).toBeTruthy();
+    // The focus moved when the first load ended, not again.
+    expect(focusCount()).toBe(1);
+  });
+
+  test('an empty answer shows the error view without a log line', async () => {
+    server.answer(paths.help, []);
+    await open();
+    expect(screen.getByText('Errore')).toBeTruthy();
+    expect(logs.error).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,6 @@
+import { InfoPage } from './InfoPage';
+import { infoPages } from './infoPages';
+
+export function PrivacyPolicyScreen() {
+  return <InfoPage options={infoPages.privacyPolicy} />;
+}

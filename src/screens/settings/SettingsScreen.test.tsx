@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { screenReader } from '@/platform/screen-reader';
+import { createStore } from '@/store';
+import { setDyslexiaMode } from '@/store/fontSlice';
+import { setLanguage, setNfcTagId, setSelectedContent } from '@/store/setupSlice';
+
+import { closeResetAllDialog } from './ResetAllDialog';
+import { quietConsole, renderSettings, rootRoutes, settingsRoutes } from './testUtils';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getJson: jest.fn(() => new Promise(() => {})),
+}));
+
+const DEVICE_ID = 'android-1b4e28ba-2fa1-41d2-883f-0016d3cca427';
+const STORED: [string, string][] = [
+  ['selectedLanguage', 'en'],
+  ['nfcTagId', '04 A2 B3 C4 D5 E6 F7'],
+  ['bypassNFC', 'true'],
+  ['selectedContent', 'sonora'],
+  ['device_id', DEVICE_ID],
+  ['privacyAccepted', 'true'],
+  ['popupShown', 'true'],
+  ['dyslexiaMode', 'true'],
+  ['somethingElse', 'x'],
+];
+
+function storeWithChoices() {
+  const store = createStore();
+  store.dispatch(setLanguage('en'));
+  store.dispatch(setNfcTagId('04 A2 B3 C4 D5 E6 F7'));
+  store.dispatch(setSelectedContent('sonora'));
+  store.dispatch(setDyslexiaMode(true));
+  return store;
+}
+
+let logs: ReturnType<typeof quietConsole>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(STORED);
+  jest.mocked(screenReader.focus).mockClear();
+  logs = quietConsole();
+  // The dialog lives above the navigation, so a test must not find the last test's one open.
+  closeResetAllDialog();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the menu', () => {
+  test.each([
+    [
+      'it',
+      [
+        ['Hai bisogno di aiuto?', 'Vai alla sezione Aiuto'],
+        ['Informazioni', 'Vai alla sezione Informazioni'],
+        ['Accessibilità', 'Vai alla sezione Accessibilità'],
+        ['Cambia lingua', 'Torna alla schermata di selezione lingua'],
+        ['Regolamenti', 'Vai alla sezione Regolamenti'],
+        ['Crediti', 'Vai alla sezione Crediti'],
+        ['Finanziamenti', 'Vai alla sezione Finanziamenti'],
+        ['Privacy Policy', 'Vai alla sezione Privacy Policy'],
+        ['Dati salvati', 'Vai alla sezione Dati'],
+        [
+          'Resetta tutte le impostazioni',
+          'Azzera tutte le impostazioni salvate eccetto il device ID',
+        ],
+      ],
+    ],
+    [
+      'en',
+      [
+        ['Need help?', 'Go to the Help section'],
+        ['Information', 'Go to the Information section'],
+        ['Accessibility', 'Go to the Accessibility section'],
+        ['Change language', 'Return to the language selection screen'],
+        ['Regulations', 'Go to the Rules section'],
+        ['Credits', 'Go to the Credits section'],
+        ['Funding', 'Go to the Funding section'],
+        ['Privacy Policy', 'Go to the Privacy Policy section'],
+        ['Data saved', 'Go to the Data section'],
+        ['Reset all settings', 'Reset all saved settings except the device ID'],
+      ],
+    ],
+  ] as const)(
+    'lists its ten entries in order, each a button with its hint (%s)',
+    async (language, entries) => {
+      await renderSettings([{ name: 'Settings' }], { language });
+      const buttons = screen.getAllByRole('button');
+      expect(
+        buttons.map((button) => [button.props.accessibilityLabel, button.props.accessibilityHint]),
+      ).toEqual(entries);
+      expect(
+        screen.getByRole('header', { name: language === 'it' ? 'Opzioni' : 'Settings' }),
+      ).toBeTruthy();
+    },
+  );
+
+  test('moves the focus to the title 500 ms after mounting, and not once unmounted', async () => {
+    const first = await renderSettings();
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screenReader.focus).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(jest.mocked(screenReader.focus).mock.calls[0][0]).toMatchObject({
+      props: { children: 'Opzioni' },
+    });
+
+    await first.unmount();
+    jest.mocked(screenReader.focus).mockClear();
+    const second = await renderSettings();
+    await second.unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screenReader.focus).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Hai bisogno di aiuto?', 'Help'],
+    ['Informazioni', 'Informazioni'],
+    ['Accessibilità', 'Accessibilita'],
+    ['Regolamenti', 'Regolamenti'],
+    ['Crediti', 'Crediti'],
+    ['Finanziamenti', 'Finanziamenti'],
+    ['Privacy Policy', 'PrivacyPolicy'],
+    ['Dati salvati', 'Dati'],
+  ])('"%s" pushes %s onto the Settings stack', async (label, route) => {
+    const { navigation } = await renderSettings();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(settingsRoutes(navigation)).toEqual(['Settings', route]);
+    expect(rootRoutes(navigation)).toEqual(['BottomTabs']);
+  });
+});
+
+describe('change of language', () => {
+  test('forgets only the language and leaves the root stack on the language selection', async () => {
+    const store = storeWithChoices();
+    const { navigation } = await renderSettings([{ name: 'Settings' }], { store });
+    await fireEvent.press(screen.getByRole('button', { name: 'Cambia lingua' }));
+    await act(async () => {});
+
+    expect(rootRoutes(navigation)).toEqual(['LanguageSelection']);
+    expect(await AsyncStorage.getItem('selectedLanguage')).toBeNull();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      STORED.map(([key]) => key)
+        .filter((key) => key !== 'selectedLanguage')
+        .sort(),
+    );
+    expect(store.getState().setup).toEqual({
+      selectedLanguage: '',
+      nfcTagId: '04 A2 B3 C4 D5 E6 F7',
+      selectedContent: 'sonora',
+    });
+  });
+
+  test('a failed removal is logged and changes nothing else', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    const store = storeWithChoices();
+    const { navigation } = await renderSettings([{ name: 'Settings' }], { store });
+    await fireEvent.press(screen.getByRole('button', { name: 'Cambia lingua' }));
+    await act(async () => {});
+
+    expect(logs.error).toHaveBeenCalledWith('Errore nel reset lingua: ', 'disk full');
+    expect(rootRoutes(navigation)).toEqual(['BottomTabs']);
+    expect(settingsRoutes(navigation)).toEqual(['Settings']);
+    expect(store.getState().setup.selectedLanguage).toBe('en');
+  });
+});
+
+describe('reset all', () => {
+  test('keeps only the device id, empties the setup slice but not the font flag, and shows its dialog over the welcome screen', async () => {
+    const store = storeWithChoices();
+    const { navigation } = await renderSettings([{ name: 'Settings' }], { store });
+    const multiRemove = jest.mocked(AsyncStorage.multiRemove).mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
+    await act(async () => {});
+
+    expect(multiRemove).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['device_id']);
+    expect(store.getState().setup).toEqual({
+      selectedLanguage: '',
+      nfcTagId: '',
+      selectedContent: '',
+    });
+    expect(store.getState().font.dyslexiaMode).toBe(true);
+    expect(rootRoutes(navigation)).toEqual(['Welcome']);
+    // The Settings tab is gone, the dialog is not.
+    expect(screen.queryByRole('header', { name: 'Opzioni' })).toBeNull();
+    expect(screen.getByText('stand-in Welcome')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Successo' })).toBeTruthy();
+    expect(
+      screen.getByText('Tutte le impostazioni sono state resettate, tranne il device ID.'),
+    ).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    expect(screen.queryByText('Successo')).toBeNull();
+  });
+
+  test.each(['getAllKeys', 'multiRemove'] as const)(
+    'a failing %s is logged; no dialog, and store and navigation stay',
+    async (operation) => {
+      jest.spyOn(AsyncStorage, operation).mockRejectedValueOnce(new Error('storage locked'));
+      const store = storeWithChoices();
+      const { navigation } = await renderSettings([{ name: 'Settings' }], { store });
+      await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
+      await act(async () => {});
+
+      expect(logs.error).toHaveBeenCalledWith('Errore nel reset dei dati: ', 'storage locked');
+      expect(screen.queryByText('Successo')).toBeNull();
+      expect(rootRoutes(navigation)).toEqual(['BottomTabs']);
+      expect(store.getState().setup.nfcTagId).toBe('04 A2 B3 C4 D5 E6 F7');
+      expect((await AsyncStorage.getAllKeys()).length).toBe(STORED.length);
+    },
+  );
+});

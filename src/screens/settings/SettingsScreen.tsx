@@ -1,0 +1,132 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Hand } from '@/assets/icons/Hand';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { SettingScreenProps } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader';
+import { errorMessage } from '@/services/log';
+import { resetAllKeepingDeviceId, resetLanguage } from '@/storage/resets';
+import { useAppDispatch } from '@/store/hooks';
+import { resetSetup, setLanguage } from '@/store/setupSlice';
+import { CustomText } from '@/theme/CustomText';
+
+import { showResetAllDialog } from './ResetAllDialog';
+import { resetRootTo } from './resetRoot';
+import { settingsEntries, type SettingsAction, type SettingsEntry } from './settingsEntries';
+import { settingsStyles } from './SettingsParts';
+
+export const TITLE_FOCUS_MS = 500;
+
+export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => screenReader.focus(titleRef.current), TITLE_FOCUS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const handleResetLanguage = async () => {
+    try {
+      await resetLanguage();
+    } catch (error) {
+      console.error('Errore nel reset lingua: ', errorMessage(error));
+      return;
+    }
+    dispatch(setLanguage());
+    resetRootTo(navigation, 'LanguageSelection');
+  };
+
+  const handleResetAll = async () => {
+    try {
+      await resetAllKeepingDeviceId();
+    } catch (error) {
+      console.error('Errore nel reset dei dati: ', errorMessage(error));
+      return;
+    }
+    dispatch(resetSetup());
+    showResetAllDialog(t('successo'), t('resetCompletato'));
+    resetRootTo(navigation, 'Welcome');
+  };
+
+  const actions: Record<SettingsAction, () => Promise<void>> = {
+    resetLanguage: handleResetLanguage,
+    resetAll: handleResetAll,
+  };
+
+  const press = ({ press: target }: SettingsEntry) => {
+    if ('route' in target) navigation.navigate(target.route);
+    else void actions[target.action]();
+  };
+
+  const [help, ...entries] = settingsEntries;
+
+  return (
+    <ScreenFrame>
+      <View style={styles.page}>
+        <CustomText
+          ref={titleRef}
+          style={[settingsStyles.screenTitle, styles.title]}
+          accessibilityRole="header"
+          accessibilityLabel={t('impostazioni')}
+        >
+          {t('impostazioni')}
+        </CustomText>
+        <ScrollView
+          style={settingsStyles.scroll}
+          contentContainerStyle={settingsStyles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          <TouchableOpacity
+            style={styles.helpPanel}
+            onPress={() => press(help)}
+            accessibilityRole="button"
+            accessibilityLabel={t(help.label)}
+            accessibilityHint={t(help.hint)}
+          >
+            <CustomText style={styles.helpText}>{t(help.label)}</CustomText>
+            <Hand />
+          </TouchableOpacity>
+          {entries.map((entry) => (
+            <TouchableOpacity
+              key={entry.label}
+              style={styles.entry}
+              onPress={() => press(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={t(entry.label)}
+              accessibilityHint={t(entry.hint)}
+            >
+              <CustomText style={settingsStyles.cardText}>{t(entry.label)}</CustomText>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  title: { marginBottom: 20 },
+  helpPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#41130E',
+    borderRadius: 12,
+    paddingVertical: 20,
+    paddingHorizontal: 20,
+    marginBottom: 20,
+  },
+  helpText: { flexShrink: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 18, marginRight: 12 },
+  entry: {
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,51 @@
+import { paths } from '@/services/api';
+
+/** What sets one information page apart from the others. */
+export interface InfoPageOptions {
+  path: string;
+  pullToRefresh: boolean;
+  /** The page's title is a header for the screen reader, spoken as the title. */
+  titleAsHeader: boolean;
+  /** What the screen reader gets when a page record arrives. */
+  onArrival: 'nothing' | 'announceTitle' | 'focusTitle';
+  /** "any": `immagini` at least one picture; "present": `immagini` given, even empty. */
+  pictureCardWhen: 'any' | 'present';
+  textStyle: 'richTextDefault' | 'funding';
+  errorView: 'titled' | 'fundingTitled' | 'alertOnly';
+  /** The loading indicator's area is an alert, spoken as "Caricamento in corso". */
+  loadingAlert: boolean;
+}
+
+const informazioni: InfoPageOptions = {
+  path: paths.informazioni,
+  pullToRefresh: true,
+  titleAsHeader: false,
+  onArrival: 'nothing',
+  pictureCardWhen: 'any',
+  textStyle: 'richTextDefault',
+  errorView: 'titled',
+  loadingAlert: false,
+};
+
+export const infoPages = {
+  informazioni,
+  regolamenti: { ...informazioni, path: paths.regolamenti },
+  finanziamenti: {
+    ...informazioni,
+    path: paths.finanziamenti,
+    titleAsHeader: true,
+    onArrival: 'announceTitle',
+    pictureCardWhen: 'present',
+    textStyle: 'funding',
+    errorView: 'fundingTitled',
+  },
+  privacyPolicy: {
+    ...informazioni,
+    path: paths.privacyPolicy,
+    pullToRefresh: false,
+    titleAsHeader: true,
+    onArrival: 'focusTitle',
+    errorView: 'alertOnly',
+    loadingAlert: true,
+  },
+} as const satisfies Record<string, InfoPageOptions>;

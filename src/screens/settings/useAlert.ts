@@ -1,0 +1,18 @@
+import { useCallback, useState } from 'react';
+
+export interface AlertState {
+  visible: boolean;
+  title: string;
+  message: string;
+}
+
+/** A page's own alert state; closing hides the alert and keeps its texts. */
+export function useAlert() {
+  const [alert, setAlert] = useState<AlertState>({ visible: false, title: '', message: '' });
+  const showAlert = useCallback(
+    (title: string, message: string) => setAlert({ visible: true, title, message }),
+    [],
+  );
+  const closeAlert = useCallback(() => setAlert((current) => ({ ...current, visible: false })), []);
+  return { alert, showAlert, closeAlert };
+}
