@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from './PlaceholderScreen';
+import { screenLayout } from '@/components/ScreenErrorBoundary';
+import { IlTuoPercorsoScreen } from '@/screens/ring/IlTuoPercorsoScreen';
+import { RingScreen } from '@/screens/ring/RingScreen';
+
 import type { RingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RingStackParamList>();
 
-const RingScreen = placeholder('RingScreen');
-const IlTuoPercorsoScreen = placeholder('IlTuoPercorsoScreen');
-
 export function RingStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Ring" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Ring"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Ring" component={RingScreen} />
       <Stack.Screen name="IlTuoPercorso" component={IlTuoPercorsoScreen} />
     </Stack.Navigator>

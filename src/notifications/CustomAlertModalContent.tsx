@@ -1,0 +1,136 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ContentIcon } from '@/assets/icons/ContentIcon';
+import { screenReader } from '@/platform/screen-reader';
+import { CustomText } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+export interface CustomAlertModalContentProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  onClose: () => void;
+  /** Without it the dialog shows no "Portami al contenuto". */
+  onConfirm?: () => void;
+}
+
+/** The dialog of a notification that arrived in the foreground; only its buttons close it. */
+export function CustomAlertModalContent({
+  visible,
+  title,
+  message,
+  onClose,
+  onConfirm,
+}: CustomAlertModalContentProps) {
+  const { t } = useTranslation();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+
+  useEffect(() => {
+    if (visible) screenReader.focus(titleRef.current);
+  }, [visible]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onShow={() => screenReader.focus(titleRef.current)}
+      // Names the dialog element the web build makes of the layer.
+      aria-label={title || message || undefined}
+      // The system back gesture must not close it.
+      onRequestClose={() => {}}
+    >
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.card}>
+          <CustomText
+            ref={titleRef}
+            style={styles.title}
+            accessibilityRole="header"
+            accessibilityLabel={title}
+          >
+            {title}
+          </CustomText>
+          <View style={styles.icon} aria-hidden accessibilityElementsHidden>
+            <ContentIcon />
+          </View>
+          <CustomText style={styles.message} accessible accessibilityLabel={message}>
+            {message}
+          </CustomText>
+          {onConfirm ? (
+            <TouchableOpacity
+              style={styles.confirm}
+              onPress={onConfirm}
+              accessibilityRole="button"
+              accessibilityLabel={t('bringmetocontent')}
+              accessibilityHint={t('bringmetocontent_hint')}
+            >
+              <CustomText style={styles.confirmText}>{t('bringmetocontent')}</CustomText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          accessibilityHint={t('close_modal_hint')}
+        >
+          <CustomText style={styles.closeText}>{t('close')}</CustomText>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const window = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: window.width * 0.9,
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    padding: 20,
+    alignItems: 'center',
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    color: theme.colors.primary,
+  },
+  icon: {
+    width: 120,
+    height: 120,
+    marginVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { fontSize: 16, textAlign: 'center', color: theme.colors.primary, marginBottom: 20 },
+  confirm: {
+    alignSelf: 'stretch',
+    height: 66,
+    backgroundColor: theme.colors.primary,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#ffffff', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  close: {
+    width: window.width * 0.91,
+    height: 66,
+    marginTop: 16,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: theme.colors.primary, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+});

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import {
+  __emitMessage,
+  __emitNotificationOpened,
+  __listenerCount,
+  __reset,
+  __setInitialNotification,
+  push,
+} from '@/platform/push/mock';
+import { getJson } from '@/services/api';
+
+import { exploreRoutes, focusedTab, renderApp, rootRoutes, settle, tabStack } from './testUtils';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  // The screens under test stay loading: only the navigation is looked at.
+  getJson: jest.fn(() => new Promise(() => {})),
+}));
+
+jest.useFakeTimers();
+
+const touch = (content_id: string) => ({
+  notification: { title: 'Contenuto Rilevato!', body: 'Hai scoperto «Il vaso».' },
+  data: { content_id },
+});
+
+let consoleSpies: jest.SpyInstance[] = [];
+
+beforeEach(() => {
+  __reset();
+  jest.mocked(getJson).mockClear();
+  consoleSpies = (['log', 'error', 'warn'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+});
+
+// Not restoreAllMocks: it would also strip the storage mock of its implementations.
+afterEach(() => consoleSpies.forEach((spy) => spy.mockRestore()));
+
+async function confirmForeground(content_id: string) {
+  await act(() => __emitMessage(touch(content_id)));
+  await fireEvent.press(screen.getByRole('button', { name: 'Portami al contenuto' }));
+}
+
+// [source, how it is triggered after start, ms from the trigger to the first navigation]
+const sources: [string, (id: string) => Promise<void> | void, number][] = [
+  [
+    'a notification opened from the background',
+    (id) => act(() => __emitNotificationOpened(touch(id))),
+    1000,
+  ],
+  ['the notification that launched the app', () => {}, 1000],
+  ['the foreground dialog, confirmed', confirmForeground, 1300],
+];
+
+describe('the timing from a notification to the content page', () => {
+  test.each(sources)('%s', async (label, trigger, firstStep) => {
+    if (label.includes('launched')) __setInitialNotification(touch('42'));
+    await renderApp();
+    await trigger('42');
+
+    await settle(firstStep - 1);
+    expect(focusedTab()).toBe('Home');
+    expect(exploreRoutes()).toEqual([]);
+
+    await settle(1);
+    expect(focusedTab()).toBe('EsploraNavigator');
+    expect(exploreRoutes()).toEqual(['Esplora']);
+
+    await settle(9);
+    expect(exploreRoutes()).toEqual(['Esplora']);
+    await settle(1);
+    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi']);
+
+    await settle(9);
+    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi']);
+    await settle(1);
+    expect(tabStack('EsploraNavigator')).toEqual([
+      { name: 'Esplora', params: undefined },
+      { name: 'Percorsi', params: undefined },
+      { name: 'ContenutoSingolo', params: { content_id: '42' } },
+    ]);
+  });
+});
+
+describe('the staged navigation through "BottomTabs"', () => {
+  test('a push for another content while a content page is open replaces it: three routes', async () => {
+    await renderApp();
+    await act(() => __emitNotificationOpened(touch('42')));
+    await settle(1020);
+
+    await act(() => __emitNotificationOpened(touch('7')));
+    await settle(1020);
+
+    expect(tabStack('EsploraNavigator')).toEqual([
+      { name: 'Esplora', params: undefined },
+      { name: 'Percorsi', params: undefined },
+      { name: 'ContenutoSingolo', params: { content_id: '7' } },
+    ]);
+  });
+
+  test('from another tab with a deeper stack, the Explore tab comes to the front', async () => {
+    await renderApp();
+    await act(() =>
+      navigationRef.navigate('BottomTabs', {
+        screen: 'RingNavigator',
+        params: { screen: 'IlTuoPercorso', initial: false },
+      }),
+    );
+    await settle();
+    expect(focusedTab()).toBe('RingNavigator');
+
+    await act(() => __emitNotificationOpened(touch('42')));
+    await settle(1020);
+
+    expect(focusedTab()).toBe('EsploraNavigator');
+    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi', 'ContenutoSingolo']);
+    expect(tabStack('RingNavigator').map((route) => route.name)).toEqual(['Ring', 'IlTuoPercorso']);
+  });
+
+  test('a launching notification opens its content above an unfinished onboarding', async () => {
+    __setInitialNotification(touch('42'));
+    await renderApp({ stored: { selectedLanguage: 'it' } });
+    expect(rootRoutes()).toEqual(['NFCChoice']);
+
+    await settle(1020);
+    expect(rootRoutes()).toEqual(['NFCChoice', 'BottomTabs']);
+    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi', 'ContenutoSingolo']);
+  });
+
+  test('an id that looks like a path stays one parameter, asked for as one path segment', async () => {
+    await renderApp();
+    await act(() => __emitNotificationOpened(touch('../7?x=1#y')));
+    await settle(1020);
+
+    expect(tabStack('EsploraNavigator')[2]).toEqual({
+      name: 'ContenutoSingolo',
+      params: { content_id: '../7?x=1#y' },
+    });
+    expect(getJson).toHaveBeenCalledWith('/content/..%2F7%3Fx%3D1%23y/detail');
+  });
+});
+
+describe('messages that lead nowhere', () => {
+  test.each([
+    ['no data', { notification: { title: 'T', body: 'B' } }],
+    ['no content id', { data: { other: '1' } }],
+    ['an empty content id', { data: { content_id: '' } }],
+  ])('%s: no dialog and no navigation, in any of the three ways', async (_, message) => {
+    __setInitialNotification(message);
+    await renderApp();
+    await act(() => {
+      __emitNotificationOpened(message);
+      __emitMessage(message);
+    });
+    await settle(3000);
+
+    expect(screen.queryByRole('button', { name: 'Chiudi' })).toBeNull();
+    expect(focusedTab()).toBe('Home');
+    expect(exploreRoutes()).toEqual([]);
+  });
+
+  test('no launching notification: nothing happens', async () => {
+    await renderApp();
+    await settle(3000);
+    expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
+    expect(focusedTab()).toBe('Home');
+  });
+});
+
+describe('the foreground dialog', () => {
+  test('shows the title, the message and both buttons; a message without a notification part shows empty texts', async () => {
+    await renderApp();
+    await act(() => __emitMessage(touch('42')));
+    expect(screen.getByRole('header', { name: 'Contenuto Rilevato!' })).toBeTruthy();
+    expect(screen.getByText('Hai scoperto «Il vaso».')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Portami al contenuto' }).props.accessibilityHint,
+    ).toBe('Ti porta al contenuto scansionato con lo smart ring');
+    expect(screen.getByRole('button', { name: 'Chiudi' }).props.accessibilityHint).toBe(
+      'Chiude la finestra modale',
+    );
+
+    await act(() => __emitMessage({ data: { content_id: '7' } }));
+    expect(screen.queryByText('Contenuto Rilevato!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Portami al contenuto' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chiudi' })).toBeTruthy();
+  });
+
+  test('"Chiudi" only closes it', async () => {
+    await renderApp();
+    await act(() => __emitMessage(touch('42')));
+    await fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    await settle(3000);
+
+    expect(screen.queryByRole('button', { name: 'Portami al contenuto' })).toBeNull();
+    expect(focusedTab()).toBe('Home');
+  });
+
+  test('confirming hides it at once; a newer message replaces what confirming opens', async () => {
+    await renderApp();
+    await act(() => __emitMessage(touch('42')));
+    await act(() => __emitMessage(touch('7')));
+    await fireEvent.press(screen.getByRole('button', { name: 'Portami al contenuto' }));
+    expect(screen.queryByRole('button', { name: 'Chiudi' })).toBeNull();
+
+    await settle(1320);
+    expect(tabStack('EsploraNavigator')[2]?.params).toEqual({ content_id: '7' });
+  });
+
+  test('speaks English with the interface', async () => {
+    await renderApp({ language: 'en' });
+    await act(() => __emitMessage(touch('42')));
+    expect(screen.getByRole('button', { name: 'Take me to the content' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+});
+
+describe('the subscriptions', () => {
+  test('are renewed on a change of language without doubling, and ended at unmount', async () => {
+    const { unmount } = await renderApp();
+    expect(__listenerCount()).toEqual({ message: 1, opened: 1 });
+
+    await act(() => changeLanguage('en'));
+    expect(__listenerCount()).toEqual({ message: 1, opened: 1 });
+    expect(push.onNotificationOpenedApp).toHaveBeenCalledTimes(2);
+    expect(push.getInitialNotification).toHaveBeenCalledTimes(2);
+
+    await act(() => __emitNotificationOpened(touch('42')));
+    await settle(1020);
+    expect(console.log).toHaveBeenCalledWith('🚀 Apertura del contenuto:', '42');
+    expect(
+      jest.mocked(console.log).mock.calls.filter(([line]) => line === '🚀 Apertura del contenuto:'),
+    ).toHaveLength(1);
+
+    await unmount();
+    expect(__listenerCount()).toEqual({ message: 0, opened: 0 });
+  });
+});

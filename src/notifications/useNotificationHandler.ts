@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { errorMessage } from '@/services/log';
+
+import { openContenutoSingolo } from './openContenutoSingolo';
+
+/** Between "Portami al contenuto" and the start of the opening. */
+export const CONFIRM_DELAY_MS = 300;
+
+export interface NotificationDialog {
+  visible: boolean;
+  title: string;
+  message: string;
+  onConfirm?: () => void;
+}
+
+export const NO_DIALOG: NotificationDialog = { visible: false, title: '', message: '' };
+
+/** The content a message leads to, or null: only a non-empty text counts. */
+function contentIdOf(message: PushMessage | null | undefined): string | null {
+  const id = message?.data?.content_id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/**
+ * Turns push notifications into the content page: a tap in the background or at launch opens
+ * it, a message in the foreground asks first through the dialog data returned here.
+ */
+export function useNotificationHandler() {
+  const [dialog, setDialog] = useState<NotificationDialog>(NO_DIALOG);
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+
+  useEffect(() => {
+    const offOpened = push.onNotificationOpenedApp((message) => {
+      const contentId = contentIdOf(message);
+      if (!contentId) return;
+      console.log('🔔 Notifica aperta dal background:', message.data);
+      openContenutoSingolo(contentId);
+    });
+
+    push
+      .getInitialNotification()
+      .then((message) => {
+        const contentId = contentIdOf(message);
+        if (!contentId) return;
+        console.log("🔔 Notifica che ha avviato l'app:", message?.data);
+        openContenutoSingolo(contentId);
+      })
+      .catch((error: unknown) => {
+        console.error('❌ Errore nella lettura della notifica iniziale:', errorMessage(error));
+      });
+
+    const offMessage = push.onMessage((message) => {
+      console.log('🔔 Notifica ricevuta in primo piano:', message.data);
+      const contentId = contentIdOf(message);
+      if (!contentId) return;
+      setDialog({
+        visible: true,
+        title: message.notification?.title ?? '',
+        message: message.notification?.body ?? '',
+        onConfirm: () => {
+          console.log('📌 Premuto "Portami al contenuto":', contentId);
+          setDialog((current) => ({ ...current, visible: false }));
+          setTimeout(() => openContenutoSingolo(contentId), CONFIRM_DELAY_MS);
+        },
+      });
+    });
+
+    return () => {
+      offOpened();
+      offMessage();
+    };
+    // A new language subscribes anew; the clean-up has ended the earlier subscriptions first.
+  }, [language]);
+
+  return { dialog, setDialog };
+}

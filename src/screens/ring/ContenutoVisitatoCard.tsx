@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+import { formatDate } from './formatDate';
+import type { ContenutoVisitato } from './visitedContents';
+
+export interface ContenutoVisitatoCardProps {
+  contenuto: ContenutoVisitato;
+  onPress: () => void;
+}
+
+/** A content of your path: its title, its summary and the time the ring activated it. */
+export function ContenutoVisitatoCard({ contenuto, onPress }: ContenutoVisitatoCardProps) {
+  const { t } = useTranslation();
+  const titolo = contenuto.titolo ?? '';
+  const time = formatDate(contenuto.accessed_at);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`${titolo}. ${t('accessibledalle')} ${time}`}
+    >
+      <CustomText style={styles.title}>{titolo}</CustomText>
+      <CustomText style={styles.description}>{contenuto.description ?? ''}</CustomText>
+      <View style={styles.timeBox}>
+        <CustomText style={styles.time}>{time}</CustomText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    paddingVertical: 14,
+    paddingHorizontal: 15,
+    gap: 12,
+  },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: theme.colors.primary },
+  description: { flexShrink: 1, maxWidth: '40%', fontSize: 14, color: '#595959' },
+  timeBox: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    borderLeftWidth: 2,
+    borderLeftColor: theme.colors.primary,
+    paddingLeft: 12,
+  },
+  time: { fontWeight: 'bold', fontSize: 16, color: theme.colors.primary },
+});

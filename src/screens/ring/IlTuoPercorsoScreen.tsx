@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import { stagedNavigate } from '@/navigation/stagedNavigation';
+import type { RingScreenProps } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader';
+import type { ResourceId } from '@/services/api';
+import { errorMessage } from '@/services/log';
+import { CustomText } from '@/theme/CustomText';
+
+import { ContenutoVisitatoCard } from './ContenutoVisitatoCard';
+import { RingTitleRow } from './RingTitleRow';
+import { fetchContentsAndDetails, type ContenutoVisitato } from './visitedContents';
+
+/** Your path: the contents the ring has activated, each opening its content page. */
+export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercorso'>) {
+  const { t } = useTranslation();
+  const [contenuti, setContenuti] = useState<ContenutoVisitato[]>([]);
+  const [loading, setLoading] = useState(true);
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const titleLaidOut = useRef(false);
+  const title = t('iltuopercorso');
+
+  useEffect(() => {
+    screenReader.announce(title);
+    // Announced once, when shown; a later change of language does not repeat it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      setLoading(true);
+      let list: ContenutoVisitato[] = [];
+      try {
+        list = await fetchContentsAndDetails();
+      } catch (error) {
+        console.error('❌ Errore nel caricamento del percorso:', errorMessage(error));
+      }
+      // The answers of a screen already closed change nothing.
+      if (!mounted) return;
+      setContenuti(list);
+      setLoading(false);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onTitleLayout = () => {
+    // Only the first layout: a later one (a new language, a rotation) must not move the focus.
+    if (titleLaidOut.current) return;
+    titleLaidOut.current = true;
+    screenReader.announce(title);
+    screenReader.focus(titleRef.current);
+  };
+
+  const handleGo = (content_id: ResourceId) =>
+    stagedNavigate(navigation, { screen: 'ContenutoSingolo', params: { content_id } });
+
+  return (
+    <ScreenFrame>
+      <View style={styles.page}>
+        <RingTitleRow title={title} titleRef={titleRef} onTitleLayout={onTitleLayout} />
+        {loading ? (
+          <ActivityIndicator size="large" color="#ffffff" testID="loading-indicator" />
+        ) : (
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {contenuti.length > 0 ? (
+              contenuti.map((contenuto, index) => (
+                <ContenutoVisitatoCard
+                  key={`${String(contenuto.id)}-${index}`}
+                  contenuto={contenuto}
+                  onPress={() => handleGo(contenuto.id)}
+                />
+              ))
+            ) : (
+              <CustomText style={styles.empty} accessible accessibilityLabel={t('nessuncontenuto')}>
+                {t('nessuncontenuto')}
+              </CustomText>
+            )}
+          </ScrollView>
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 30, gap: 20 },
+  empty: { color: '#ffffff', fontSize: 18, textAlign: 'center', marginTop: 20 },
+});

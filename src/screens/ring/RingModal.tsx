@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CustomText } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+import { RingInstructionsPopup, popupOptions, usePopupVisibility } from './SmartRingModal';
+
+/** The Ring tab's card: opens the ring instructions by itself once, and on every press. */
+export function RingModal() {
+  const { t } = useTranslation();
+  const { visible, setVisible, handleDismissPopup } = usePopupVisibility();
+  const handleSetPopup = () => setVisible(true);
+
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.card}
+        onPress={handleSetPopup}
+        accessibilityRole="button"
+        accessibilityLabel={t('smartRingUsage')}
+        accessibilityHint={t('apriPopupSmartRing')}
+      >
+        <CustomText style={styles.cardText}>{t('smartRingUsage')}</CustomText>
+      </TouchableOpacity>
+      <RingInstructionsPopup
+        visible={visible}
+        options={popupOptions.RingModal}
+        onDismiss={handleDismissPopup}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  cardText: {
+    color: theme.colors.secondary,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+});

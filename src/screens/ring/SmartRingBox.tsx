@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { RingIconWhite } from '@/assets/icons/RingIconWhite';
+import { errorMessage } from '@/services/log';
+import { StorageKeys } from '@/storage/keys';
+import { CustomText } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+export const RING_POLL_MS = 1000;
+
+/** Whether a ring is paired, read from storage once a second (first read after one second). */
+export function SmartRingBox() {
+  const { t } = useTranslation();
+  const [nfcTagId, setNfcTagId] = useState<string | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const loadSavedData = async () => {
+      try {
+        const stored = await AsyncStorage.getItem(StorageKeys.nfcTagId);
+        if (mounted) setNfcTagId(stored);
+      } catch (error) {
+        console.error('❌ Errore nella lettura del codice anello:', errorMessage(error));
+      }
+    };
+    const timer = setInterval(loadSavedData, RING_POLL_MS);
+    return () => {
+      mounted = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  // "false", stored when going on without a ring, counts as a ring too.
+  const status = nfcTagId !== null ? t('smartBoxText2') : t('smartBoxText3');
+
+  return (
+    <View
+      style={styles.card}
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={t('ring')}
+      accessibilityHint={status}
+    >
+      <CustomText style={styles.status}>{`${t('ring')} ${status}`}</CustomText>
+      <RingIconWhite />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.colors.secondary,
+    borderRadius: 12,
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  status: { flexShrink: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+});

@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type Text,
+  type TextStyle,
+} from 'react-native';
+
+import type { TranslationKey } from '@/i18n';
+import { screenReader } from '@/platform/screen-reader';
+import { errorMessage } from '@/services/log';
+import { StorageKeys } from '@/storage/keys';
+import { CustomText } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+const ringPicture = require('@/assets/icons/SmartRingIcon.png');
+
+const FOCUS_DELAY_MS = 500;
+const DARK_RED = theme.colors.secondary;
+const DARK_GREY = '#333333';
+const STEPS = ['instruction1', 'instruction2', 'instruction3'] as const;
+
+/** How the pop-up of the Home and Explore screens differs from the Ring tab's. */
+export interface PopupOptions {
+  /** The screen reader keeps to the layer while it is open. */
+  markedModal: boolean;
+  /** The title is a header, labelled with its text. */
+  titleIsHeader: boolean;
+  /** The picture's spoken label; the picture is hidden from the screen reader without one. */
+  pictureLabelKey?: TranslationKey;
+  /** Each step is one screen-reader element labelled "n. text"; otherwise its text runs are read. */
+  stepsAsElements: boolean;
+  stepNumber: TextStyle;
+  stepText: TextStyle;
+  dismissHintKey: TranslationKey;
+  /** What the screen reader is given once the pop-up is open. */
+  onOpen: 'focusTitle' | 'announceTitle';
+}
+
+export const popupOptions = {
+  SmartRingModal: {
+    markedModal: false,
+    titleIsHeader: true,
+    pictureLabelKey: 'smartRingImageAlt',
+    stepsAsElements: true,
+    stepNumber: { fontWeight: 'bold', fontSize: 25 },
+    stepText: { fontWeight: '600', fontSize: 16 },
+    dismissHintKey: 'understood_hint',
+    onOpen: 'focusTitle',
+  },
+  RingModal: {
+    markedModal: true,
+    titleIsHeader: false,
+    stepsAsElements: false,
+    stepNumber: { fontWeight: 'bold', fontSize: 18, color: DARK_GREY },
+    stepText: { fontSize: 16, color: DARK_GREY },
+    dismissHintKey: 'chiudiPopup',
+    onOpen: 'announceTitle',
+  },
+} as const satisfies Record<string, PopupOptions>;
+
+/**
+ * The pop-up's visibility: open at mount unless "popupShown" holds exactly "true"; decided
+ * once per mount. `dismiss` closes it at once and remembers that for every pop-up.
+ */
+export function usePopupVisibility() {
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const checkPopup = async () => {
+      let shown: string | null = null;
+      try {
+        shown = await AsyncStorage.getItem(StorageKeys.popupShown);
+      } catch (error) {
+        console.error('❌ Errore nella lettura di popupShown:', errorMessage(error));
+      }
+      if (mounted && shown !== 'true') setVisible(true);
+    };
+    void checkPopup();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleDismissPopup = async () => {
+    setVisible(false);
+    try {
+      await AsyncStorage.setItem(StorageKeys.popupShown, 'true');
+    } catch (error) {
+      // Closed anyway; the next mount of a screen with a pop-up opens it again.
+      console.error('❌ Errore nel salvataggio di popupShown:', errorMessage(error));
+    }
+  };
+
+  return { visible, setVisible, handleDismissPopup };
+}
+
+export interface RingInstructionsPopupProps {
+  visible: boolean;
+  options: PopupOptions;
+  onDismiss: () => void;
+}
+
+/** The three steps of using the ring, over a dimmed screen; closes only through "Ho capito". */
+export function RingInstructionsPopup({ visible, options, onDismiss }: RingInstructionsPopupProps) {
+  const { t } = useTranslation();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const title = t('smartRingUsage');
+
+  useEffect(() => {
+    if (!visible || options.onOpen !== 'focusTitle') return;
+    const timer = setTimeout(() => screenReader.focus(titleRef.current), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible, options.onOpen]);
+
+  const onShow = () => {
+    if (options.onOpen === 'announceTitle') screenReader.announce(title);
+  };
+
+  const pictureLabel = options.pictureLabelKey ? t(options.pictureLabelKey) : undefined;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onShow={onShow}
+      // The system back button must not close it.
+      onRequestClose={() => {}}
+      // Names the layer on the web, where it is a dialog.
+      aria-label={title}
+    >
+      <View style={styles.backdrop} accessibilityViewIsModal={options.markedModal}>
+        <View style={styles.panel}>
+          <CustomText
+            ref={titleRef}
+            style={styles.title}
+            {...(options.titleIsHeader
+              ? { accessibilityRole: 'header' as const, accessibilityLabel: title }
+              : {})}
+          >
+            {title}
+          </CustomText>
+          <Image
+            source={ringPicture}
+            style={styles.picture}
+            resizeMode="contain"
+            accessible={pictureLabel !== undefined}
+            accessibilityLabel={pictureLabel}
+            aria-hidden={pictureLabel === undefined}
+            testID="ring-instructions-picture"
+          />
+          {STEPS.map((key, index) => {
+            const number = `${index + 1}. `;
+            const text = t(key);
+            return options.stepsAsElements ? (
+              <CustomText
+                key={key}
+                style={styles.step}
+                accessible
+                accessibilityRole="text"
+                accessibilityLabel={`${index + 1}. ${text}`}
+              >
+                <CustomText style={options.stepNumber}>{number}</CustomText>
+                <CustomText style={options.stepText}>{text}</CustomText>
+              </CustomText>
+            ) : (
+              <CustomText key={key} style={[styles.step, options.stepText]}>
+                <CustomText style={options.stepNumber}>{number}</CustomText>
+                {text}
+              </CustomText>
+            );
+          })}
+        </View>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t('understood')}
+          accessibilityHint={t(options.dismissHintKey)}
+        >
+          <CustomText style={styles.buttonText}>{t('understood')}</CustomText>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+/** The ring instructions alone, for the Home and Explore screens: opens only by itself. */
+export function SmartRingModal() {
+  const { visible, handleDismissPopup } = usePopupVisibility();
+  return (
+    <RingInstructionsPopup
+      visible={visible}
+      options={popupOptions.SmartRingModal}
+      onDismiss={handleDismissPopup}
+    />
+  );
+}
+
+const width = Dimensions.get('window').width * 0.91;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width,
+    backgroundColor: '#ffffff',
+    borderRadius: 20,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  title: { fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginBottom: 16 },
+  picture: { width: 120, height: 120, marginBottom: 16 },
+  step: { textAlign: 'center', marginBottom: 12, color: theme.colors.primary },
+  button: {
+    width,
+    height: 66,
+    marginTop: 16,
+    backgroundColor: '#ffffff',
+    borderWidth: 2,
+    borderColor: DARK_RED,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: 'bold', fontSize: 25, color: DARK_RED },
+});
