@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { clampOffset, clampZoom, zoomAround, ZoomableImage } from './ZoomableImage';
 
 // Reanimated needs its native half; its own mocks stand in.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 describe('zoom and offset rules', () => {
   test.each([
@@ -34,11 +34,14 @@ describe('zoom and offset rules', () => {
     [0, 100, 1, 2],
     [50, -80, 1.2, 3],
     [-30, 40, 2, 1],
-  ])('zooming around a point keeps the picture point under it in place (%p, %p, %p → %p)', (offset, focal, from, to) => {
-    const next = zoomAround(offset, focal, from, to);
-    // The picture point under the focal point, in picture units, before and after.
-    expect((focal - next) / to).toBeCloseTo((focal - offset) / from);
-  });
+  ])(
+    'zooming around a point keeps the picture point under it in place (%p, %p, %p → %p)',
+    (offset, focal, from, to) => {
+      const next = zoomAround(offset, focal, from, to);
+      // The picture point under the focal point, in picture units, before and after.
+      expect((focal - next) / to).toBeCloseTo((focal - offset) / from);
+    },
+  );
 });
 
 describe('the view', () => {
@@ -55,9 +58,13 @@ describe('the view', () => {
     );
     const picture = screen.getByTestId('zoom-picture', { includeHiddenElements: true });
     expect(picture.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ width: 900, height: 600, left: -250, top: 0 })]),
+      expect.arrayContaining([
+        expect.objectContaining({ width: 900, height: 600, left: -250, top: 0 }),
+      ]),
     );
-    const image = screen.container.queryAll((node) => node.props.source?.uri === 'https://example.org/a.png')[0];
+    const image = screen.container.queryAll(
+      (node) => node.props.source?.uri === 'https://example.org/a.png',
+    )[0];
     expect(image.props).toMatchObject({ resizeMode: 'contain', accessible: false });
   });
 
@@ -69,7 +76,12 @@ describe('the view', () => {
 
   test('a label makes the picture speak', async () => {
     await render(
-      <ZoomableImage source={{ uri: 'https://example.org/a.png' }} width={10} height={10} accessibilityLabel="Foto 1" />,
+      <ZoomableImage
+        source={{ uri: 'https://example.org/a.png' }}
+        width={10}
+        height={10}
+        accessibilityLabel="Foto 1"
+      />,
     );
     expect(screen.getByLabelText('Foto 1')).toBeTruthy();
   });

@@ -86,9 +86,12 @@ export function ZoomableImage({
   accessibilityLabel,
   testID,
 }: ZoomableImageProps) {
-  const zoom = useSharedValue(minZoom);
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
+  const request = centerOn ?? { x: 0, y: 0, zoom: minZoom, duration: 0 };
+  // Start at the requested framing, so that the first frame does not jump.
+  const startZoom = clampZoom(request.zoom, minZoom, maxZoom);
+  const zoom = useSharedValue(startZoom);
+  const offsetX = useSharedValue(clampOffset(request.x * startZoom, imageWidth, startZoom));
+  const offsetY = useSharedValue(clampOffset(request.y * startZoom, imageHeight, startZoom));
   const viewport = useRef<View>(null);
 
   /** Zooms to `to` around a focal point measured from the viewport's centre. */
@@ -103,7 +106,6 @@ export function ZoomableImage({
   };
 
   const key = sourceKey(source);
-  const request = centerOn ?? { x: 0, y: 0, zoom: minZoom, duration: 0 };
   useEffect(() => {
     const to = clampZoom(request.zoom, minZoom, maxZoom);
     const x = clampOffset(request.x * to, imageWidth, to);
@@ -114,7 +116,17 @@ export function ZoomableImage({
     zoom.set(duration > 0 ? withTiming(to, { duration }) : to);
     // The request is compared by value: a new object with the same numbers changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, request.x, request.y, request.zoom, request.duration, minZoom, maxZoom, imageWidth, imageHeight]);
+  }, [
+    key,
+    request.x,
+    request.y,
+    request.zoom,
+    request.duration,
+    minZoom,
+    maxZoom,
+    imageWidth,
+    imageHeight,
+  ]);
 
   // The mouse wheel zooms around the pointer. A native listener, because React's wheel
   // listener is passive and could not keep the page from scrolling.
@@ -154,7 +166,8 @@ export function ZoomableImage({
     .onEnd((event, success) => {
       if (!success) return;
       if (doubleTapZoom !== undefined) {
-        const to = zoom.get() > minZoom + 0.01 ? minZoom : clampZoom(doubleTapZoom, minZoom, maxZoom);
+        const to =
+          zoom.get() > minZoom + 0.01 ? minZoom : clampZoom(doubleTapZoom, minZoom, maxZoom);
         zoomAt(to, event.x - width / 2, event.y - height / 2, DOUBLE_TAP_MS);
       }
       if (onDoubleTap) scheduleOnRN(onDoubleTap);
@@ -164,7 +177,11 @@ export function ZoomableImage({
   const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
 
   const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }, { scale: zoom.get() }],
+    transform: [
+      { translateX: offsetX.get() },
+      { translateY: offsetY.get() },
+      { scale: zoom.get() },
+    ],
   }));
 
   const hidden = accessibilityLabel === undefined;

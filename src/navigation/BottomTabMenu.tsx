@@ -3,17 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { tabIcons } from '@/assets/icons/tabs';
+import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { currentLanguage } from '@/i18n';
-import { placeholder } from './PlaceholderScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { MappaScreen } from '@/screens/home/MappaScreen';
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { RingStackNavigator } from './RingStackNavigator';
 import { SettingStackNavigator } from './SettingStackNavigator';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const HomeScreen = placeholder('HomeScreen');
-const MappaScreen = placeholder('MappaScreen');
 
 const labelKeys: Record<keyof TabParamList, string> = {
   Home: 'home',
@@ -48,6 +47,7 @@ export function BottomTabMenu() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenLayout}
       screenOptions={({ route }) => {
         const icons = tabIcons[route.name];
         return {

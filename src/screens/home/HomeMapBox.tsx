@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FoldedMap } from '@/assets/icons/FoldedMap';
+import { getJson, paths, type ImageObject } from '@/services/api';
+import { errorMessage } from '@/services/log';
+import { CustomText } from '@/theme/CustomText';
+import { theme } from '@/theme/theme';
+
+import type { HomeBoxProps } from './HomeBox';
+import { pictureOf } from './records';
+
+/** The first element of "/mappa": the overall map and the two floor plans. */
+export interface Mappe {
+  mappa_generale?: ImageObject;
+  percorso_1?: ImageObject;
+  percorso_2?: ImageObject;
+}
+
+export const MAP_FAILURE_LINE = 'Errore nel caricamento dei percorsi:';
+
+/** The home preview of the overall map; a press opens the Map tab. */
+export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
+  const { t } = useTranslation();
+  const [generale, setGenerale] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const refreshData = async () => {
+      try {
+        const [mappe] = await getJson<Mappe[]>(paths.mappa);
+        const picture = pictureOf(mappe.mappa_generale);
+        if (mounted.current) setGenerale(picture);
+      } catch (error) {
+        // Only logged: the box keeps what it showed.
+        console.error(MAP_FAILURE_LINE, errorMessage(error));
+      }
+    };
+    void refreshData();
+  }, [refreshTrigger]);
+
+  const handleMappa = () => navigation.navigate('Mappa');
+
+  return (
+    <TouchableOpacity
+      style={styles.box}
+      onPress={handleMappa}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('mapBoxText1')}. ${t('apriMappa')}`}
+    >
+      <View style={styles.header} aria-hidden>
+        <CustomText style={styles.title}>{t('mapBoxText1')}</CustomText>
+        <FoldedMap />
+      </View>
+      <View style={styles.pictureArea} aria-hidden>
+        {generale ? (
+          <Image
+            source={{ uri: generale }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessible={false}
+            testID="home-map-picture"
+          />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    overflow: 'hidden',
+    marginBottom: 20,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { fontSize: 24, fontWeight: 'bold', color: theme.colors.primary },
+  pictureArea: {
+    height: 230,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 230 },
+});

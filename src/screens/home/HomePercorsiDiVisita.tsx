@@ -1,0 +1,109 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { stagedNavigate } from '@/navigation/stagedNavigation';
+import type { RecordId } from '@/navigation/types';
+import { fetchTwoStep, paths, type ImageObject } from '@/services/api';
+import { CustomText } from '@/theme/CustomText';
+import { SCREEN_RED } from '@/theme/theme';
+
+import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
+import { pictureOf, textOf } from './records';
+
+export interface PercorsoInEvidenza {
+  id: RecordId;
+  titolo: string;
+  immagine?: ImageObject;
+}
+
+/** Opens the route's stops inside the Explore tab, above the hub and the list of all routes. */
+export function handlePercorsoPress(navigation: HomeNavigation, id: RecordId) {
+  stagedNavigate(navigation, { screen: 'ListaTappe', params: { percorsoId: id } });
+}
+
+function PercorsiPanel({
+  items,
+  navigation,
+}: {
+  items: PercorsoInEvidenza[];
+  navigation: HomeNavigation;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.panel}>
+      <CustomText
+        style={styles.title}
+        accessibilityRole="header"
+        accessibilityLabel={t('percorsiDiVisitaBoxText1')}
+      >
+        {t('percorsiDiVisitaBoxText1')}
+      </CustomText>
+      {items.map((percorso, index) => {
+        const titolo = textOf(percorso.titolo);
+        const picture = pictureOf(percorso.immagine);
+        return (
+          <TouchableOpacity
+            key={index}
+            style={styles.row}
+            onPress={() => handlePercorsoPress(navigation, percorso.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`${titolo}. ${t('premiPerAprireIlPercorso')}`}
+          >
+            <View style={styles.band} aria-hidden>
+              <CustomText style={styles.rowTitle}>{titolo}</CustomText>
+            </View>
+            {picture ? (
+              <View style={styles.pictureBox} aria-hidden>
+                <Image source={{ uri: picture }} style={styles.picture} accessible={false} />
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export const percorsiBoxOptions: HomeBoxOptions<PercorsoInEvidenza> = {
+  load: () =>
+    fetchTwoStep<PercorsoInEvidenza>(
+      paths.percorsiDiVisita,
+      'percorsi_di_visita',
+      paths.percorsoSingolo,
+    ),
+  failureLine: 'Errore nel caricamento dei percorsi:',
+  loadingKey: 'caricamentoPercorsi',
+  Content: PercorsiPanel,
+};
+
+/** The home box of the featured guided routes. */
+export function HomePercorsiDiVisita(props: HomeBoxProps) {
+  return <HomeBox options={percorsiBoxOptions} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 20,
+  },
+  title: { fontSize: 24, fontWeight: 'bold', marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 12,
+  },
+  band: {
+    flex: 1,
+    minHeight: 80,
+    backgroundColor: SCREEN_RED,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  rowTitle: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+  pictureBox: { flex: 1, minHeight: 80 },
+  picture: { width: '100%', height: '100%', minHeight: 80 },
+});

@@ -1,0 +1,118 @@
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { stagedNavigate } from '@/navigation/stagedNavigation';
+import type { RecordId } from '@/navigation/types';
+import { fetchTwoStep, paths, type ImageObject } from '@/services/api';
+import { CustomText } from '@/theme/CustomText';
+import { SCREEN_RED } from '@/theme/theme';
+
+import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
+import { pictureOf, textOf } from './records';
+
+export interface SalaInEvidenza {
+  id: RecordId;
+  titolo: string;
+  descrizione_completa: string;
+  titolo_completo: string;
+  immagine?: ImageObject;
+}
+
+/**
+ * Opens the room inside the Explore tab, above the hub and the list of all rooms. The full
+ * description and title travel as they came, even when empty or missing.
+ */
+export function handleSalaPress(
+  navigation: HomeNavigation,
+  id: RecordId,
+  descrizioneCompleta: string,
+  titoloCompleto: string,
+) {
+  stagedNavigate(navigation, {
+    screen: 'ListaSale',
+    params: { salaId: id, descrizioneCompleta, titoloCompleto },
+  });
+}
+
+function SaleScroller({
+  items,
+  navigation,
+}: {
+  items: SalaInEvidenza[];
+  navigation: HomeNavigation;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <CustomText style={styles.title}>{t('saleTitle')}</CustomText>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        contentContainerStyle={styles.cards}
+      >
+        {items.map((sala, index) => {
+          const picture = pictureOf(sala.immagine);
+          return (
+            <TouchableOpacity
+              key={index}
+              style={styles.card}
+              onPress={() =>
+                handleSalaPress(
+                  navigation,
+                  sala.id,
+                  sala.descrizione_completa,
+                  sala.titolo_completo,
+                )
+              }
+              accessibilityRole="button"
+              accessibilityLabel={textOf(sala.titolo)}
+              accessibilityHint={t('premiPerAprireSala')}
+            >
+              {picture ? (
+                <View aria-hidden>
+                  <Image source={{ uri: picture }} style={styles.picture} accessible={false} />
+                </View>
+              ) : null}
+              <CustomText style={styles.cardTitle}>{textOf(sala.titolo)}</CustomText>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const saleBoxOptions: HomeBoxOptions<SalaInEvidenza> = {
+  load: () => fetchTwoStep<SalaInEvidenza>(paths.leNostreSale, 'le_nostre_sale', paths.saleSingolo),
+  failureLine: 'Errore nel caricamento dei sale:',
+  loadingKey: 'caricamentoSale',
+  Content: SaleScroller,
+};
+
+/** The home box of the featured rooms. */
+export function HomeSale(props: HomeBoxProps) {
+  return <HomeBox options={saleBoxOptions} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 22, marginBottom: 12 },
+  cards: { gap: 14, paddingRight: 14 },
+  card: {
+    width: 200,
+    minHeight: 180,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: { width: 200, height: 130 },
+  cardTitle: {
+    color: SCREEN_RED,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'left',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+});

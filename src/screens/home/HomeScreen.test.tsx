@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { changeLanguage } from '@/i18n';
+import { screenReader } from '@/platform/screen-reader';
+import { SetupLoader } from '@/screens/setup/SetupLoader';
+
+import type { HomeNavigation } from './HomeBox';
+import { HomeScreen } from './HomeScreen';
+import {
+  fakeContent,
+  flushPromises,
+  homeReplies,
+  renderInApp,
+  type FakeContent,
+} from './testUtils';
+
+jest.mock('@/screens/setup/SetupLoader', () => ({ SetupLoader: jest.fn(() => null) }));
+
+const SELECTIONS = ['/mappa', '/percorsi-di-visita', '/le-nostre-sale'];
+
+let content: FakeContent;
+
+// One clock for the file; the renderer's microtasks stay real.
+beforeAll(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] }));
+afterAll(() => jest.useRealTimers());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  content = fakeContent(homeReplies);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  content.restore();
+  jest.restoreAllMocks();
+  await changeLanguage('it');
+});
+
+async function renderHome(language: 'it' | 'en' = 'it') {
+  const props = { navigation: { navigate: jest.fn() } as unknown as HomeNavigation } as Parameters<
+    typeof HomeScreen
+  >[0];
+  const result = await renderInApp(<HomeScreen {...props} />, { language });
+  await act(() => flushPromises());
+  return result;
+}
+
+const refreshControl = () =>
+  screen.getByTestId('home-scroll').props.refreshControl as {
+    props: { refreshing: boolean; onRefresh: () => void };
+  };
+const pull = () => act(() => refreshControl().props.onRefresh());
+const loadsOf = (path: string) => content.requests.filter((request) => request === path).length;
+
+describe('pull-to-refresh', () => {
+  test('shows the indicator for exactly 1000 ms, even while the boxes still wait for answers', async () => {
+    await renderHome();
+    SELECTIONS.forEach((path) => content.hold(path));
+    await pull();
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(refreshControl().props.refreshing).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(refreshControl().props.refreshing).toBe(false);
+    expect(content.held.map((held) => held.path)).toEqual(SELECTIONS);
+  });
+
+  test('each pull loads every box once more; two quick pulls load twice', async () => {
+    await renderHome();
+    expect(SELECTIONS.map(loadsOf)).toEqual([1, 1, 1]);
+    await pull();
+    await act(() => flushPromises());
+    expect(SELECTIONS.map(loadsOf)).toEqual([2, 2, 2]);
+    await pull();
+    await pull();
+    await act(() => flushPromises());
+    expect(SELECTIONS.map(loadsOf)).toEqual([4, 4, 4]);
+  });
+
+  test('a failing box does not hold the others or the indicator back', async () => {
+    content.replies.set('/percorsi-di-visita', { status: 500 });
+    await renderHome();
+    expect(screen.getByText('Errore')).toBeTruthy();
+    expect(screen.getByLabelText('Sala del Granchio')).toBeTruthy();
+    content.replies.set('/percorsi-di-visita', homeReplies['/percorsi-di-visita']);
+    await pull();
+    await act(() => flushPromises());
+    expect(screen.queryByText('Errore')).toBeNull();
+    expect(screen.getByLabelText('Il mare. Premi due volte per aprire il percorso')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+});
+
+describe('what Home shows and speaks', () => {
+  test.each(['it', 'en'] as const)(
+    'in "%s" the title reads "Home"; the scroll area and the refresh control speak Italian',
+    async (language) => {
+      await renderHome(language);
+      const title = screen.getByRole('header', { name: 'Home' });
+      expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(
+        Dimensions.get('window').width * 0.06,
+      );
+      const scroll = screen.getByLabelText('Contenuto Home');
+      expect(scroll.props.accessibilityHint).toBe('Scorri per navigare');
+      expect(refreshControl().props).toMatchObject({
+        accessibilityLabel: 'Aggiornamento del contenuto',
+        accessibilityHint: 'Trascina in basso per aggiornare la pagina',
+        tintColor: '#ffffff',
+      });
+    },
+  );
+
+  test('announces "Home" 500 ms after mounting and again when the language changes', async () => {
+    await renderHome();
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screenReader.announce).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screenReader.announce).toHaveBeenCalledWith('Home');
+    await act(() => changeLanguage('en'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screenReader.announce).toHaveBeenCalledTimes(2);
+  });
+
+  test('mounts its own start-up check, without a completion callback', async () => {
+    await renderHome();
+    expect(SetupLoader).toHaveBeenCalled();
+    expect((SetupLoader as unknown as jest.Mock).mock.calls[0][0]).toEqual({});
+  });
+
+  test.each([
+    [null, true],
+    ['false', true],
+    ['true', false],
+  ])('with "popupShown" = %p the ring pop-up covers Home: %p', async (stored, shown) => {
+    if (stored !== null) await AsyncStorage.setItem('popupShown', stored);
+    await renderHome();
+    expect(screen.queryByText("Come usare l'anello") !== null).toBe(shown);
+  });
+});

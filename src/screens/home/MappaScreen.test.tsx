@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ZoomableImage, type ZoomableImageProps } from '@/components/ZoomableImage';
+import { changeLanguage, initI18n } from '@/i18n';
+import { screenReader } from '@/platform/screen-reader';
+import { IMAGE_URL } from '@/services/api';
+
+import { MappaScreen, mapGeometry } from './MappaScreen';
+import {
+  fakeContent,
+  flushPromises,
+  homeReplies,
+  renderInApp,
+  type FakeContent,
+} from './testUtils';
+
+jest.mock('@/components/ZoomableImage', () => ({ ZoomableImage: jest.fn(() => null) }));
+
+let content: FakeContent;
+
+beforeAll(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
+  await initI18n();
+});
+afterAll(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.clearAllMocks();
+  content = fakeContent(homeReplies);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  content.restore();
+  jest.restoreAllMocks();
+  await changeLanguage('it');
+});
+
+async function showMap(language: 'it' | 'en' = 'it') {
+  await renderInApp(<MappaScreen />, { language });
+  await act(() => flushPromises());
+}
+
+/** What the screen last gave the pan-zoom view. */
+const view = (): ZoomableImageProps => (ZoomableImage as unknown as jest.Mock).mock.lastCall[0];
+const switchButton = () => screen.getByRole('button', { name: 'Cambia piano' });
+const press = () => act(async () => fireEvent.press(switchButton()));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const announced = () => (screenReader.announce as jest.Mock).mock.calls.map(([text]) => text);
+
+test.each([
+  [375, 800, 670, 1005],
+  [412, 915, 785, 1177.5],
+])(
+  'a window %i × %i gives a viewport %i high and a picture %i wide',
+  (width, height, high, wide) => {
+    expect(mapGeometry(width, height)).toEqual({
+      viewportWidth: width,
+      viewportHeight: high,
+      pictureWidth: wide,
+      pictureHeight: high,
+    });
+  },
+);
+
+test('opens on map 1 at its own framing, within zoom 1 to 3; 500 ms later it says so', async () => {
+  await showMap();
+  expect(content.requests).toEqual(['/mappa']);
+  expect(view()).toMatchObject({
+    source: { uri: `${IMAGE_URL}media/mappe/piano-1.png` },
+    minZoom: 1,
+    maxZoom: 3,
+    centerOn: { x: 170, y: -55, zoom: 1.2, duration: 0 },
+  });
+  expect(screen.getByText('Percorso 1')).toBeTruthy();
+  expect(switchButton().props.accessibilityHint).toBe('Passa al percorso 2');
+  await wait(499);
+  expect(announced()).toEqual([]);
+  await wait(1);
+  expect(announced()).toEqual(['Percorso 1 selezionato']);
+});
+
+test('one press shows map 2 at once and announces it twice, after about 500 and 800 ms', async () => {
+  await showMap();
+  await wait(500);
+  (screenReader.announce as jest.Mock).mockClear();
+  await press();
+  expect(view()).toMatchObject({
+    source: { uri: `${IMAGE_URL}media/mappe/piano-2.png` },
+    centerOn: { x: 180, y: -80, zoom: 1.2, duration: 0 },
+  });
+  expect(screen.getByText('Percorso 2')).toBeTruthy();
+  expect(switchButton().props.accessibilityHint).toBe('Passa al percorso 1');
+  await wait(500);
+  expect(announced()).toEqual(['Percorso 2 selezionato']);
+  await wait(300);
+  expect(announced()).toEqual(['Percorso 2 selezionato', 'Percorso 2 selezionato']);
+});
+
+test('two presses within half a second: map 1 again; the first press still speaks of map 2', async () => {
+  await showMap();
+  await wait(500);
+  (screenReader.announce as jest.Mock).mockClear();
+  await press();
+  await wait(200);
+  await press();
+  expect(view().source).toEqual({ uri: `${IMAGE_URL}media/mappe/piano-1.png` });
+  await wait(1000);
+  // At 700 ms the watcher of map 1 (the one of map 2 was cancelled), at 800 ms the first
+  // press, at 1000 ms the second.
+  expect(announced()).toEqual([
+    'Percorso 1 selezionato',
+    'Percorso 2 selezionato',
+    'Percorso 1 selezionato',
+  ]);
+});
+
+test('English shows "Itinerary"; the spoken label, hint and "selezionato" stay Italian', async () => {
+  await showMap('en');
+  expect(screen.getByText('Itinerary 1')).toBeTruthy();
+  expect(switchButton().props.accessibilityHint).toBe('Passa al percorso 2');
+  await wait(500);
+  expect(announced()).toEqual(['Itinerary 1 selezionato']);
+});
+
+test('a failed load is only logged: the view stays empty and the switch still works', async () => {
+  content.replies.set('/mappa', { status: 500 });
+  await showMap();
+  expect(console.error).toHaveBeenCalledWith(
+    'Errore nel caricamento dei percorsi:',
+    expect.any(String),
+  );
+  expect(view().source).toBeNull();
+  await press();
+  expect(screen.getByText('Percorso 2')).toBeTruthy();
+  await wait(800);
+  expect(announced()).toContain('Percorso 2 selezionato');
+});
+
+test('the timer of the watcher stops when the screen goes; the switch announcement does not', async () => {
+  await showMap();
+  await wait(500);
+  await press();
+  (screenReader.announce as jest.Mock).mockClear();
+  await screen.unmount();
+  await wait(1000);
+  expect(announced()).toEqual(['Percorso 2 selezionato']);
+});
