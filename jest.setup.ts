@@ -4,3 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The map's and the gallery's pan-zoom views run on Reanimated; the libraries' own stand-ins.
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

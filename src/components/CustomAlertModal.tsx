@@ -30,7 +30,14 @@ export function CustomAlertModal({ visible, title, message, onClose }: CustomAle
   }, []);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // The web build draws the layer as a dialog, which needs a name.
+      aria-label={title}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.box}>
           <CustomText
