@@ -6,6 +6,7 @@ const wrapped = [
   { name: 'react-native-nfc-manager', message: 'Use the NFC adapter in src/platform/nfc.' },
   { name: '@react-native-firebase/messaging', message: 'Use the push adapter in src/platform/push.' },
   { name: 'expo-audio', message: 'Use the audio adapter in src/platform/audio.' },
+  { name: 'expo-video', message: 'Use the video adapter in src/platform/video.' },
   { name: 'expo-clipboard', message: 'Use the clipboard adapter in src/platform/clipboard.' },
   {
     name: 'react-native',

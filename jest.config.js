@@ -1,5 +1,7 @@
-// Two projects: the app under the Expo preset, and the service clients plus the local museum
-// under plain Node, where real HTTP reaches the museum started on an ephemeral port.
+// The app under the Expo presets of iOS and Android (every component and logic test runs on
+// both, so platform branches meet their platform) and of the web (the *.web.test files, in a
+// DOM); the service clients, the local museum and the native configuration under plain Node,
+// where real HTTP reaches the museum started on an ephemeral port.
 const shared = {
   moduleNameMapper: {
     '^@/platform/([a-z-]+)$': '<rootDir>/src/platform/$1/mock',
@@ -13,9 +15,33 @@ module.exports = {
   projects: [
     {
       ...shared,
-      displayName: 'app',
-      preset: 'jest-expo',
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/', '\\.web\\.test\\.'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|immer|he|i18next|react-i18next|open-dyslexic))',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/', '\\.web\\.test\\.'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|immer|he|i18next|react-i18next|open-dyslexic))',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [

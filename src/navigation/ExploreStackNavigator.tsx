@@ -1,20 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from './PlaceholderScreen';
+import { screenLayout } from '@/components/ScreenErrorBoundary';
+import { ContenutoSingolo } from '@/screens/explore/ContenutoSingolo';
+import { EsploraScreen } from '@/screens/explore/EsploraScreen';
+import { ListaSale } from '@/screens/explore/ListaSale';
+import { ListaTappe } from '@/screens/explore/ListaTappe';
+import { PercorsiDiVisita } from '@/screens/explore/PercorsiDiVisita';
+import { TutteLeSale } from '@/screens/explore/TutteLeSale';
+
 import type { ExploreStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
-const EsploraScreen = placeholder('EsploraScreen');
-const PercorsiDiVisita = placeholder('PercorsiDiVisita');
-const TutteLeSale = placeholder('TutteLeSale');
-const ListaTappe = placeholder('ListaTappe');
-const ListaSale = placeholder('ListaSale');
-const ContenutoSingolo = placeholder('ContenutoSingolo');
-
 export function ExploreStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Esplora" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Esplora"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Esplora" component={EsploraScreen} />
       <Stack.Screen name="Percorsi" component={PercorsiDiVisita} />
       <Stack.Screen name="Sale" component={TutteLeSale} />

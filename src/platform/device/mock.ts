@@ -1,4 +1,12 @@
+import { Platform } from 'react-native';
+
 import type { DeviceInfo } from './types';
 
-/** Tests change these fields to exercise platform branches. */
-export const device: DeviceInfo = { platformName: 'android', platformVersion: 34 };
+// Follows the jest project's platform (ios, android, web); tests change the fields to
+// exercise another platform's branch.
+const platformName = Platform.OS === 'ios' || Platform.OS === 'web' ? Platform.OS : 'android';
+
+export const device: DeviceInfo = {
+  platformName,
+  platformVersion: platformName === 'android' ? 34 : platformName === 'ios' ? 18 : 0,
+};

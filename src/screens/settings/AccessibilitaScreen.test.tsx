@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
 import { createStore } from '@/store';
@@ -81,12 +81,19 @@ describe('AccessibilitaScreen', () => {
 
 describe('DyslexiaModeCard', () => {
   const switches = () => screen.getAllByRole('switch', { name: 'Modalità dislessia' });
+  // Android's native switch carries its value as `on`.
+  const switchValue = () => {
+    const props = screen.getByTestId('dyslexia-switch').props;
+    return props.value ?? props.on;
+  };
 
   test('card and row are switches with label, hint and the flag as their checked state', async () => {
     await openAccessibilita();
-    // The card, the row inside it and the switch itself.
-    expect(switches()).toHaveLength(3);
+    // The card and the row inside it, then the native switch (which Android's test renderer
+    // does not report as a switch).
     const [card, row] = switches();
+    expect(switches()).toHaveLength(Platform.OS === 'android' ? 2 : 3);
+    expect(screen.getByTestId('dyslexia-switch')).toBeTruthy();
     for (const element of [card, row]) {
       expect(element.props.accessibilityHint).toBe('Attiva o disattiva la modalità dislessia');
       expect(element.props.accessibilityState).toEqual({ checked: false });
@@ -110,7 +117,7 @@ describe('DyslexiaModeCard', () => {
 
     expect(store.getState().font.dyslexiaMode).toBe(true);
     expect(await AsyncStorage.getItem('dyslexiaMode')).toBe('true');
-    expect(screen.getByTestId('dyslexia-switch').props.value).toBe(true);
+    expect(switchValue()).toBe(true);
     expect(switches()[0].props.accessibilityState).toEqual({ checked: true });
     // The title above the card and the card's own label.
     expect(fontOf('Accessibilità')).toBe(theme.fonts.dyslexicBold);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { device } from '@/platform/device';
 import { __reset as resetPush, __setToken, push } from '@/platform/push/mock';
 import * as assistant from '@/services/assistant';
 
@@ -45,7 +46,8 @@ describe('the registration sequence', () => {
       title: 'Successo',
       message: 'Dispositivo e anello registrati!',
     });
-    expect(mocked.registerDevice).toHaveBeenCalledWith(DEVICE, 'android');
+    // The platform's own name: "ios" under the iOS run, "android" under the Android one.
+    expect(mocked.registerDevice).toHaveBeenCalledWith(DEVICE, device.platformName);
     expect(mocked.registerDeviceToken).toHaveBeenCalledWith(DEVICE, 'test-push-token');
     expect(mocked.updateDeviceLanguage).toHaveBeenCalledWith(DEVICE, 'en');
     expect(mocked.registerRing).toHaveBeenCalledWith(RING, DEVICE);

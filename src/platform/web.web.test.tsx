@@ -1,0 +1,64 @@
+// Runs under the web preset, in a DOM: what the browser build draws and calls.
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { RadioButtonOption } from '@/components/RadioButtonOption';
+
+import { dialogs } from './dialogs/index.web';
+import { screenReader } from './screen-reader/index.web';
+
+// react-dom warns unless told that updates are wrapped in act.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+jest.mock('@/theme/CustomText', () => ({
+  CustomText: ({ children }: { children: string }) => children,
+}));
+
+function draw(ui: React.ReactElement): HTMLElement {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  act(() => createRoot(host).render(ui));
+  return host;
+}
+
+describe('on the web', () => {
+  test('announcements go to one polite live region, spoken again when repeated', () => {
+    jest.useFakeTimers();
+    screenReader.announce('Benvenuto al');
+    screenReader.announce('Benvenuto al');
+    jest.runAllTimers();
+    const regions = document.querySelectorAll('[aria-live="polite"]');
+    expect(regions).toHaveLength(1);
+    expect(regions[0].textContent).toBe('Benvenuto al');
+    jest.useRealTimers();
+  });
+
+  test('the platform alert is the browser dialog, title and message together', () => {
+    const alert = jest.spyOn(window, 'alert').mockImplementation(() => {});
+    dialogs.alert('Info', 'Ti consigliamo di leggere tutta la Privacy Policy prima di accettare.');
+    dialogs.toast('Copiato');
+    expect(alert).toHaveBeenNthCalledWith(
+      1,
+      'Info\n\nTi consigliamo di leggere tutta la Privacy Policy prima di accettare.',
+    );
+    expect(alert).toHaveBeenNthCalledWith(2, 'Copiato');
+  });
+
+  test.each([
+    ['radio', undefined, true, 'aria-checked', 'true'],
+    ['radio', undefined, false, 'aria-checked', 'false'],
+    ['button', 'button', true, 'aria-selected', 'true'],
+  ] as const)('a %s row selected=%#', (_name, role, selected, attribute, value) => {
+    const host = draw(
+      <RadioButtonOption
+        label="Italiano"
+        selected={selected}
+        onPress={() => {}}
+        accessibilityRole={role}
+        accessibilityLabel="Lingua Italiano"
+      />,
+    );
+    const row = host.querySelector('[aria-label="Lingua Italiano"]');
+    expect(row?.getAttribute(attribute)).toBe(value);
+  });
+});

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  __currentTrack,
+  __emitState,
+  __listenerCount,
+  __reset as resetAudio,
+  __setDuration,
+  __setPosition,
+  audio,
+} from '@/platform/audio/mock';
+
+import { AudioPlayer } from './AudioPlayer';
+import { resetAudioSetupForTests } from './setupAudioPlayer';
+import { quietConsole, renderWithProviders } from './testProviders';
+
+const URL = 'http://localhost:3100/media/audio/audioguida-101.wav';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAudio();
+  resetAudioSetupForTests();
+  quietConsole();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const showPlayer = (language: 'it' | 'en' = 'it', address = URL) =>
+  renderWithProviders(<AudioPlayer audio={address} />, { language });
+
+const elapsed = () => screen.getByTestId('audio-elapsed').props.children;
+const total = () => screen.getByTestId('audio-total').props.children;
+const tick = () => act(async () => jest.advanceTimersByTime(1000));
+
+describe('loading', () => {
+  test('sets the service up, resets it, adds the track and waits for play', async () => {
+    jest.setSystemTime(new Date('2026-05-04T10:00:00Z'));
+    await showPlayer();
+
+    expect(audio.setupPlayer).toHaveBeenCalledTimes(1);
+    expect(audio.updateOptions).toHaveBeenCalledWith({ capabilities: ['play', 'pause', 'stop'] });
+    expect(audio.reset.mock.invocationCallOrder[0]).toBeLessThan(
+      audio.add.mock.invocationCallOrder[0],
+    );
+    expect(__currentTrack()).toEqual({
+      id: `track-${Date.parse('2026-05-04T10:00:00Z')}`,
+      url: URL,
+      title: 'Audio',
+      artist: 'Unknown Artist',
+      artwork: 'http://localhost:3100/media/loghi/museo.png',
+    });
+    expect(audio.play).not.toHaveBeenCalled();
+    expect(__listenerCount()).toBe(1);
+  });
+
+  test('until the duration is known both ends read 0:00; the first positive duration sets the total', async () => {
+    await showPlayer();
+    expect([elapsed(), total()]).toEqual(['0:00', '0:00']);
+    expect(screen.getByTestId('audio-slider').props.maximumValue).toBe(0);
+
+    await tick();
+    expect(total()).toBe('0:00');
+
+    __setDuration(65.7);
+    __setPosition(12.4);
+    await tick();
+    expect([elapsed(), total()]).toEqual(['0:12', '1:05']);
+    expect(screen.getByTestId('audio-slider').props.maximumValue).toBe(65.7);
+    expect(screen.getByTestId('audio-slider').props.value).toBe(12.4);
+  });
+
+  test('two successive loads give the service two different track ids', async () => {
+    jest.setSystemTime(1000);
+    const first = await showPlayer();
+    const firstId = __currentTrack()?.id;
+    await first.unmount();
+
+    jest.setSystemTime(2000);
+    await showPlayer();
+    expect(__currentTrack()?.id).not.toBe(firstId);
+    expect(audio.setupPlayer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed set-up ends the load, keeps the controls at 0:00 and is tried again next time', async () => {
+    audio.setupPlayer.mockRejectedValueOnce(new Error('audio session'));
+    const first = await showPlayer();
+
+    expect(audio.reset).not.toHaveBeenCalled();
+    expect(audio.add).not.toHaveBeenCalled();
+    expect([elapsed(), total()]).toEqual(['0:00', '0:00']);
+    expect(screen.getByRole('button', { name: 'Avvia riproduzione' })).toBeTruthy();
+    await first.unmount();
+
+    await showPlayer();
+    expect(audio.setupPlayer).toHaveBeenCalledTimes(2);
+    expect(audio.add).toHaveBeenCalledTimes(1);
+  });
+
+  test('a player closed during its load abandons it: no track, no subscription, no timer', async () => {
+    let finishSetup: () => void = () => {};
+    audio.setupPlayer.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishSetup = resolve)),
+    );
+    const player = await showPlayer();
+
+    await player.unmount();
+    await act(async () => finishSetup());
+    await tick();
+
+    expect(audio.reset).not.toHaveBeenCalled();
+    expect(audio.add).not.toHaveBeenCalled();
+    expect(__listenerCount()).toBe(0);
+    expect(audio.getPosition).not.toHaveBeenCalled();
+  });
+
+  test('closing the player stops its poll and its subscription but not the playback', async () => {
+    const player = await showPlayer();
+    await fireEvent.press(screen.getByRole('button', { name: 'Avvia riproduzione' }));
+    await player.unmount();
+    audio.getPosition.mockClear();
+
+    await tick();
+    expect(audio.getPosition).not.toHaveBeenCalled();
+    expect(__listenerCount()).toBe(0);
+    expect(audio.pause).not.toHaveBeenCalled();
+    expect(await audio.getState()).toBe('playing');
+  });
+
+  test('the next player that loads stops earlier audio and does not start its own', async () => {
+    const first = await showPlayer();
+    await fireEvent.press(screen.getByRole('button', { name: 'Avvia riproduzione' }));
+    await first.unmount();
+
+    await showPlayer('it', 'http://localhost:3100/media/audio/audioguida-104.wav');
+    expect(await audio.getState()).toBe('ready');
+    expect(__currentTrack()?.url).toBe('http://localhost:3100/media/audio/audioguida-104.wav');
+    expect(screen.getByRole('button', { name: 'Avvia riproduzione' })).toBeTruthy();
+  });
+});
+
+describe('controls', () => {
+  test.each([
+    [
+      'it',
+      ['Riavvolgi di 10 secondi', 'Avvia riproduzione', 'Avanza di 10 secondi'],
+      "Controllo della posizione dell'audio",
+    ],
+    ['en', ['Rewind 10 seconds', 'Start playback', 'Forward 10 seconds'], 'Audio position control'],
+  ] as const)(
+    '(%s) three buttons and an adjustable slider, all spoken',
+    async (language, labels, slider) => {
+      await showPlayer(language);
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual(labels);
+      expect(screen.getAllByRole('button').map((button) => button.props.accessibilityHint)).toEqual(
+        language === 'it'
+          ? [
+              'Tocca due volte per tornare indietro di dieci secondi',
+              "Tocca due volte per ascoltare l'audio",
+              'Tocca due volte per andare avanti di dieci secondi',
+            ]
+          : [
+              'Double tap to rewind ten seconds',
+              'Double tap to play the audio',
+              'Double tap to forward ten seconds',
+            ],
+      );
+      const adjustable = screen.getByTestId('audio-slider');
+      expect(adjustable.props.accessibilityRole).toBe('adjustable');
+      expect(adjustable.props.accessibilityLabel).toBe(slider);
+      expect(adjustable.props.accessibilityHint).toBe(
+        language === 'it'
+          ? 'Scorri per cambiare il punto di ascolto'
+          : 'Swipe to change the playback position',
+      );
+    },
+  );
+
+  test('play shows the pause look with its texts; pressing it again shows the play look', async () => {
+    await showPlayer('en');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Start playback' }));
+    expect(audio.play).toHaveBeenCalledTimes(1);
+    const pause = screen.getByRole('button', { name: 'Pause' });
+    expect(pause.props.accessibilityHint).toBe('Double tap to pause the audio');
+    expect(screen.getByTestId('audio-pause')).toBeTruthy();
+
+    await fireEvent.press(pause);
+    expect(audio.pause).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Start playback' })).toBeTruthy();
+  });
+
+  test('playback-state events bring the button in line with the service', async () => {
+    await showPlayer();
+    await act(async () => __emitState('playing'));
+    expect(screen.getByRole('button', { name: 'Pausa' })).toBeTruthy();
+    await act(async () => __emitState('ended'));
+    expect(screen.getByRole('button', { name: 'Avvia riproduzione' })).toBeTruthy();
+  });
+
+  test('a failed command is logged and leaves the button as it was', async () => {
+    await showPlayer();
+    audio.play.mockRejectedValueOnce(new Error('not loaded'));
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Avvia riproduzione' }));
+
+    expect(screen.getByRole('button', { name: 'Avvia riproduzione' })).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('❌'), 'not loaded');
+  });
+
+  test('rewind and forward seek 10 s from the last polled position, unclamped; the slider seeks to its value', async () => {
+    await showPlayer();
+    __setDuration(65.7);
+    __setPosition(4);
+    await tick();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Riavvolgi di 10 secondi' }));
+    expect(audio.seekTo).toHaveBeenLastCalledWith(-6);
+    __setPosition(60);
+    // Not polled yet: forward still counts from 4.
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanza di 10 secondi' }));
+    expect(audio.seekTo).toHaveBeenLastCalledWith(14);
+
+    await fireEvent(screen.getByTestId('audio-slider'), 'valueChange', 33);
+    expect(audio.seekTo).toHaveBeenLastCalledWith(33);
+  });
+});

@@ -1,0 +1,48 @@
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '@/theme/CustomText';
+
+import { imageUrl, plainText, type ContenutoSalaRecord } from './records';
+import { cardStyles as styles } from './SalaCard';
+import { stripHtml } from './stripHtml';
+
+export interface ContenutoSalaCardProps {
+  contenuto: ContenutoSalaRecord;
+  onPress: () => void;
+}
+
+/** A related content of a room, heard as one button whose label carries title and text. */
+export function ContenutoSalaCard({ contenuto, onPress }: ContenutoSalaCardProps) {
+  const title = plainText(contenuto.titolo);
+  const picture = contenuto.immagine ? imageUrl(contenuto.immagine_anteprima) : null;
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${stripHtml(contenuto.descrizione)}`}
+    >
+      <View
+        style={styles.inner}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <CustomText style={styles.title}>{title}</CustomText>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="cover"
+            alt=""
+            testID="contenuto-picture"
+          />
+        ) : null}
+        <CustomText isHtml style={styles.description}>
+          {plainText(contenuto.descrizione)}
+        </CustomText>
+      </View>
+    </TouchableOpacity>
+  );
+}

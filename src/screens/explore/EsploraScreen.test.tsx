@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { screenReader } from '@/platform/screen-reader';
+
+import { focusedLabels, quietConsole, renderExplore, server, stackRoutes } from './testUtils';
+
+jest.mock('@/services/api', () => ({
+  ...jest.requireActual('@/services/api'),
+  getJson: jest.fn(),
+}));
+// The gallery's pan-zoom view runs on Reanimated, whose native part jest lacks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.setItem('popupShown', 'true');
+  server.reset();
+  server.answer('/tutti-i-percorsi', []);
+  server.answer('/tutte-le-sale', []);
+  jest.mocked(screenReader.focus).mockClear();
+  quietConsole();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('EsploraScreen', () => {
+  test.each([
+    [
+      'it',
+      'Esplora',
+      ['Esplora i percorsi guidati', 'Esplora le sale'],
+      ['Percorsi guidati', 'Le nostre Sale'],
+    ],
+    [
+      'en',
+      'Explore',
+      ['Explore guided tours', 'Explore the rooms'],
+      ['Guided Routes', 'Our Halls'],
+    ],
+  ] as const)(
+    '(%s) the title and the two cards, each heard as one button',
+    async (language, title, labels, captions) => {
+      await renderExplore([{ name: 'Esplora' }], { language });
+
+      expect(screen.getByRole('header', { name: title }).props.accessibilityHint).toBe(
+        language === 'it' ? 'Intestazione della sezione' : 'Section heading',
+      );
+      const cards = screen.getAllByRole('button');
+      expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(labels);
+      expect(cards.map((card) => card.props.accessibilityHint)).toEqual(
+        language === 'it'
+          ? [
+              'Premi per accedere all’elenco dei percorsi guidati',
+              'Premi per accedere all’elenco delle sale',
+            ]
+          : ['Tap to view the list of guided tours', 'Tap to view the list of rooms'],
+      );
+      for (const caption of captions)
+        expect(screen.getByText(caption, { includeHiddenElements: true })).toBeTruthy();
+      // The pictures carry no spoken text of their own.
+      expect(screen.queryAllByRole('image')).toHaveLength(0);
+    },
+  );
+
+  test.each([
+    ['Esplora i percorsi guidati', 'Percorsi'],
+    ['Esplora le sale', 'Sale'],
+  ])('"%s" opens %s on top of the hub; back returns to it', async (label, route) => {
+    const { navigation } = await renderExplore([{ name: 'Esplora' }]);
+
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(stackRoutes(navigation)).toEqual(['Esplora', route]);
+
+    await act(async () => navigation.current?.goBack());
+    expect(stackRoutes(navigation)).toEqual(['Esplora']);
+  });
+
+  test('the focus moves to the title 400 ms after the first showing, and not again on return', async () => {
+    const { navigation } = await renderExplore([{ name: 'Esplora' }]);
+    await act(async () => jest.advanceTimersByTime(399));
+    expect(focusedLabels()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(focusedLabels()).toEqual(['Esplora']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Esplora le sale' }));
+    await act(async () => navigation.current?.goBack());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(focusedLabels().filter((label) => label === 'Esplora')).toHaveLength(1);
+  });
+
+  test('closed before 400 ms, the screen moves no focus', async () => {
+    const { unmount } = await renderExplore([{ name: 'Esplora' }]);
+    await act(async () => jest.advanceTimersByTime(200));
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screenReader.focus).not.toHaveBeenCalled();
+  });
+
+  test('the ring instructions open by themselves over the hub until they have been dismissed once', async () => {
+    await AsyncStorage.removeItem('popupShown');
+    await renderExplore([{ name: 'Esplora' }]);
+    await act(async () => {});
+
+    expect(screen.getByRole('button', { name: 'Ho capito' })).toBeTruthy();
+  });
+});

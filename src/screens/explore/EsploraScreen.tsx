@@ -1,0 +1,63 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ExploreScreenProps } from '@/navigation/types';
+import { screenReader } from '@/platform/screen-reader';
+import { SmartRingModal } from '@/screens/ring/SmartRingModal';
+import { CustomText } from '@/theme/CustomText';
+
+import { EsploraLeNostreSale } from './EsploraLeNostreSale';
+import { EsploraPercorsiGuidati } from './EsploraPercorsiGuidati';
+
+export const ESPLORA_FOCUS_MS = 400;
+
+export function EsploraScreen({ navigation }: ExploreScreenProps<'Esplora'>) {
+  const { t } = useTranslation();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+
+  useEffect(() => {
+    // Once per mount: coming back from a list keeps this instance and does not move the focus.
+    const timer = setTimeout(() => screenReader.focus(titleRef.current), ESPLORA_FOCUS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <ScreenFrame>
+      <CustomText
+        ref={titleRef}
+        style={styles.title}
+        accessibilityRole="header"
+        accessibilityLabel={t('esplora')}
+        accessibilityHint={t('intestazioneSezione')}
+      >
+        {t('esplora')}
+      </CustomText>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        accessible={false}
+      >
+        <EsploraPercorsiGuidati navigation={navigation} />
+        <EsploraLeNostreSale navigation={navigation} />
+      </ScrollView>
+      <SmartRingModal />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontSize: 24,
+    textAlign: 'left',
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 20,
+  },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 30, gap: 20 },
+});

@@ -1,0 +1,61 @@
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { ArrowRight } from '@/assets/icons/ArrowRight';
+import { CustomText } from '@/theme/CustomText';
+
+export interface ExploreCardProps {
+  picture: ImageSourcePropType;
+  caption: string;
+  label: string;
+  hint: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One of the hub's picture cards: heard as a single button with its label and hint. */
+export function ExploreCard({ picture, caption, label, hint, onPress, testID }: ExploreCardProps) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      testID={testID}
+    >
+      <Image
+        source={picture}
+        style={styles.picture}
+        resizeMode="cover"
+        accessible={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        alt=""
+      />
+      <View style={styles.captionRow} importantForAccessibility="no-hide-descendants">
+        <CustomText style={styles.caption}>{caption}</CustomText>
+        <ArrowRight />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    minHeight: 278,
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 220 },
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 12,
+  },
+  caption: { flex: 1, fontWeight: 'bold', fontSize: 24, color: '#41130E' },
+});

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CustomText } from '@/theme/CustomText';
+
+import { GalleryPage, type ZoomPoint } from './GalleryPage';
+
+export interface GalleryViewerProps {
+  pictures: string[];
+  initialIndex: number;
+  onClose: () => void;
+}
+
+/**
+ * The gallery's full-screen viewer: swipe between pictures, double tap to zoom. The arrows and
+ * the keyboard serve the browser, where a mouse cannot swipe.
+ */
+export function GalleryViewer({ pictures, initialIndex, onClose }: GalleryViewerProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const [current, setCurrent] = useState(initialIndex);
+  // One page at a time may be zoomed; the pager does not swipe meanwhile.
+  const [zoom, setZoom] = useState<{ index: number; at: ZoomPoint } | null>(null);
+  const list = useRef<FlatList<string>>(null);
+
+  const goTo = useCallback(
+    (index: number) => {
+      const target = Math.max(0, Math.min(pictures.length - 1, index));
+      setZoom(null);
+      list.current?.scrollToOffset({ offset: target * width, animated: true });
+      setCurrent(target);
+    },
+    [pictures.length, width],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowRight') goTo(current + 1);
+      else if (event.key === 'ArrowLeft') goTo(current - 1);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [current, goTo]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={t('galleriadiimmagini')}
+    >
+      <View style={styles.backdrop} accessibilityViewIsModal testID="gallery-viewer">
+        <FlatList
+          ref={list}
+          testID="gallery-pager"
+          data={pictures}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={initialIndex}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(uri, index) => `${index}-${uri}`}
+          extraData={zoom}
+          scrollEnabled={zoom === null}
+          renderItem={({ item, index }) => (
+            <GalleryPage
+              uri={item}
+              width={width}
+              height={height}
+              label={`Immagine ${index + 1} di ${pictures.length}, ingrandita`}
+              zoomedAt={zoom?.index === index ? zoom.at : null}
+              onZoomChange={(at) => setZoom(at === null ? null : { index, at })}
+              testID={`gallery-page-${index}`}
+            />
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          showsHorizontalScrollIndicator={false}
+          windowSize={3}
+          initialNumToRender={1}
+        />
+        <CustomText
+          style={styles.counter}
+          accessibilityLiveRegion="polite"
+          testID="gallery-counter"
+        >
+          {`${current + 1} / ${pictures.length}`}
+        </CustomText>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi la galleria"
+          hitSlop={12}
+        >
+          <CustomText style={styles.controlText}>✕</CustomText>
+        </TouchableOpacity>
+        {current > 0 ? (
+          <TouchableOpacity
+            style={[styles.arrow, styles.previous]}
+            onPress={() => goTo(current - 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Immagine precedente"
+          >
+            <CustomText style={styles.controlText}>‹</CustomText>
+          </TouchableOpacity>
+        ) : null}
+        {current < pictures.length - 1 ? (
+          <TouchableOpacity
+            style={[styles.arrow, styles.next]}
+            onPress={() => goTo(current + 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Immagine successiva"
+          >
+            <CustomText style={styles.controlText}>›</CustomText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const control = {
+  position: 'absolute',
+  width: 44,
+  height: 44,
+  borderRadius: 22,
+  backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000000' },
+  counter: {
+    position: 'absolute',
+    top: 28,
+    alignSelf: 'center',
+    color: '#ffffff',
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  close: { ...control, top: 20, right: 20 },
+  arrow: { ...control, top: '50%', marginTop: -22 },
+  previous: { left: 12 },
+  next: { right: 12 },
+  controlText: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', lineHeight: 28 },
+});

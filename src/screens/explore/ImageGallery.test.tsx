@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { ImageGallery } from './ImageGallery';
+import { renderWithProviders } from './testProviders';
+
+// The pan-zoom view runs on Reanimated, whose native part jest lacks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const five = [1, 2, 3, 4, 5].map((n) => ({ media_image: `media/contenuti/101/galleria-${n}.png` }));
+
+describe('ImageGallery', () => {
+  test.each(['it', 'en'] as const)(
+    '(%s) thumbnails are image buttons spoken in Italian',
+    async (language) => {
+      await renderWithProviders(<ImageGallery data={five} />, { language });
+
+      const thumbnails = screen.getAllByRole('imagebutton');
+      expect(thumbnails.map((thumbnail) => thumbnail.props.accessibilityLabel)).toEqual([
+        'Immagine 1 di 5',
+        'Immagine 2 di 5',
+        'Immagine 3 di 5',
+        'Immagine 4 di 5',
+        'Immagine 5 di 5',
+      ]);
+      expect(thumbnails[2].props.accessibilityHint).toBe(
+        'Tocca due volte per aprire la galleria ingrandita',
+      );
+    },
+  );
+
+  test('the third thumbnail opens the viewer on the third picture; closing returns to the strip', async () => {
+    await renderWithProviders(<ImageGallery data={five} />);
+    expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 3 di 5' }));
+
+    expect(screen.getByTestId('gallery-counter').props.children).toBe('3 / 5');
+    expect(screen.getByTestId('gallery-pager').props.initialScrollIndex).toBe(2);
+    expect(screen.getByLabelText('Immagine 3 di 5, ingrandita')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Chiudi la galleria' }));
+    expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
+  });
+
+  test('swiping does not move the index: the next opening starts from the thumbnail pressed', async () => {
+    await renderWithProviders(<ImageGallery data={five} />);
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 2 di 5' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Immagine successiva' }));
+    expect(screen.getByTestId('gallery-counter').props.children).toBe('3 / 5');
+    await fireEvent.press(screen.getByRole('button', { name: 'Chiudi la galleria' }));
+
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 2 di 5' }));
+    expect(screen.getByTestId('gallery-counter').props.children).toBe('2 / 5');
+  });
+
+  test('a double tap zooms the picture around the tap and stops the swipe; a double tap there zooms out', async () => {
+    jest.useFakeTimers();
+    await renderWithProviders(<ImageGallery data={five} />);
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 3 di 5' }));
+    const page = screen.getByTestId('gallery-page-2');
+
+    const tap = { nativeEvent: { locationX: 100, locationY: 120 } };
+    await fireEvent.press(page, tap);
+    await act(async () => jest.advanceTimersByTime(100));
+    await fireEvent.press(page, tap);
+
+    expect(screen.getByTestId('gallery-page-2-zoomed')).toBeTruthy();
+    expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(false);
+
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('zoomable-double-tap'), [{ x: 10, y: 10 }]);
+      // The view hands the double tap over in a microtask, which the fake timers hold.
+      jest.runAllTicks();
+    });
+    expect(screen.queryByTestId('gallery-page-2-zoomed')).toBeNull();
+    expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(true);
+    jest.useRealTimers();
+  });
+
+  test('two taps further apart than a double tap do not zoom', async () => {
+    jest.useFakeTimers();
+    await renderWithProviders(<ImageGallery data={five} />);
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 1 di 5' }));
+    const page = screen.getByTestId('gallery-page-0');
+
+    await fireEvent.press(page, { nativeEvent: { locationX: 1, locationY: 1 } });
+    await act(async () => jest.advanceTimersByTime(400));
+    await fireEvent.press(page, { nativeEvent: { locationX: 1, locationY: 1 } });
+
+    expect(screen.queryByTestId('gallery-page-0-zoomed')).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { mediaUrl, type ImageObject } from '@/services/api';
+
+import { GalleryViewer } from './GalleryViewer';
+
+export interface ImageGalleryProps {
+  data: ImageObject[];
+}
+
+// The web has no image-button role: there the thumbnails are plain buttons.
+const webButton = Platform.OS === 'web' ? ({ role: 'button' } as const) : null;
+
+/** A strip of thumbnails; a press opens the full-screen viewer on that picture. */
+export function ImageGallery({ data }: ImageGalleryProps) {
+  const [open, setOpen] = useState(false);
+  const [index, setIndex] = useState(0);
+  const pictures = data.map((item) => mediaUrl(item.media_image));
+
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="gallery-strip"
+      >
+        {pictures.map((uri, position) => (
+          <TouchableOpacity
+            key={`${position}-${uri}`}
+            onPress={() => {
+              setIndex(position);
+              setOpen(true);
+            }}
+            accessibilityRole="imagebutton"
+            {...webButton}
+            accessibilityLabel={`Immagine ${position + 1} di ${pictures.length}`}
+            accessibilityHint="Tocca due volte per aprire la galleria ingrandita"
+          >
+            <Image source={{ uri }} style={styles.thumbnail} resizeMode="cover" alt="" />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      {open ? (
+        <GalleryViewer pictures={pictures} initialIndex={index} onClose={() => setOpen(false)} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { gap: 15 },
+  thumbnail: { width: 150, height: 150, borderRadius: 10 },
+});

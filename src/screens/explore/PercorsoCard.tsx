@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '@/theme/CustomText';
+
+import { imageUrl, plainText, type PercorsoRecord } from './records';
+
+export interface PercorsoCardProps {
+  percorso: PercorsoRecord;
+  onPress: () => void;
+}
+
+/** A guided route: its title on white, its picture beside it when it has one. */
+export function PercorsoCard({ percorso, onPress }: PercorsoCardProps) {
+  const { t } = useTranslation();
+  const title = plainText(percorso.titolo);
+  const picture = percorso.immagine ? imageUrl(percorso.immagine) : null;
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={t('accediAlPercorso')}
+    >
+      <View style={styles.text}>
+        <CustomText style={styles.title}>{title}</CustomText>
+      </View>
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          alt=""
+          testID="percorso-picture"
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: 100,
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+  text: { flex: 1, justifyContent: 'center', padding: 15, backgroundColor: '#ffffff' },
+  title: { fontWeight: 'bold', fontSize: 18, color: '#41130E' },
+  picture: { flex: 1, alignSelf: 'stretch', minHeight: 100 },
+});

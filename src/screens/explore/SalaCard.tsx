@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CustomText } from '@/theme/CustomText';
+
+import { imageUrl, plainText, type SalaRecord } from './records';
+import { stripHtml } from './stripHtml';
+
+export interface SalaCardProps {
+  sala: SalaRecord;
+  onPress: () => void;
+}
+
+/** A room of the all-rooms list: title, picture and short description, heard as one button. */
+export function SalaCard({ sala, onPress }: SalaCardProps) {
+  const { t } = useTranslation();
+  const title = plainText(sala.titolo);
+  const picture = imageUrl(sala.immagine);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${stripHtml(sala.descrizione)}`}
+      accessibilityHint={t('tutteSaleAccHint')}
+    >
+      <CustomText style={styles.title}>{title}</CustomText>
+      {sala.immagine && picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityLabel={t('tutteSaleImgLabel', { title })}
+          alt={t('tutteSaleImgLabel', { title })}
+        />
+      ) : null}
+      <CustomText isHtml style={styles.description}>
+        {plainText(sala.descrizione)}
+      </CustomText>
+    </TouchableOpacity>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: { width: '100%', backgroundColor: '#ffffff', borderRadius: 10, padding: 15, gap: 10 },
+  inner: { gap: 10 },
+  title: { fontWeight: 'bold', fontSize: 24, color: '#41130E' },
+  picture: { width: '100%', height: 200, borderRadius: 6 },
+  description: { color: '#41130E' },
+});
+
+const styles = cardStyles;

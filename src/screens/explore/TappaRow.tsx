@@ -1,0 +1,72 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CustomText } from '@/theme/CustomText';
+
+import { imageUrl, plainText, type TappaRecord } from './records';
+
+export interface TappaRowProps {
+  tappa: TappaRecord;
+  /** Position counted from 1. */
+  number: number;
+  total: number;
+  selected: boolean;
+  onPress: () => void;
+}
+
+// The web has no selected state on a button: there the stop opened last is the current one.
+const currentOnWeb = (selected: boolean) =>
+  Platform.OS === 'web' ? { 'aria-current': selected ? ('true' as const) : undefined } : null;
+
+/** A numbered stop of a route, with the selection circle of the stop opened last. */
+export function TappaRow({ tappa, number, total, selected, onPress }: TappaRowProps) {
+  const { t } = useTranslation();
+  const title = plainText(tappa.titolo);
+  const picture = tappa.immagine ? imageUrl(tappa.immagine) : null;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={t('tappaConNumero', { number, total, title })}
+      accessibilityHint={t('apriDettaglioTappa')}
+      accessibilityState={{ selected }}
+      {...currentOnWeb(selected)}
+    >
+      <View style={[styles.left, picture ? styles.leftWithPicture : null]}>
+        <View style={styles.circle} testID={selected ? 'tappa-selected-dot' : undefined}>
+          {selected ? <View style={styles.dot} /> : null}
+        </View>
+        <CustomText style={styles.title}>{title}</CustomText>
+      </View>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" alt="" />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderRadius: 15,
+    overflow: 'hidden',
+    minHeight: 90,
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 15, gap: 12 },
+  leftWithPicture: { flex: 2 },
+  circle: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 4,
+    borderColor: '#AF3327',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#41130E' },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: '#41130E' },
+  picture: { flex: 1, alignSelf: 'stretch' },
+});
