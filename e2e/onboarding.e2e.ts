@@ -1,6 +1,5 @@
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectRootRoutes, openApp, readStorage } from './support/app';
@@ -49,19 +48,6 @@ const assistant = {
 async function storedKeys(page: Page): Promise<Record<string, string>> {
   const { [WEB_PUSH_TOKEN_KEY]: _token, ...keys } = await readStorage(page);
   return keys;
-}
-
-/**
- * The audit of the visit type screen. Its rows are the common RadioButtonOption, whose selected
- * state the web build does not expose yet (no aria-checked on role radio): they are left out
- * until that control gives the web its state; everything else on the screen is audited.
- */
-async function expectAccessibleVisitType(page: Page) {
-  const results = await new AxeBuilder({ page }).exclude('[role="radio"]').analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
 }
 
 async function shoot(page: Page, name: string) {
@@ -148,7 +134,7 @@ test.describe('onboarding', () => {
       nfcTagId: 'false',
       bypassNFC: 'true',
     });
-    await expectAccessibleVisitType(page);
+    await expectAccessible(page);
     await shoot(page, 'content-selection-it');
 
     // # Continue with nothing marked, then choose "Semplificata" and "Completa"
@@ -287,7 +273,7 @@ test.describe('onboarding', () => {
     await expectRootRoutes(page, ['ContentSelection']);
     await expect(page.getByRole('heading', { name: 'Type of visit' })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Essential' })).toBeVisible();
-    await expectAccessibleVisitType(page);
+    await expectAccessible(page);
     await shoot(page, 'content-selection-en');
 
     // * The service holds this phone, its token, its language and the ring as stored

@@ -23,10 +23,15 @@ export interface RadioButtonOptionProps {
   accessibilityState?: AccessibilityState;
 }
 
-/** React Native Web reads ARIA props only: a radio says checked, any other role selected. */
+/**
+ * React Native Web reads ARIA props only, and each role allows its own state: a radio is
+ * checked, a button pressed, any other role selected.
+ */
 function webState(role: AccessibilityRole, state: AccessibilityState) {
   const on = Boolean(state.selected ?? state.checked);
-  return role === 'radio' ? { 'aria-checked': on } : { 'aria-selected': on };
+  if (role === 'radio') return { 'aria-checked': on };
+  if (role === 'button') return { 'aria-pressed': on };
+  return { 'aria-selected': on };
 }
 
 /** A selectable row; the caller owns `selected`. */

@@ -47,7 +47,8 @@ describe('on the web', () => {
   test.each([
     ['radio', undefined, true, 'aria-checked', 'true'],
     ['radio', undefined, false, 'aria-checked', 'false'],
-    ['button', 'button', true, 'aria-selected', 'true'],
+    ['button', 'button', true, 'aria-pressed', 'true'],
+    ['tab', 'tab', false, 'aria-selected', 'false'],
   ] as const)('a %s row selected=%#', (_name, role, selected, attribute, value) => {
     const host = draw(
       <RadioButtonOption
