@@ -1,9 +1,10 @@
 // Draws the two pictures of the Explore hub's cards into src/assets/ as PNG files.
-// Run with `node scripts/make-explore-pictures.mjs`; the output is committed.
+// Run with `npx tsx scripts/make-explore-pictures.mjs`; the output is committed.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../server/scripts/lib/png.ts';
 
 const WIDTH = 824;
 const HEIGHT = 440;
@@ -91,9 +92,8 @@ class Canvas {
   png() {
     const width = this.w / SAMPLES;
     const height = this.h / SAMPLES;
-    const raw = Buffer.alloc((width * 3 + 1) * height);
+    const rgb = Buffer.alloc(width * height * 3);
     for (let y = 0; y < height; y++) {
-      raw[y * (width * 3 + 1)] = 0;
       for (let x = 0; x < width; x++) {
         for (let c = 0; c < 3; c++) {
           let sum = 0;
@@ -102,42 +102,12 @@ class Canvas {
               sum += this.px[((y * SAMPLES + sy) * this.w + x * SAMPLES + sx) * 3 + c];
             }
           }
-          raw[y * (width * 3 + 1) + 1 + x * 3 + c] = Math.round(sum / (SAMPLES * SAMPLES));
+          rgb[(y * width + x) * 3 + c] = Math.round(sum / (SAMPLES * SAMPLES));
         }
       }
     }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(width, 0);
-    header.writeUInt32BE(height, 4);
-    header.set([8, 2, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    return encodePng(width, height, rgb);
   }
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 const BROWN = '#41130E';

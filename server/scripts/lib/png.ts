@@ -35,11 +35,17 @@ function paeth(a: number, b: number, c: number): number {
 }
 
 /**
- * An 8-bit RGB PNG. Each row takes the filter whose output has the smallest sum of absolute
- * values, the usual heuristic, which keeps flat drawings and gradients small.
+ * An 8-bit PNG of RGB (3 channels) or RGBA (4) pixels. Each row takes the filter whose output
+ * has the smallest sum of absolute values, the usual heuristic, which keeps flat drawings and
+ * gradients small.
  */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const stride = width * 3;
+export function encodePng(
+  width: number,
+  height: number,
+  rgb: Uint8Array,
+  channels: 3 | 4 = 3,
+): Buffer {
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   const candidate = Buffer.alloc(stride);
   const best = Buffer.alloc(stride);
@@ -51,9 +57,9 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
     for (let filter = 0; filter < 5; filter++) {
       let score = 0;
       for (let i = 0; i < stride; i++) {
-        const a = i >= 3 ? row[i - 3] : 0;
+        const a = i >= channels ? row[i - channels] : 0;
         const b = prev ? prev[i] : 0;
-        const c = prev && i >= 3 ? prev[i - 3] : 0;
+        const c = prev && i >= channels ? prev[i - channels] : 0;
         let value: number;
         switch (filter) {
           case 0:
@@ -88,7 +94,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = channels === 4 ? 6 : 2; // truecolour, with alpha or without
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
