@@ -37,6 +37,10 @@ export const api = create({
   headers: { 'Content-Type': 'application/json' },
   // A path is always relative to the base address, even one that looks like a full address.
   allowAbsoluteUrls: false,
+  // A body that is not JSON (a proxy's error page, a cut-off answer) fails the request, instead
+  // of reaching the screens as a text where they expect records.
+  responseType: 'json',
+  transitional: { silentJSONParsing: false },
 });
 
 /** The stored "selectedLanguage", or "it" when none is stored. */

@@ -1,4 +1,9 @@
-import { parseRichText, type RichParagraph } from './richText';
+import {
+  MAX_PARAGRAPHS,
+  maxParagraphCharacters,
+  parseRichText,
+  type RichParagraph,
+} from './richText';
 
 // Each paragraph as a list of runs; a bold run is written as ['**', text].
 type Run = string | ['**', string];
@@ -183,5 +188,40 @@ describe('parseRichText on large input', () => {
     const started = Date.now();
     parseRichText(html);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('parseRichText output bounds', () => {
+  const characters = (paragraphs: RichParagraph[]) =>
+    paragraphs.reduce((sum, { runs }) => sum + runs.reduce((n, run) => n + run.text.length, 0), 0);
+
+  // Unbounded, 8000 nested unclosed paragraphs would give 8000 paragraphs and 96 M characters.
+  test.each([1000, 8000, 30000])(
+    '%i nested unclosed paragraphs give a bounded output, fast',
+    (count) => {
+      const html = '<p>'.repeat(count);
+      const started = Date.now();
+      const paragraphs = parseRichText(html);
+      expect(Date.now() - started).toBeLessThan(1000);
+      const closedLength = html.length + '</p>'.length * count;
+      expect(characters(paragraphs)).toBeLessThanOrEqual(
+        maxParagraphCharacters(closedLength) + closedLength,
+      );
+      expect(paragraphs.length).toBeLessThan(20);
+    },
+  );
+
+  test('past the paragraph limit the rest shows, as characters, in the last paragraph', () => {
+    const paragraphs = parseRichText('<p>x</p>'.repeat(MAX_PARAGRAPHS + 2));
+    expect(paragraphs).toHaveLength(MAX_PARAGRAPHS);
+    expect(paragraphs[MAX_PARAGRAPHS - 1]).toEqual(p('x<p>x</p><p>x</p>'));
+  });
+
+  test('a long description with stray unclosed paragraphs is not affected', () => {
+    const paragraph = `<p>${'Una parete <strong>affrescata</strong> del Cinquecento. '.repeat(40)}</p>`;
+    const html = Array.from({ length: 60 }, (_, i) =>
+      i % 6 === 0 ? paragraph.replace('</p>', '') : paragraph,
+    ).join('\n');
+    expect(parseRichText(html)).toEqual(reference(html));
   });
 });

@@ -92,6 +92,15 @@ function closeOpenTags(text: string): string {
 }
 
 /**
+ * Overlapping paragraphs repeat the text they share, so nested unclosed "<p>" grow the output
+ * with the square of their number (96 million characters for 8000 of them). Collection stops
+ * at these bounds, far above any real description, which overlaps little or not at all; what
+ * follows the last paragraph collected then joins it as trailing text.
+ */
+export const MAX_PARAGRAPHS = 1000;
+export const maxParagraphCharacters = (textLength: number) => 2 * textLength + 10_000;
+
+/**
  * Paragraph contents in order. The search for the next "<p>" resumes right after the current
  * opening tag, so a "<p>" inside a paragraph starts another, overlapping one; only a lower-case
  * "</p>" ends a paragraph.
@@ -99,15 +108,20 @@ function closeOpenTags(text: string): string {
 function collectParagraphs(text: string): string[] {
   const lower = asciiLower(text);
   const contents: string[] = [];
+  const budget = maxParagraphCharacters(text.length);
+  let produced = 0;
   let end = 0;
   let from = 0;
   // First "</p>" at or after the current content start; content starts only grow.
   let close = -2;
-  for (;;) {
+  while (contents.length < MAX_PARAGRAPHS) {
     const open = lower.indexOf(P_OPEN, from);
     if (open === -1) break;
     const contentStart = open + P_OPEN.length;
     if (close < contentStart) close = text.indexOf(P_CLOSE, contentStart);
+    const contentEnd = close === -1 ? text.length : close;
+    produced += contentEnd - contentStart;
+    if (produced > budget) break;
     if (close === -1) {
       contents.push(text.slice(contentStart));
       end = text.length;

@@ -1,0 +1,206 @@
+import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+
+import { expectRootRoutes, openApp, readStorage } from './support/app';
+import { e2eEnv } from './support/env';
+
+// The web build against the local museum: secrets over the whole pairing and ring-touch road,
+// and the screens under the museum's fault knobs.
+
+const RING = '04 A2 B3 C4 D5 E6 F7';
+const APP_KEYS = [
+  'selectedLanguage',
+  'nfcTagId',
+  'bypassNFC',
+  'selectedContent',
+  'device_id',
+  'privacyAccepted',
+  'popupShown',
+  'dyslexiaMode',
+];
+const WEB_PUSH_TOKEN_KEY = 'webPushToken';
+const SCREEN_FAILURE = '🚨 Errore imprevisto';
+
+interface Fault {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  times?: number;
+}
+
+async function call(origin: string, method: string, path: string, body?: unknown) {
+  const response = await fetch(origin + path, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(response.ok, `${method} ${path}`).toBe(true);
+  return response.json();
+}
+
+const museum = {
+  content: () => new URL(e2eEnv().contentUrl).origin,
+  assistant: () => new URL(e2eEnv().assistantUrl).origin,
+  contentFault: (fault: Fault) => call(museum.content(), 'POST', '/__dev/faults', fault),
+  state: () =>
+    call(museum.assistant(), 'GET', '/api/dev/state') as Promise<{
+      tokens: { device_token: string }[];
+      streams: number;
+    }>,
+  async reset() {
+    for (const origin of [museum.content(), museum.assistant()]) {
+      await call(origin, 'DELETE', '/__dev/faults');
+      await call(origin, 'DELETE', '/__dev/requests');
+    }
+    await call(museum.assistant(), 'DELETE', '/api/dev/state');
+  },
+};
+
+/** Every console line and uncaught error of the page, as text. */
+function watchConsole(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) =>
+    lines.push(`${message.type()} ${message.text()}`),
+  );
+  page.on('pageerror', (error) => lines.push(`pageerror ${error.message}`));
+  return lines;
+}
+
+test.beforeEach(() => museum.reset());
+test.afterEach(() => museum.reset());
+
+test('the pairing and a ring touch leave the push token and the auth token out of every log line and stored value', async ({
+  page,
+}) => {
+  const lines = watchConsole(page);
+  const authTokens: string[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/register-device-app')) return;
+    const body = (await response.json().catch(() => ({}))) as { authToken?: string };
+    if (body.authToken) authTokens.push(body.authToken);
+  });
+
+  // # First launch: Italian, the consent, the ring typed, Continue, the complete visit
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continua' }).click();
+  await page.getByRole('button', { name: 'Lingua Italiano' }).click();
+  await page.getByRole('button', { name: 'Continua' }).click();
+  await page.getByRole('button', { name: 'Collega anello' }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Conferma accettazione privacy' }).click();
+  await expectRootRoutes(page, ['NFCConnection']);
+  await page.getByRole('button', { name: 'Chiudi' }).click();
+  await page.getByRole('button', { name: 'Inserisci Manualmente' }).click();
+  await page.getByLabel('Campo inserimento codice manuale anello NFC').fill(RING.replace(/ /g, ''));
+  await page.getByRole('button', { name: 'Connetti', exact: true }).click();
+  await page.getByRole('button', { name: 'Chiudi' }).click();
+  await page.getByRole('button', { name: 'Continua' }).click();
+  await expectRootRoutes(page, ['ContentSelection']);
+  await page.getByRole('radio', { name: 'Completa' }).click();
+  await page.getByRole('button', { name: 'Avanti' }).click();
+  await page.getByRole('button', { name: 'Ho capito' }).click();
+  await expect.poll(async () => (await museum.state()).streams).toBeGreaterThan(0);
+
+  // # The ring touches a panel; "Portami al contenuto"
+  await call(museum.assistant(), 'POST', '/api/dev/ring-touch', {
+    ring_uid: RING,
+    content_id: 101,
+  });
+  await page.getByRole('button', { name: 'Portami al contenuto' }).click();
+  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
+
+  // * The service holds the push token, the app got an auth token; neither shows anywhere
+  const tokens = (await museum.state()).tokens.map((t) => t.device_token);
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(authTokens.length).toBeGreaterThan(0);
+  const secrets = [...tokens, ...authTokens];
+  expect(lines.length).toBeGreaterThan(5);
+  expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  expect(
+    lines.filter((line) => line.startsWith('pageerror') || line.includes(SCREEN_FAILURE)),
+  ).toEqual([]);
+
+  const stored = await readStorage(page);
+  expect(
+    Object.keys(stored).filter((key) => ![...APP_KEYS, WEB_PUSH_TOKEN_KEY].includes(key)),
+  ).toEqual([]);
+  const { [WEB_PUSH_TOKEN_KEY]: _own, ...preferences } = stored;
+  expect(
+    Object.values(preferences).filter((value) => secrets.some((secret) => value.includes(secret))),
+  ).toEqual([]);
+  expect(JSON.stringify(stored)).not.toContain(authTokens[0]);
+});
+
+/** The error text of the screen on top; the screens below keep theirs, hidden. */
+function shownError(page: Page, text = 'Errore') {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).last();
+}
+
+const visitor = {
+  selectedLanguage: 'it',
+  nfcTagId: 'false',
+  bypassNFC: 'true',
+  selectedContent: 'completa',
+  popupShown: 'true',
+};
+
+test('every screen shows its error state under the fault knobs, and the tab bar keeps working', async ({
+  page,
+}) => {
+  const lines = watchConsole(page);
+  let faults = 0;
+  const fault = async (f: Fault) => {
+    faults++;
+    await museum.contentFault(f);
+  };
+
+  // # Home: the routes box answers 500, the map a body that is not JSON
+  await fault({ path: '/it/percorsi-di-visita', status: 500 });
+  await fault({ path: '/it/mappa', malformed: true });
+  await openApp(page, visitor);
+  // * The routes box shows its error, the rooms box its rooms
+  await expect(shownError(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: /Sala del Porto/ }).first()).toBeVisible();
+
+  // # Explore: the routes list cut off, then the rooms list failing
+  await fault({ path: '/it/tutti-i-percorsi', malformed: true });
+  await fault({ path: '/it/tutte-le-sale', status: 503 });
+  await page.getByRole('tab', { name: 'Esplora' }).click();
+  await page.getByRole('button', { name: 'Esplora i percorsi guidati' }).click();
+  await expect(shownError(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).click();
+  await page.getByRole('button', { name: 'Esplora le sale' }).click();
+  await expect(shownError(page, 'Errore nel caricamento delle sale')).toBeVisible();
+
+  // # Settings: credits not JSON, help 500, an information page answered after it was left
+  await fault({ path: '/it/crediti', malformed: true });
+  await fault({ path: '/it/help', status: 500 });
+  await fault({ path: '/it/pagina/9', delayMs: 1500 });
+  await page.getByRole('tab', { name: 'Opzioni' }).click();
+  await page.getByRole('button', { name: 'Crediti', exact: true }).click();
+  await expect(shownError(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).click();
+  await page.getByRole('button', { name: 'Hai bisogno di aiuto?', exact: true }).click();
+  await expect(shownError(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).click();
+  await page.getByRole('button', { name: 'Informazioni', exact: true }).click();
+  await page.getByRole('button', { name: 'Indietro' }).click();
+  await page.waitForTimeout(1800);
+
+  // # The Map tab, whose answer is cut off as well, and Home again: still working
+  await page.getByRole('tab', { name: 'Mappa' }).click();
+  await expect(page.getByRole('button', { name: 'Cambia piano' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+  // * No screen fell back to its last-resort view, nothing was thrown, no warning of a late update
+  expect(faults).toBe(7);
+  expect(
+    lines.filter(
+      (line) =>
+        line.startsWith('pageerror') ||
+        line.includes(SCREEN_FAILURE) ||
+        /unmounted|state update/i.test(line),
+    ),
+  ).toEqual([]);
+});
