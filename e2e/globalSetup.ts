@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +6,7 @@ import { startMuseum } from '../server/src/museum';
 
 import { SCREENS_DIR } from './support/env';
 import { serveStatic } from './support/staticServer';
+import { exportWeb } from './support/webExport';
 
 /**
  * Starts a local museum on free ports, exports the web build pointed at it, and serves the
@@ -17,15 +17,13 @@ export default async function globalSetup() {
   const museum = await startMuseum({ contentPort: 0, assistantPort: 0, db: ':memory:', quiet: true });
   const webDir = mkdtempSync(join(tmpdir(), 'mytessel-web-'));
   try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', join(webDir, 'site')], {
-      stdio: ['ignore', 'ignore', 'inherit'],
+    await exportWeb({
+      outDir: join(webDir, 'site'),
+      cacheDir: join(webDir, '.metro-cache'),
       env: {
-        ...process.env,
         EXPO_PUBLIC_CONTENT_ROOT: museum.contentUrl,
         EXPO_PUBLIC_ASSISTANT_URL: museum.assistantUrl,
         EXPO_PUBLIC_E2E: '1',
-        MYTESSEL_METRO_CACHE: join(webDir, '.metro-cache'),
-        NODE_ENV: 'production',
       },
     });
   } catch (error) {

@@ -20,8 +20,8 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 run('type check (native files)', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('type check (web files)', npx, ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
 run('lint', npx, ['eslint', '.', '--max-warnings=0']);
-run('jest', npx, ['jest', '--ci']);
-
+// The budget checks in jest drive Chromium too, so it must be there before them.
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
+run('jest', npx, ['jest', '--ci'], { CHROMIUM_PATH: chromium });
 run('end to end', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });

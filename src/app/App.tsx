@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { i18n, initI18n } from '@/i18n';
@@ -17,6 +16,7 @@ import { store } from '@/store';
 import { appFonts } from '@/theme/fonts';
 
 import { askPushPermission } from './askPushPermission';
+import { GestureRoot } from './GestureRoot';
 import { LoadingView } from './LoadingView';
 
 export function App() {
@@ -34,7 +34,7 @@ export function App() {
   if (!ready || !(fontsLoaded || fontError)) return <LoadingView />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <NavigationContainer
@@ -51,7 +51,7 @@ export function App() {
           </NavigationContainer>
         </I18nextProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,10 +6,10 @@ import { tabIcons } from '@/assets/icons/tabs';
 import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { currentLanguage } from '@/i18n';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { MappaScreen } from '@/screens/home/MappaScreen';
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { RingStackNavigator } from './RingStackNavigator';
 import { SettingStackNavigator } from './SettingStackNavigator';
+import { MappaScreen } from './tabScreens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

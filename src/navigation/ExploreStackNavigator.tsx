@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '@/components/ScreenErrorBoundary';
-import { ContenutoSingolo } from '@/screens/explore/ContenutoSingolo';
-import { EsploraScreen } from '@/screens/explore/EsploraScreen';
-import { ListaSale } from '@/screens/explore/ListaSale';
-import { ListaTappe } from '@/screens/explore/ListaTappe';
-import { PercorsiDiVisita } from '@/screens/explore/PercorsiDiVisita';
-import { TutteLeSale } from '@/screens/explore/TutteLeSale';
 
+import {
+  ContenutoSingolo,
+  EsploraScreen,
+  ListaSale,
+  ListaTappe,
+  PercorsiDiVisita,
+  TutteLeSale,
+} from './tabScreens';
 import type { ExploreStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '@/components/ScreenErrorBoundary';
-import { IlTuoPercorsoScreen } from '@/screens/ring/IlTuoPercorsoScreen';
-import { RingScreen } from '@/screens/ring/RingScreen';
 
+import { IlTuoPercorsoScreen, RingScreen } from './tabScreens';
 import type { RingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RingStackParamList>();

@@ -1,15 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '@/components/ScreenErrorBoundary';
-import { AccessibilitaScreen } from '@/screens/settings/AccessibilitaScreen';
-import { CreditiScreen } from '@/screens/settings/CreditiScreen';
-import { DatiScreen } from '@/screens/settings/DatiScreen';
-import { FinanziamentiScreen } from '@/screens/settings/FinanziamentiScreen';
-import { InformazioniScreen } from '@/screens/settings/InformazioniScreen';
-import { NeedHelp } from '@/screens/settings/NeedHelp';
-import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
-import { RegolamentiScreen } from '@/screens/settings/RegolamentiScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import {
+  AccessibilitaScreen,
+  CreditiScreen,
+  DatiScreen,
+  FinanziamentiScreen,
+  InformazioniScreen,
+  NeedHelp,
+  PrivacyPolicyScreen,
+  RegolamentiScreen,
+  SettingsScreen,
+} from './tabScreens';
 import type { SettingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();

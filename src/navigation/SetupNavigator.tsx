@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { ContentSelectionScreen } from '@/screens/setup/ContentSelectionScreen';
 import { LanguageSelectionScreen } from '@/screens/setup/LanguageSelectionScreen';
 import { NFCChoiceScreen } from '@/screens/setup/NFCChoiceScreen';
@@ -15,7 +16,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack: the onboarding, then the tabs; every route shows the logo header. */
 export function SetupNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={headerOptions}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={headerOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="LanguageSelection" component={LanguageSelectionScreen} />
       <Stack.Screen name="NFCChoice" component={NFCChoiceScreen} />

@@ -1,0 +1,88 @@
+// The budgets that do not depend on the machine: the size of the first screen's JavaScript,
+// the requests each screen makes, and what a screen leaves running once left. One web build
+// against a local museum, driven in Chromium, as `npm run bench` does (without its timings).
+import type { Browser } from 'playwright-core';
+
+import { BUDGETS } from './budgets';
+import { launchChromium } from './lib/browser';
+import { measureBundle, type BundleReport } from './lib/bundle';
+import { buildSites, type BenchSites } from './lib/site';
+import { EXPECTED_REQUESTS, walkScreens, type WalkFigures } from './lib/walk';
+
+jest.setTimeout(60_000);
+
+let sites: BenchSites;
+let browser: Browser;
+let bundle: BundleReport;
+let walk: WalkFigures;
+
+beforeAll(async () => {
+  sites = await buildSites();
+  browser = await launchChromium();
+  bundle = measureBundle(sites.app.dir);
+  walk = await walkScreens({
+    newPage: async () =>
+      (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage(),
+    appUrl: sites.app.url,
+    museum: sites.museum,
+  });
+}, 240_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await sites?.close();
+});
+
+describe('the first screen loads only what it shows', () => {
+  test('the initial JavaScript (gzip) stays within its budget', () => {
+    expect(bundle.initialGzip).toBeLessThanOrEqual(BUDGETS.initialJsGzip);
+  });
+
+  test('the zoom, video and slider libraries come later, with the screens that use them', () => {
+    const initial = bundle.largest.map((group) => group.name);
+    expect(BUDGETS.deferredPackages.filter((name) => initial.includes(name))).toEqual([]);
+    expect(bundle.lazyChunks.map((chunk) => chunk.file)).toContain('tabScreenModules.js');
+  });
+});
+
+describe('every screen asks for what it shows, once', () => {
+  test('requests per screen (content + assistant) are those its behaviour implies, none late', () => {
+    const seen = Object.fromEntries(
+      walk.screens.map((s) => [
+        s.screen,
+        `${s.content} + ${s.assistant}${s.late ? `, ${s.late} late` : ''}`,
+      ]),
+    );
+    const expected = Object.fromEntries(
+      walk.screens.map((s) => [
+        s.screen,
+        `${EXPECTED_REQUESTS[s.screen]?.content} + ${EXPECTED_REQUESTS[s.screen]?.assistant}`,
+      ]),
+    );
+    expect(seen).toEqual(expected);
+    // Every screen of the app was walked.
+    expect(Object.keys(seen).sort()).toEqual(Object.keys(EXPECTED_REQUESTS).sort());
+  });
+
+  test("the Ring tab's poll runs once and reads the stored ring code without a request", () => {
+    expect(walk.ringPoll.intervals).toBe(1);
+    expect(walk.ringPoll.requests).toBe(0);
+    expect(walk.ringPoll.ringCodeReads).toBeGreaterThanOrEqual(
+      Math.floor(walk.ringPoll.ms / 1000) - 1,
+    );
+  });
+});
+
+test('no screen leaves a timer, a window listener or a stream running once it is left', () => {
+  const left = walk.screens
+    .filter((screen) => (screen.leftovers ?? []).length > 0)
+    .map(
+      (screen) =>
+        `${screen.screen}: ${screen.leftovers!.map((e) => `${e.kind} ${e.detail}`).join(', ')}`,
+    );
+  expect(left).toEqual([]);
+  // Leaving was measured on the stack pages and on the onboarding screens replaced in turn.
+  expect(walk.screens.filter((screen) => screen.leftovers !== null).length).toBeGreaterThanOrEqual(
+    15,
+  );
+});

@@ -1,0 +1,150 @@
+import type { BenchResults, Check } from './lib/results';
+import { EXPECTED_REQUESTS, type WalkFigures } from './lib/walk';
+
+/**
+ * The budgets that keep the app fast, each with its reason (README, "Performance"). Sizes and
+ * counts are the same on every machine and are checked by `npm test` (bench/budgets.test.ts);
+ * timings vary with the machine and are only reported by `npm run bench`.
+ */
+export const BUDGETS = {
+  /** Initial JavaScript of the web export, gzip, in bytes: twice the floor app's. */
+  initialJsGzip: 420 * 1024,
+  /** Packages that only later screens use, which the initial JavaScript must not hold. */
+  deferredPackages: [
+    'react-native-reanimated',
+    'react-native-worklets',
+    'react-native-gesture-handler',
+    'expo-video',
+    '@react-native-community/slider',
+  ],
+  /** Medians of the per-run ratios app / floor. */
+  startupWelcomeRatio: 2,
+  startupHomeRatio: 3,
+  /** Time for 100 KB of description over time for 10 KB. */
+  richTextGrowth: 15,
+  /** Time for thousands of unclosed tags over an ordinary description of the same size. */
+  richTextPathological: 3,
+  /** First drawing of the all-rooms list, 500 rooms over 10. */
+  listFactor: 5,
+  /** Heap, DOM nodes and listeners after 50 content pages over after 1. */
+  heapRatio: 1.25,
+  domRatio: 1.1,
+} as const;
+
+/** Why each budget is where it is; README, "Performance", gives the same reasons. */
+export const REASONS: Record<string, string> = {
+  'initial-js':
+    'twice the floor app: the first screen may add the app’s own code, catalogues, store and clients as much again as React, React Native Web and the navigation weigh, not the later screens’ libraries',
+  'deferred-modules':
+    'the map’s and gallery’s zoom, the video and the audio slider (about 900 KB minified) serve screens a first screen never shows',
+  'startup-welcome':
+    'the welcome screen is one title, a drawing and a button: fonts, catalogues and stored preferences may cost as much again as the floor app’s start, not more',
+  'startup-home':
+    'Home also waits for five requests in two rounds and its start-up checks: room for those round trips, not for a heavier start',
+  'richtext-growth':
+    'linear in the text: 10× the text in about 10× the time (quadratic would be 100×)',
+  'richtext-pathological':
+    'malformed descriptions must not cost more than ordinary ones of the same size',
+  'list-factor':
+    'a virtualised list draws one screenful whatever the collection; only the answer’s transfer and parsing grow',
+  'heap-growth':
+    'a content page kept after it is left (its tree, gallery and players) weighs hundreds of KB: fifty would double the heap',
+  'dom-growth': 'a screen kept after it is left keeps its nodes and listeners',
+  players:
+    'the guide goes on after its page until the next guide loads, in one player: never two, never old ones kept',
+  leftovers:
+    'a timer or listener that outlives its screen runs (and keeps the screen in memory) for the rest of the visit',
+  'ring-poll': 'it ticks every second for the whole visit, so it must stay on the phone',
+  requests:
+    'each screen fetches what it shows, once: an extra request is a duplicate load or a loop, one missing is a screen that shows stale data',
+};
+
+export function reasonOf(id: string): string {
+  return REASONS[id] ?? REASONS[id.replace(/-.*$/, '')] ?? '';
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The sizes checked in `npm test`. */
+export function bundleChecks(initialGzip: number, initialGroups: readonly string[]): Check[] {
+  const present = BUDGETS.deferredPackages.filter((name) => initialGroups.includes(name));
+  return [
+    {
+      id: 'initial-js',
+      ok: initialGzip <= BUDGETS.initialJsGzip,
+      value: kb(initialGzip),
+      limit: `≤ ${kb(BUDGETS.initialJsGzip)}`,
+    },
+    {
+      id: 'deferred-modules',
+      ok: present.length === 0,
+      value: present.length === 0 ? 'none at start' : present.join(', '),
+      limit: 'none at start',
+    },
+  ];
+}
+
+/** The counts checked in `npm test`: requests per screen, leftovers, the Ring tab's poll. */
+export function walkChecks(walk: WalkFigures): Check[] {
+  const checks: Check[] = walk.screens.map((screen) => {
+    const expected = EXPECTED_REQUESTS[screen.screen];
+    return {
+      id: `requests-${screen.screen}`,
+      ok:
+        expected !== undefined &&
+        screen.content === expected.content &&
+        screen.assistant === expected.assistant &&
+        screen.late === 0,
+      value: `${screen.content} + ${screen.assistant}${screen.late ? `, ${screen.late} late` : ''}`,
+      limit: expected ? `= ${expected.content} + ${expected.assistant}` : 'no expectation',
+    };
+  });
+  const left = walk.screens.reduce((sum, screen) => sum + (screen.leftovers?.length ?? 0), 0);
+  checks.push({ id: 'leftovers', ok: left === 0, value: String(left), limit: '= 0' });
+  const { ringPoll } = walk;
+  const ticks = Math.floor(ringPoll.ms / 1000) - 1;
+  checks.push({
+    id: 'ring-poll',
+    ok: ringPoll.intervals === 1 && ringPoll.requests === 0 && ringPoll.ringCodeReads >= ticks,
+    value: `${ringPoll.intervals} poll, ${ringPoll.requests} requests, ${ringPoll.ringCodeReads} reads`,
+    limit: `1 poll, 0 requests, ≥ ${ticks} reads`,
+  });
+  return checks;
+}
+
+function atMost(id: string, value: number, limit: number, unit = '×'): Check {
+  return {
+    id,
+    ok: value <= limit,
+    value: `${value.toFixed(2)}${unit}`,
+    limit: `≤ ${limit}${unit}`,
+  };
+}
+
+/** Every budget, on a whole bench run. */
+export function checkBudgets(results: BenchResults): Check[] {
+  const { startup, richText, lists, memory } = results;
+  const worstPathological = Math.max(...richText.pathological.map((pair) => pair.ratio.median));
+  const last = memory.nodes.length - 1;
+  const domRatio = Math.max(
+    memory.nodes[last] / memory.nodes[0],
+    memory.listeners[last] / memory.listeners[0],
+  );
+  return [
+    ...bundleChecks(results.bundle.app.initialGzip, results.bundle.app.initialGroups),
+    atMost('startup-welcome', startup.welcomeRatio.median, BUDGETS.startupWelcomeRatio),
+    atMost('startup-home', startup.homeRatio.median, BUDGETS.startupHomeRatio),
+    atMost('richtext-growth', richText.growth10to100.median, BUDGETS.richTextGrowth),
+    atMost('richtext-pathological', worstPathological, BUDGETS.richTextPathological),
+    atMost('list-factor', lists.factor.median, BUDGETS.listFactor),
+    atMost('heap-growth', memory.heapRatio, BUDGETS.heapRatio),
+    atMost('dom-growth', domRatio, BUDGETS.domRatio),
+    {
+      id: 'players',
+      ok: memory.players.retained <= 1 && memory.players.playing <= 1,
+      value: `${memory.players.retained} kept, ${memory.players.playing} playing`,
+      limit: '≤ 1 kept, ≤ 1 playing',
+    },
+    ...walkChecks({ screens: results.requests.screens, ringPoll: results.requests.ringPoll }),
+  ];
+}
