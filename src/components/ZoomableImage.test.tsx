@@ -2,10 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { clampOffset, clampZoom, zoomAround, ZoomableImage } from './ZoomableImage';
 
-// Reanimated needs its native half; its own mocks stand in.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 describe('zoom and offset rules', () => {
   test.each([
     [0.5, 1],

@@ -1,8 +1,9 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { imageUrl, plainText } from '@/screens/records';
 import { CustomText } from '@/theme/CustomText';
 
-import { imageUrl, plainText, type ContenutoSalaRecord } from './records';
+import type { ContenutoSalaRecord } from './records';
 import { cardStyles as styles } from './SalaCard';
 import { stripHtml } from './stripHtml';
 

@@ -2,25 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { audio, __reset as resetAudio } from '@/platform/audio/mock';
-import { screenReader } from '@/platform/screen-reader';
 
 import { sectionsFor } from './sections';
 import {
   focusedLabels,
   pullToRefresh,
-  quietConsole,
   renderExplore,
   server,
+  setUpContentTests,
   testI18n,
 } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
-// The gallery's pan-zoom view runs on Reanimated, whose native part jest lacks.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const DETAIL = '/content/101/detail';
 const full = {
@@ -32,18 +23,11 @@ const full = {
   galleria_immagini: [{ media_image: 'media/g1.png' }, { media_image: 'media/g2.png' }],
 };
 
+setUpContentTests();
 beforeEach(async () => {
-  jest.useFakeTimers();
-  server.reset();
   server.answer(DETAIL, [full]);
   resetAudio();
-  jest.mocked(screenReader.focus).mockClear();
   await AsyncStorage.clear();
-  quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openContent(visitType: string | null, language: 'it' | 'en' = 'it') {

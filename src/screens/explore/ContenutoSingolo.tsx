@@ -1,30 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { LoadingFrame } from '@/components/LoadingFrame';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { TitleRow } from '@/components/TitleRow';
+import { useContentLoad } from '@/components/useContentLoad';
+import { useLater } from '@/components/useLater';
+import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import type { ExploreScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
+import { listOf, textOrNull } from '@/screens/records';
 import { getJson, mediaUrl, paths, type ImageObject } from '@/services/api';
 import { errorMessage } from '@/services/log';
 import { StorageKeys } from '@/storage/keys';
 import { CustomText } from '@/theme/CustomText';
 
 import { AudioPlayer } from './AudioPlayer';
-import {
-  ErrorText,
-  LoadingFrame,
-  refreshControl,
-  TitleRow,
-  WebPullToRefresh,
-} from './ExploreParts';
+import { ErrorText, exploreRefreshControl } from './ExploreParts';
 import { ImageGallery } from './ImageGallery';
-import { listOf, textOrNull } from './records';
 import { sectionsFor } from './sections';
-import { useRefreshing } from './useRefreshing';
-import { useLoadOnShow } from './useLoadOnShow';
-import { useScreenTimers } from './useScreenTimers';
 import { VideoBox } from './VideoBox';
 
 export const CONTENUTO_FOCUS_MS = 500;
@@ -56,36 +53,29 @@ function galleryOf(contenuto: ContenutoRecord): ImageObject[] {
 export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo'>) {
   const { content_id: contentId } = route.params;
   const { t, i18n } = useTranslation();
-  const [contenuto, setContenuto] = useState<ContenutoRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const [videoPaused, setVideoPaused] = useState(true);
   const [visitType, setVisitType] = useState<string | null>(null);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const scroll = useRef<ScrollView>(null);
-  const { later, isMounted } = useScreenTimers();
+  const { later, isMounted } = useLater();
 
-  const fetchContent = useCallback(async () => {
-    try {
-      const answer = listOf<ContenutoRecord>(
-        await getJson<unknown>(paths.contentDetail(contentId)),
-      );
-      if (!isMounted()) return;
-      setContenuto(answer[0] ?? null);
-      setError(null);
-      setLoading(false);
-      later(() => screenReader.focus(titleRef.current), CONTENUTO_FOCUS_MS);
-    } catch (failure) {
-      console.error('❌ Errore nel caricamento del contenuto:', errorMessage(failure));
-      if (!isMounted()) return;
-      setError(t('errore'));
-      setLoading(false);
-    }
-  }, [contentId, isMounted, later, t]);
+  const {
+    data: contenuto,
+    loading,
+    error,
+    load,
+  } = useContentLoad<ContenutoRecord | null>(
+    async () =>
+      listOf<ContenutoRecord>(await getJson<unknown>(paths.contentDetail(contentId)))[0] ?? null,
+    {
+      initial: null,
+      failureLine: '❌ Errore nel caricamento del contenuto:',
+      errorText: () => t('errore'),
+      reloadOn: [contentId, i18n.language],
+      onSuccess: () => later(() => screenReader.focus(titleRef.current), CONTENUTO_FOCUS_MS),
+    },
+  );
 
-  const { refreshing, onRefresh } = useRefreshing(fetchContent);
-
-  useLoadOnShow(fetchContent, [contentId, i18n.language]);
+  const { refreshing, onRefresh } = useTimedRefresh(load, REFRESH_INDICATOR_MS);
 
   useEffect(() => {
     // Read once: a visit type changed elsewhere counts from the next opening.
@@ -100,7 +90,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
 
   if (loading) return <LoadingFrame />;
 
-  const pullToRefresh = refreshControl(refreshing, onRefresh);
+  const refresh = { refreshing, onRefresh, refreshControlProps: exploreRefreshControl };
 
   if (contenuto === null) {
     // An empty answer leaves the indicator on screen, without refresh.
@@ -109,15 +99,9 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
       <ScreenFrame>
         <View style={styles.page}>
           <TitleRow />
-          <WebPullToRefresh scroll={scroll} refreshing={refreshing} onRefresh={onRefresh} />
-          <ScrollView
-            ref={scroll}
-            style={styles.scroll}
-            refreshControl={pullToRefresh}
-            testID="explore-scroll"
-          >
+          <RefreshableScroll style={styles.scroll} {...refresh} testID="explore-scroll">
             <ErrorText text={error} />
-          </ScrollView>
+          </RefreshableScroll>
         </View>
       </ScreenFrame>
     );
@@ -134,15 +118,14 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
   return (
     <ScreenFrame>
       <View style={styles.page}>
-        <TitleRow title={title} titleRef={titleRef} />
-        <WebPullToRefresh scroll={scroll} refreshing={refreshing} onRefresh={onRefresh} />
-        <ScrollView
-          ref={scroll}
+        {/* An empty title leaves the row with the back control alone. */}
+        <TitleRow title={title || null} titleRef={titleRef} />
+        <RefreshableScroll
           testID="explore-scroll"
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
-          refreshControl={pullToRefresh}
+          {...refresh}
         >
           {sections.video && videoUri !== null ? (
             <VideoBox uri={videoUri} paused={videoPaused} onStart={() => setVideoPaused(false)} />
@@ -169,7 +152,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
               <ImageGallery data={galleria} />
             </View>
           ) : null}
-        </ScrollView>
+        </RefreshableScroll>
         {sections.audio && audioUri !== null ? (
           <View style={styles.audioBox} testID="section-audio">
             <AudioPlayer audio={audioUri} />

@@ -3,28 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenReader } from '@/platform/screen-reader';
 
-import { focusedLabels, quietConsole, renderExplore, server, stackRoutes } from './testUtils';
+import { focusedLabels, renderExplore, server, setUpContentTests, stackRoutes } from './testUtils';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
-// The gallery's pan-zoom view runs on Reanimated, whose native part jest lacks.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
+setUpContentTests();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.setItem('popupShown', 'true');
-  server.reset();
   server.answer('/tutti-i-percorsi', []);
   server.answer('/tutte-le-sale', []);
-  jest.mocked(screenReader.focus).mockClear();
-  quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('EsploraScreen', () => {

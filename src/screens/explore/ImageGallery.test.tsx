@@ -4,10 +4,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { ImageGallery } from './ImageGallery';
 import { renderWithProviders } from './testProviders';
 
-// The pan-zoom view runs on Reanimated, whose native part jest lacks.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 const five = [1, 2, 3, 4, 5].map((n) => ({ media_image: `media/contenuti/101/galleria-${n}.png` }));
 
 describe('ImageGallery', () => {

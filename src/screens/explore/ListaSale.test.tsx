@@ -1,25 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ExploreStackParamList } from '@/navigation/types';
-import { screenReader } from '@/platform/screen-reader';
 
 import {
   focusedLabels,
   pullToRefresh,
-  quietConsole,
   renderExplore,
   server,
+  setUpContentTests,
   stackRoutes,
   testI18n,
 } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
-// The gallery's pan-zoom view runs on Reanimated, whose native part jest lacks.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const CONTENUTI = '/sala/11/sale';
 const items = [
@@ -44,17 +35,10 @@ const params: ExploreStackParamList['ListaSale'] = {
   descrizioneCompleta: '<p>Il granchio &egrave; il simbolo.</p>',
 };
 
+setUpContentTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.answer(CONTENUTI, items);
   server.answer('/content/101/detail', [{ titolo: 'Il gozzo' }]);
-  jest.mocked(screenReader.focus).mockClear();
-  quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const openRoom = (roomParams = params, language: 'it' | 'en' = 'it') =>

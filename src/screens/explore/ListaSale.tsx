@@ -1,40 +1,32 @@
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { LoadingFrame } from '@/components/LoadingFrame';
+import { Page } from '@/components/Page';
+import { RefreshableList } from '@/components/RefreshableScroll';
+import { TitleRow } from '@/components/TitleRow';
+import { useContentLoad } from '@/components/useContentLoad';
+import { useLater } from '@/components/useLater';
+import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import type { ExploreScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
+import { listOf, textOrNull } from '@/screens/records';
 import { getJson, paths } from '@/services/api';
-import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
 
 import { ContenutoSalaCard } from './ContenutoSalaCard';
-import {
-  ErrorText,
-  exploreStyles,
-  LoadingFrame,
-  refreshControl,
-  TitleRow,
-  WebPullToRefresh,
-} from './ExploreParts';
-import { keyOf, listOf, textOrNull, type ContenutoSalaRecord } from './records';
-import { useRefreshing } from './useRefreshing';
-import { useLoadOnShow } from './useLoadOnShow';
-import { useScreenTimers } from './useScreenTimers';
+import { ErrorText, ExploreList, exploreRefreshControl, exploreStyles } from './ExploreParts';
+import { keyOf, type ContenutoSalaRecord } from './records';
 
 export const LISTA_SALE_FOCUS_MS = 500;
 
 export function ListaSale({ navigation, route }: ExploreScreenProps<'ListaSale'>) {
   const { salaId, descrizioneCompleta, titoloCompleto } = route.params;
   const { t, i18n } = useTranslation();
-  const [contenuti, setContenuti] = useState<ContenutoSalaRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const scroll = useRef<FlatList<ContenutoSalaRecord>>(null);
   const answered = useRef(false);
-  const { later, isMounted } = useScreenTimers();
+  const { later } = useLater();
 
   const firstAnswer = useCallback(() => {
     if (answered.current) return;
@@ -43,50 +35,43 @@ export function ListaSale({ navigation, route }: ExploreScreenProps<'ListaSale'>
     later(() => screenReader.focus(titleRef.current), LISTA_SALE_FOCUS_MS);
   }, [later]);
 
-  const fetchSale = useCallback(async () => {
-    try {
-      const answer = listOf<ContenutoSalaRecord>(
-        await getJson<unknown>(paths.salaContenuti(salaId)),
-      );
-      if (!isMounted()) return;
-      setContenuti(answer);
-      setError(null);
-      setLoading(false);
-    } catch (failure) {
-      console.error('❌ Errore nel caricamento dei contenuti della sala:', errorMessage(failure));
-      if (!isMounted()) return;
-      setError(t('errore'));
-      setLoading(false);
-    }
-    firstAnswer();
-  }, [salaId, isMounted, firstAnswer, t]);
+  const {
+    data: contenuti,
+    loading,
+    error,
+    load,
+  } = useContentLoad(
+    async () => listOf<ContenutoSalaRecord>(await getJson<unknown>(paths.salaContenuti(salaId))),
+    {
+      initial: [],
+      failureLine: '❌ Errore nel caricamento dei contenuti della sala:',
+      errorText: () => t('errore'),
+      reloadOn: [salaId, i18n.language],
+      onSuccess: firstAnswer,
+      onFailure: firstAnswer,
+    },
+  );
 
-  const { refreshing, onRefresh } = useRefreshing(fetchSale);
-
-  useLoadOnShow(fetchSale, [salaId, i18n.language]);
+  const { refreshing, onRefresh } = useTimedRefresh(load, REFRESH_INDICATOR_MS);
 
   if (loading) return <LoadingFrame />;
 
-  const pullToRefresh = refreshControl(refreshing, onRefresh);
+  const refresh = { refreshing, onRefresh, refreshControlProps: exploreRefreshControl };
 
   if (error !== null) {
     return (
-      <ScreenFrame>
-        <View style={exploreStyles.page}>
-          <TitleRow title={textOrNull(contenuti[0]?.titolo_sala)} titleRef={titleRef} />
-          <WebPullToRefresh scroll={scroll} refreshing={refreshing} onRefresh={onRefresh} />
-          <FlatList
-            ref={scroll}
-            testID="explore-scroll"
-            style={exploreStyles.list}
-            data={[]}
-            renderItem={null}
-            ListEmptyComponent={<ErrorText text={error} />}
-            refreshControl={pullToRefresh}
-            showsVerticalScrollIndicator={false}
-          />
-        </View>
-      </ScreenFrame>
+      <Page>
+        <TitleRow title={textOrNull(contenuti[0]?.titolo_sala)} titleRef={titleRef} />
+        <RefreshableList
+          testID="explore-scroll"
+          style={exploreStyles.list}
+          data={[]}
+          renderItem={null}
+          ListEmptyComponent={<ErrorText text={error} />}
+          {...refresh}
+          showsVerticalScrollIndicator={false}
+        />
+      </Page>
     );
   }
 
@@ -95,37 +80,28 @@ export function ListaSale({ navigation, route }: ExploreScreenProps<'ListaSale'>
   const hasPage = contenuti.length > 0 || title !== null || description !== null;
 
   return (
-    <ScreenFrame>
-      <View style={exploreStyles.page}>
-        <TitleRow title={title} titleRef={titleRef} />
-        <WebPullToRefresh scroll={scroll} refreshing={refreshing} onRefresh={onRefresh} />
-        {hasPage ? (
-          <FlatList
-            ref={scroll}
-            testID="explore-scroll"
-            style={exploreStyles.list}
-            contentContainerStyle={exploreStyles.listContent}
-            data={contenuti}
-            keyExtractor={keyOf}
-            ListHeaderComponent={
-              <RoomIntro description={description} withSubtitle={contenuti.length > 0} />
-            }
-            renderItem={({ item }) => (
-              <ContenutoSalaCard
-                contenuto={item}
-                onPress={() => navigation.navigate('ContenutoSingolo', { content_id: item.id })}
-              />
-            )}
-            refreshControl={pullToRefresh}
-            showsVerticalScrollIndicator={false}
-            initialNumToRender={6}
-            windowSize={7}
-          />
-        ) : (
-          <CustomText style={styles.noContent}>{t('nocontent')}</CustomText>
-        )}
-      </View>
-    </ScreenFrame>
+    <Page>
+      <TitleRow title={title} titleRef={titleRef} />
+      {hasPage ? (
+        <ExploreList
+          data={contenuti}
+          keyExtractor={keyOf}
+          ListHeaderComponent={
+            <RoomIntro description={description} withSubtitle={contenuti.length > 0} />
+          }
+          renderItem={({ item }) => (
+            <ContenutoSalaCard
+              contenuto={item}
+              onPress={() => navigation.navigate('ContenutoSingolo', { content_id: item.id })}
+            />
+          )}
+          {...refresh}
+          initialNumToRender={6}
+        />
+      ) : (
+        <CustomText style={styles.noContent}>{t('nocontent')}</CustomText>
+      )}
+    </Page>
   );
 }
 

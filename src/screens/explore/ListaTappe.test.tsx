@@ -1,24 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screenReader } from '@/platform/screen-reader';
-
 import {
   focusedLabels,
   isRefreshing,
   pullToRefresh,
-  quietConsole,
   renderExplore,
   server,
+  setUpContentTests,
   stackRoutes,
 } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
-// The gallery's pan-zoom view runs on Reanimated, whose native part jest lacks.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const TAPPE = '/percorso/1/tappe';
 const stops = [
@@ -32,17 +22,10 @@ const stops = [
   { id: 105, titolo: 'Il faro', immagine: { media_image: 'media/c.png' } },
 ];
 
+setUpContentTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.answer(TAPPE, stops);
   server.answer('/content/104/detail', [{ titolo: 'Le reti' }]);
-  jest.mocked(screenReader.focus).mockClear();
-  quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const openStops = () =>

@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screenReader } from '@/platform/screen-reader';
-
 import {
   focusedLabels,
   pullToRefresh,
-  quietConsole,
   renderExplore,
   server,
+  setUpContentTests,
   stackRoutes,
 } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
-// The gallery's pan-zoom view runs on Reanimated, whose native part jest lacks.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const PERCORSI = '/tutti-i-percorsi';
 const routes = [
@@ -29,19 +19,12 @@ const routes = [
   { id: 2, titolo: 'Sulle tracce del granchio' },
 ];
 
+setUpContentTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.answer(PERCORSI, routes);
   server.answer('/percorso/2/tappe', [
     { id: 108, titolo: 'Una tappa', titolo_percorso: 'Sulle tracce del granchio' },
   ]);
-  jest.mocked(screenReader.focus).mockClear();
-  quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const openRoutes = (language: 'it' | 'en' = 'it') =>
@@ -84,7 +67,7 @@ describe('PercorsiDiVisita', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(focusedLabels()).toEqual(['Guided Routes']);
 
-    server.held = false;
+    server.holding = false;
     await pullToRefresh();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(focusedLabels()).toEqual(['Guided Routes']);

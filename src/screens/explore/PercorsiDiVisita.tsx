@@ -1,94 +1,75 @@
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text, View } from 'react-native';
+import type { Text } from 'react-native';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { LoadingFrame } from '@/components/LoadingFrame';
+import { Page } from '@/components/Page';
+import { TitleRow } from '@/components/TitleRow';
+import { useContentLoad } from '@/components/useContentLoad';
+import { useLater } from '@/components/useLater';
+import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import type { ExploreScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
+import { listOf } from '@/screens/records';
 import { getJson, paths } from '@/services/api';
-import { errorMessage } from '@/services/log';
 
-import {
-  ErrorText,
-  exploreStyles,
-  LoadingFrame,
-  refreshControl,
-  TitleRow,
-  WebPullToRefresh,
-} from './ExploreParts';
+import { ErrorText, ExploreList } from './ExploreParts';
 import { PercorsoCard } from './PercorsoCard';
-import { keyOf, listOf, type PercorsoRecord } from './records';
-import { useRefreshing } from './useRefreshing';
-import { useLoadOnShow } from './useLoadOnShow';
-import { useScreenTimers } from './useScreenTimers';
+import { keyOf, type PercorsoRecord } from './records';
 
 export const PERCORSI_FOCUS_MS = 500;
 
 export function PercorsiDiVisita({ navigation }: ExploreScreenProps<'Percorsi'>) {
   const { t } = useTranslation();
-  const [percorsi, setPercorsi] = useState<PercorsoRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const scroll = useRef<FlatList<PercorsoRecord>>(null);
   const focused = useRef(false);
-  const { later, isMounted } = useScreenTimers();
+  const { later } = useLater();
 
-  const fetchPercorsi = useCallback(async () => {
-    try {
-      const answer = listOf<PercorsoRecord>(await getJson<unknown>(paths.tuttiIPercorsi));
-      if (!isMounted()) return;
-      setPercorsi(answer);
-      setError(null);
-      setLoading(false);
-      if (!focused.current) {
+  const {
+    data: percorsi,
+    loading,
+    error,
+    load,
+  } = useContentLoad(
+    async () => listOf<PercorsoRecord>(await getJson<unknown>(paths.tuttiIPercorsi)),
+    {
+      initial: [],
+      failureLine: '❌ Errore nel caricamento dei percorsi:',
+      errorText: () => t('errore'),
+      onSuccess: () => {
+        if (focused.current) return;
         focused.current = true;
         later(() => screenReader.focus(titleRef.current), PERCORSI_FOCUS_MS);
-      }
-    } catch (failure) {
-      console.error('❌ Errore nel caricamento dei percorsi:', errorMessage(failure));
-      if (!isMounted()) return;
-      setError(t('errore'));
-      setLoading(false);
-    }
-  }, [isMounted, later, t]);
+      },
+    },
+  );
 
-  const { refreshing, onRefresh } = useRefreshing(fetchPercorsi);
-
-  useLoadOnShow(fetchPercorsi, []);
+  const { refreshing, onRefresh } = useTimedRefresh(load, REFRESH_INDICATOR_MS);
 
   if (loading) return <LoadingFrame />;
 
   return (
-    <ScreenFrame>
-      <View style={exploreStyles.page}>
-        <TitleRow title={t('percorsiGuidati')} titleRef={titleRef} />
-        <WebPullToRefresh scroll={scroll} refreshing={refreshing} onRefresh={onRefresh} />
-        <FlatList
-          ref={scroll}
-          testID="explore-scroll"
-          style={exploreStyles.list}
-          contentContainerStyle={exploreStyles.listContent}
-          data={error === null ? percorsi : []}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <PercorsoCard
-              percorso={item}
-              onPress={() =>
-                navigation.navigate('EsploraNavigator', {
-                  screen: 'ListaTappe',
-                  params: { percorsoId: item.id },
-                })
-              }
-            />
-          )}
-          ListEmptyComponent={error === null ? null : <ErrorText text={error} />}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refreshControl(refreshing, onRefresh)}
-          initialNumToRender={8}
-          windowSize={7}
-        />
-      </View>
-    </ScreenFrame>
+    <Page>
+      <TitleRow title={t('percorsiGuidati')} titleRef={titleRef} />
+      <ExploreList
+        data={error === null ? percorsi : []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <PercorsoCard
+            percorso={item}
+            onPress={() =>
+              navigation.navigate('EsploraNavigator', {
+                screen: 'ListaTappe',
+                params: { percorsoId: item.id },
+              })
+            }
+          />
+        )}
+        ListEmptyComponent={error === null ? null : <ErrorText text={error} />}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        initialNumToRender={8}
+      />
+    </Page>
   );
 }

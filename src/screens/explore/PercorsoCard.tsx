@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { imageUrl, plainText } from '@/screens/records';
 import { CustomText } from '@/theme/CustomText';
 
-import { imageUrl, plainText, type PercorsoRecord } from './records';
+import type { PercorsoRecord } from './records';
 
 export interface PercorsoCardProps {
   percorso: PercorsoRecord;

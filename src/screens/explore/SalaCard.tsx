@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { imageUrl, plainText } from '@/screens/records';
 import { CustomText } from '@/theme/CustomText';
 
-import { imageUrl, plainText, type SalaRecord } from './records';
+import type { SalaRecord } from './records';
 import { stripHtml } from './stripHtml';
 
 export interface SalaCardProps {

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { imageUrl, plainText } from '@/screens/records';
 import { CustomText } from '@/theme/CustomText';
 
-import { imageUrl, plainText, type TappaRecord } from './records';
+import type { TappaRecord } from './records';
 
 export interface TappaRowProps {
   tappa: TappaRecord;

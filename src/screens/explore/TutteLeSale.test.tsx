@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screenReader } from '@/platform/screen-reader';
-
 import {
   focusedLabels,
   pullToRefresh,
-  quietConsole,
   renderExplore,
   server,
+  setUpContentTests,
   stackRoutes,
 } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
-// The gallery's pan-zoom view runs on Reanimated, whose native part jest lacks.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 const SALE = '/tutte-le-sale';
 const rooms = [
@@ -33,17 +23,10 @@ const rooms = [
   { id: '12', titolo: 'Reti e nodi', titolo_completo: 'Sala 2', descrizione_completa: '' },
 ];
 
+setUpContentTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   server.answer(SALE, rooms);
   server.answer('/sala/11/sale', []);
-  jest.mocked(screenReader.focus).mockClear();
-  quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const openRooms = (language: 'it' | 'en' = 'it') => renderExplore([{ name: 'Sale' }], { language });
@@ -123,7 +106,7 @@ describe('TutteLeSale', () => {
     server.hold();
     await pullToRefresh();
     await pullToRefresh();
-    expect(server.pending).toHaveLength(2);
+    expect(server.held).toHaveLength(2);
 
     // The later request answers first; the earlier one's answer arrives last and stays.
     server.answer(SALE, rooms);

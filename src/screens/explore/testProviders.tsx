@@ -9,6 +9,8 @@ import { createStore } from '@/store';
 
 // Test-only: the real catalogues in an i18next instance of the tests, and a store.
 
+export { quietConsole } from '@/screens/testSetup';
+
 export const testI18n = createInstance();
 void testI18n.use(initReactI18next).init({
   lng: 'it',
@@ -33,11 +35,4 @@ export async function renderWithProviders(
   );
   await act(async () => {});
   return result;
-}
-
-/** Silences the app's log lines; tests that check one spy on the console again. */
-export function quietConsole() {
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
 }

@@ -13,64 +13,14 @@ import { Provider } from 'react-redux';
 import { ExploreStackNavigator } from '@/navigation/ExploreStackNavigator';
 import type { ExploreStackParamList } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
-import { getJson } from '@/services/api';
 import { createStore } from '@/store';
 
 import { testI18n } from './testProviders';
 
-export { quietConsole, renderWithProviders, testI18n } from './testProviders';
+export { quietConsole, server, setUpContentTests } from '@/screens/testSetup';
+export { renderWithProviders, testI18n } from './testProviders';
 
-// Test-only: a fake content server behind `getJson` (each test file replaces `getJson` of
-// '@/services/api' with a jest.fn) and the Explore stack with the real screens.
-
-const mockedGetJson = getJson as jest.MockedFunction<typeof getJson>;
-
-type Answer = unknown | Error;
-
-interface Pending {
-  path: string;
-  resolve: (value: unknown) => void;
-  reject: (error: Error) => void;
-}
-
-/** Answers by path; `hold()` keeps the next requests open until the test settles them. */
-export const server = {
-  answers: new Map<string, Answer>(),
-  held: false,
-  pending: [] as Pending[],
-  requests: [] as string[],
-  reset() {
-    this.answers.clear();
-    this.held = false;
-    this.pending = [];
-    this.requests = [];
-    mockedGetJson.mockReset().mockImplementation((path: string) => {
-      this.requests.push(path);
-      if (this.held) {
-        return new Promise((resolve, reject) => this.pending.push({ path, resolve, reject }));
-      }
-      const answer = this.answers.get(path);
-      if (answer === undefined) return Promise.reject(new Error(`404 ${path}`));
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-    });
-  },
-  answer(path: string, value: Answer) {
-    this.answers.set(path, value);
-  },
-  hold() {
-    this.held = true;
-  },
-  /** Settles a held request with what is stored for its path. */
-  async settle(index: number) {
-    const request = this.pending[index];
-    const answer = this.answers.get(request.path);
-    await act(async () => {
-      if (answer instanceof Error || answer === undefined)
-        request.reject(answer ?? new Error('404'));
-      else request.resolve(answer);
-    });
-  },
-};
+// Test-only: the Explore stack with the real screens, behind the shared fake content server.
 
 export type ExploreNavigation = NavigationContainerRef<ExploreStackParamList>;
 

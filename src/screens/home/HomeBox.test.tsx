@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { changeLanguage } from '@/i18n';
 import { IMAGE_URL } from '@/services/api';
 
 import type { RootStackParamList } from '@/navigation/types';
@@ -17,10 +16,10 @@ import type { HomeBoxProps, HomeNavigation } from './HomeBox';
 import { HomePercorsiDiVisita } from './HomePercorsiDiVisita';
 import { HomeSale } from './HomeSale';
 import {
-  fakeContent,
   flushPromises,
   homeReplies,
   renderInApp,
+  setUpHomeTests,
   type FakeContent,
 } from './testUtils';
 
@@ -72,24 +71,10 @@ const boxes: BoxCase[] = [
   },
 ];
 
-let content: FakeContent;
+const content = setUpHomeTests();
 const navigation = { navigate: jest.fn() };
 
-// One clock for the whole file: React keeps the timer functions it found first. The renderer
-// commits in microtasks, which must not wait for the clock.
-beforeAll(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] }));
-afterAll(() => jest.useRealTimers());
-beforeEach(() => {
-  navigation.navigate.mockClear();
-  content = fakeContent(homeReplies);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  content.restore();
-  jest.restoreAllMocks();
-  await changeLanguage('it');
-});
+beforeEach(() => navigation.navigate.mockClear());
 
 async function renderBox(
   Box: ComponentType<HomeBoxProps>,

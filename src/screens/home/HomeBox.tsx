@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useContentLoad } from '@/components/useContentLoad';
 import { tKey, type TranslationKey } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/types';
-import { errorMessage } from '@/services/log';
+import { listOf } from '@/screens/records';
 import { CustomText } from '@/theme/CustomText';
-
-import { recordsOf } from './records';
 
 export type HomeNavigation = TabScreenProps<'Home'>['navigation'];
 
@@ -27,49 +26,6 @@ export interface HomeBoxOptions<T> {
   Content: ComponentType<{ items: T[]; navigation: HomeNavigation }>;
 }
 
-export interface BoxState<T> {
-  items: T[];
-  loading: boolean;
-  error: string | null;
-}
-
-/**
- * Loads at mount and at every change of `refreshTrigger`. Loads are neither cancelled nor
- * queued: each answer is applied when it arrives, so the last to arrive wins. A failure keeps
- * the items for the next success.
- */
-export function useBoxLoad<T>(
-  { load, failureLine }: Pick<HomeBoxOptions<T>, 'load' | 'failureLine'>,
-  refreshTrigger: number,
-): BoxState<T> {
-  const [state, setState] = useState<BoxState<T>>({ items: [], loading: true, error: null });
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    const refreshData = async () => {
-      try {
-        const items = recordsOf<T>(await load());
-        if (mounted.current) setState({ items, loading: false, error: null });
-      } catch (error) {
-        console.error(failureLine, errorMessage(error));
-        if (mounted.current) {
-          setState((previous) => ({ ...previous, loading: false, error: tKey('errore') }));
-        }
-      }
-    };
-    void refreshData();
-  }, [load, failureLine, refreshTrigger]);
-
-  return state;
-}
-
 /** A home box: the loading view until the first answer, then the error text or the content. */
 export function HomeBox<T>({
   options,
@@ -77,8 +33,18 @@ export function HomeBox<T>({
   refreshTrigger,
 }: HomeBoxProps & { options: HomeBoxOptions<T> }) {
   const { t } = useTranslation();
-  const { items, loading, error } = useBoxLoad(options, refreshTrigger);
-  const { Content } = options;
+  const { load, failureLine, Content } = options;
+  // Loads at mount and at every change of `refreshTrigger`; a failure keeps the items.
+  const {
+    data: items,
+    loading,
+    error,
+  } = useContentLoad(async () => listOf<T>(await load()), {
+    initial: [] as T[],
+    failureLine,
+    errorText: () => tKey('errore'),
+    reloadOn: [load, failureLine, refreshTrigger],
+  });
 
   if (loading) {
     return (

@@ -1,32 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage, initI18n } from '@/i18n';
 import { IMAGE_URL } from '@/services/api';
 
 import type { HomeNavigation } from './HomeBox';
 import { HomeMapBox } from './HomeMapBox';
-import {
-  fakeContent,
-  flushPromises,
-  homeReplies,
-  renderInApp,
-  type FakeContent,
-} from './testUtils';
+import { flushPromises, renderInApp, setUpHomeTests } from './testUtils';
 
-let content: FakeContent;
+const content = setUpHomeTests({ fakeClock: false });
 const navigation = { navigate: jest.fn() };
 
-beforeAll(() => initI18n());
-beforeEach(() => {
-  navigation.navigate.mockClear();
-  content = fakeContent(homeReplies);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  content.restore();
-  jest.restoreAllMocks();
-  await changeLanguage('it');
-});
+beforeEach(() => navigation.navigate.mockClear());
 
 async function renderBox(language: 'it' | 'en' = 'it') {
   const box = (trigger: number) => (

@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FoldedMap } from '@/assets/icons/FoldedMap';
+import { useContentLoad } from '@/components/useContentLoad';
+import { imageUrl } from '@/screens/records';
 import { getJson, paths, type ImageObject } from '@/services/api';
-import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
 
 import type { HomeBoxProps } from './HomeBox';
-import { pictureOf } from './records';
 
 /** The first element of "/mappa": the overall map and the two floor plans. */
 export interface Mappe {
@@ -23,29 +22,14 @@ export const MAP_FAILURE_LINE = 'Errore nel caricamento dei percorsi:';
 /** The home preview of the overall map; a press opens the Map tab. */
 export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
   const { t } = useTranslation();
-  const [generale, setGenerale] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // Without an error text a failure is only logged: the box keeps what it showed.
+  const { data: generale } = useContentLoad<string | null>(
+    async () => {
+      const [mappe] = await getJson<Mappe[]>(paths.mappa);
+      return imageUrl(mappe.mappa_generale);
     },
-    [],
+    { initial: null, failureLine: MAP_FAILURE_LINE, reloadOn: [refreshTrigger] },
   );
-
-  useEffect(() => {
-    const refreshData = async () => {
-      try {
-        const [mappe] = await getJson<Mappe[]>(paths.mappa);
-        const picture = pictureOf(mappe.mappa_generale);
-        if (mounted.current) setGenerale(picture);
-      } catch (error) {
-        // Only logged: the box keeps what it showed.
-        console.error(MAP_FAILURE_LINE, errorMessage(error));
-      }
-    };
-    void refreshData();
-  }, [refreshTrigger]);
 
   const handleMappa = () => navigation.navigate('Mappa');
 

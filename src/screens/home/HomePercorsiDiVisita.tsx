@@ -3,12 +3,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import type { RecordId } from '@/navigation/types';
+import { imageUrl, plainText } from '@/screens/records';
 import { fetchTwoStep, paths, type ImageObject } from '@/services/api';
 import { CustomText } from '@/theme/CustomText';
 import { SCREEN_RED } from '@/theme/theme';
 
 import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
-import { pictureOf, textOf } from './records';
 
 export interface PercorsoInEvidenza {
   id: RecordId;
@@ -39,8 +39,8 @@ function PercorsiPanel({
         {t('percorsiDiVisitaBoxText1')}
       </CustomText>
       {items.map((percorso, index) => {
-        const titolo = textOf(percorso.titolo);
-        const picture = pictureOf(percorso.immagine);
+        const titolo = plainText(percorso.titolo);
+        const picture = imageUrl(percorso.immagine);
         return (
           <TouchableOpacity
             key={index}

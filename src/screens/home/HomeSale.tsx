@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import type { RecordId } from '@/navigation/types';
+import { imageUrl, plainText } from '@/screens/records';
 import { fetchTwoStep, paths, type ImageObject } from '@/services/api';
 import { CustomText } from '@/theme/CustomText';
 import { SCREEN_RED } from '@/theme/theme';
 
 import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
-import { pictureOf, textOf } from './records';
 
 export interface SalaInEvidenza {
   id: RecordId;
@@ -52,7 +52,7 @@ function SaleScroller({
         contentContainerStyle={styles.cards}
       >
         {items.map((sala, index) => {
-          const picture = pictureOf(sala.immagine);
+          const picture = imageUrl(sala.immagine);
           return (
             <TouchableOpacity
               key={index}
@@ -66,7 +66,7 @@ function SaleScroller({
                 )
               }
               accessibilityRole="button"
-              accessibilityLabel={textOf(sala.titolo)}
+              accessibilityLabel={plainText(sala.titolo)}
               accessibilityHint={t('premiPerAprireSala')}
             >
               {picture ? (
@@ -74,7 +74,7 @@ function SaleScroller({
                   <Image source={{ uri: picture }} style={styles.picture} accessible={false} />
                 </View>
               ) : null}
-              <CustomText style={styles.cardTitle}>{textOf(sala.titolo)}</CustomText>
+              <CustomText style={styles.cardTitle}>{plainText(sala.titolo)}</CustomText>
             </TouchableOpacity>
           );
         })}

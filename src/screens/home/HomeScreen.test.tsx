@@ -8,34 +8,17 @@ import { SetupLoader } from '@/screens/setup/SetupLoader';
 
 import type { HomeNavigation } from './HomeBox';
 import { HomeScreen } from './HomeScreen';
-import {
-  fakeContent,
-  flushPromises,
-  homeReplies,
-  renderInApp,
-  type FakeContent,
-} from './testUtils';
+import { flushPromises, homeReplies, renderInApp, setUpHomeTests } from './testUtils';
 
 jest.mock('@/screens/setup/SetupLoader', () => ({ SetupLoader: jest.fn(() => null) }));
 
 const SELECTIONS = ['/mappa', '/percorsi-di-visita', '/le-nostre-sale'];
 
-let content: FakeContent;
+const content = setUpHomeTests();
 
-// One clock for the file; the renderer's microtasks stay real.
-beforeAll(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] }));
-afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  content = fakeContent(homeReplies);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  content.restore();
-  jest.restoreAllMocks();
-  await changeLanguage('it');
 });
 
 async function renderHome(language: 'it' | 'en' = 'it') {

@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Dimensions,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useTimedRefresh } from '@/components/useTimedRefresh';
 import type { TabScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
@@ -20,22 +15,13 @@ import { SCREEN_RED } from '@/theme/theme';
 import { HomeMapBox } from './HomeMapBox';
 import { HomePercorsiDiVisita } from './HomePercorsiDiVisita';
 import { HomeSale } from './HomeSale';
-import { hasNativeRefreshControl, usePullToRefresh } from './pullToRefresh';
 
 export const REFRESH_INDICATOR_MS = 1000;
 export const ANNOUNCE_DELAY_MS = 500;
 
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
-  const [refreshing, setRefreshing] = useState(false);
   const [refreshCounter, setRefreshCounter] = useState(0);
-  const scroll = useRef<ScrollView>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   // Spoken at mount and whenever the interface language changes.
   useEffect(() => {
@@ -44,18 +30,8 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   }, [t, i18n.language]);
 
   // The indicator shows for a fixed second; the boxes' loads are not waited for.
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setRefreshCounter((count) => count + 1);
-    timers.current.push(setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS));
-  }, []);
-
-  usePullToRefresh(scroll, onRefresh);
-
-  const refreshLabels = {
-    accessibilityLabel: t('aggiornamentoContenuto'),
-    accessibilityHint: t('trascinaPerAggiornare'),
-  };
+  const reloadBoxes = useCallback(() => setRefreshCounter((count) => count + 1), []);
+  const { refreshing, onRefresh } = useTimedRefresh(reloadBoxes, REFRESH_INDICATOR_MS);
 
   return (
     <ScreenFrame>
@@ -68,34 +44,26 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         >
           {t('home')}
         </CustomText>
-        {!hasNativeRefreshControl && refreshing ? (
-          <ActivityIndicator color="#ffffff" style={styles.webIndicator} {...refreshLabels} />
-        ) : null}
-        <ScrollView
-          ref={scroll}
+        <RefreshableScroll
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
           accessibilityLabel={t('contenutoHome')}
           accessibilityHint={t('scorriPerNavigare')}
           testID="home-scroll"
-          refreshControl={
-            hasNativeRefreshControl ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                tintColor="#ffffff"
-                colors={['#ffffff']}
-                progressBackgroundColor={SCREEN_RED}
-                {...refreshLabels}
-              />
-            ) : undefined
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          refreshControlProps={{
+            colors: ['#ffffff'],
+            progressBackgroundColor: SCREEN_RED,
+            accessibilityLabel: t('aggiornamentoContenuto'),
+            accessibilityHint: t('trascinaPerAggiornare'),
+          }}
         >
           <HomeMapBox navigation={navigation} refreshTrigger={refreshCounter} />
           <HomePercorsiDiVisita navigation={navigation} refreshTrigger={refreshCounter} />
           <HomeSale navigation={navigation} refreshTrigger={refreshCounter} />
-        </ScrollView>
+        </RefreshableScroll>
       </View>
       <SmartRingModal />
     </ScreenFrame>
@@ -105,7 +73,6 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
   title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'left', marginBottom: 12 },
-  webIndicator: { marginBottom: 8 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
 });

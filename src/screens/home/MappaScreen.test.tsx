@@ -1,39 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZoomableImage, type ZoomableImageProps } from '@/components/ZoomableImage';
-import { changeLanguage, initI18n } from '@/i18n';
 import { screenReader } from '@/platform/screen-reader';
 import { IMAGE_URL } from '@/services/api';
 
 import { MappaScreen, mapGeometry } from './MappaScreen';
-import {
-  fakeContent,
-  flushPromises,
-  homeReplies,
-  renderInApp,
-  type FakeContent,
-} from './testUtils';
+import { flushPromises, renderInApp, setUpHomeTests } from './testUtils';
 
 jest.mock('@/components/ZoomableImage', () => ({ ZoomableImage: jest.fn(() => null) }));
 
-let content: FakeContent;
+const content = setUpHomeTests();
 
-beforeAll(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
-  await initI18n();
-});
-afterAll(() => jest.useRealTimers());
-beforeEach(() => {
-  jest.clearAllMocks();
-  content = fakeContent(homeReplies);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await act(async () => jest.runOnlyPendingTimers());
-  content.restore();
-  jest.restoreAllMocks();
-  await changeLanguage('it');
-});
+beforeEach(() => jest.clearAllMocks());
 
 async function showMap(language: 'it' | 'en' = 'it') {
   await renderInApp(<MappaScreen />, { language });

@@ -4,13 +4,13 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ZoomableImage, type ZoomRequest } from '@/components/ZoomableImage';
 import { screenReader } from '@/platform/screen-reader';
+import { imageUrl } from '@/screens/records';
 import { getJson, paths } from '@/services/api';
 import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
 
 import { MAP_FAILURE_LINE, type Mappe } from './HomeMapBox';
-import { pictureOf } from './records';
 
 export const WATCH_DELAY_MS = 500;
 export const SWITCH_DELAY_MS = 800;
@@ -53,7 +53,7 @@ export function MappaScreen() {
     const load = async () => {
       try {
         const [mappe] = await getJson<Mappe[]>(paths.mappa);
-        const picture = (floor: Floor) => pictureOf(mappe[floors[floor].field]);
+        const picture = (floor: Floor) => imageUrl(mappe[floors[floor].field]);
         if (mounted) setPictures({ 0: picture(0), 1: picture(1) });
       } catch (error) {
         console.error(MAP_FAILURE_LINE, errorMessage(error));

@@ -1,30 +1,13 @@
-import { render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { changeLanguage, initI18n, type Language } from '@/i18n';
+import { changeLanguage, initI18n } from '@/i18n';
 import { api } from '@/services/api';
-import { createStore } from '@/store';
+
+export { flushPromises, renderInApp } from '@/screens/testSetup';
 
 // Test-only. `fakeContent` answers the content client's requests in memory, by path, so that
 // the screens' real paths and two-step loads run without a server.
-
-/** Renders under the app's store and catalogues; a rerender keeps both. */
-export async function renderInApp(ui: ReactElement, { language = 'it' as Language } = {}) {
-  await initI18n();
-  await changeLanguage(language);
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { ...(await render(ui, { wrapper })), store };
-}
-
-/** Lets pending promise callbacks run, also under fake timers. */
-export async function flushPromises(rounds = 10) {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}
 
 export type Reply = { data: unknown } | { status: number };
 
@@ -128,3 +111,47 @@ export const homeReplies: Record<string, Reply> = {
   '/le-nostre-sale': sample.saleSelection,
   '/sale-singolo/?id=11,13': sample.sale,
 };
+
+/**
+ * Every test of the file with the catalogues, the fake content server answering `homeReplies`
+ * and a quiet error log; one fake clock for the whole file unless `fakeClock` is false, since
+ * React keeps the timer functions it found first and the renderer's microtasks must not wait
+ * for the clock. The returned server stands for each test's own.
+ */
+export function setUpHomeTests({ fakeClock = true } = {}): FakeContent {
+  let current: FakeContent | undefined;
+  const now = () => {
+    if (!current) throw new Error('The fake content server runs only inside a test.');
+    return current;
+  };
+  if (fakeClock) {
+    beforeAll(() =>
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] }),
+    );
+    afterAll(() => jest.useRealTimers());
+  }
+  beforeAll(() => initI18n());
+  beforeEach(() => {
+    current = fakeContent(homeReplies);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    if (fakeClock) await act(async () => jest.runOnlyPendingTimers());
+    now().restore();
+    jest.restoreAllMocks();
+    await changeLanguage('it');
+  });
+  return {
+    get replies() {
+      return now().replies;
+    },
+    get requests() {
+      return now().requests;
+    },
+    get held() {
+      return now().held;
+    },
+    hold: (path) => now().hold(path),
+    restore: () => now().restore(),
+  };
+}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { Page } from '@/components/Page';
+import { TitleRow } from '@/components/TitleRow';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import type { RingScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
@@ -11,7 +12,6 @@ import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
 
 import { ContenutoVisitatoCard } from './ContenutoVisitatoCard';
-import { RingTitleRow } from './RingTitleRow';
 import { fetchContentsAndDetails, type ContenutoVisitato } from './visitedContents';
 
 /** Your path: the contents the ring has activated, each opening its content page. */
@@ -61,35 +61,32 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
     stagedNavigate(navigation, { screen: 'ContenutoSingolo', params: { content_id } });
 
   return (
-    <ScreenFrame>
-      <View style={styles.page}>
-        <RingTitleRow title={title} titleRef={titleRef} onTitleLayout={onTitleLayout} />
-        {loading ? (
-          <ActivityIndicator size="large" color="#ffffff" testID="loading-indicator" />
-        ) : (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            {contenuti.length > 0 ? (
-              contenuti.map((contenuto, index) => (
-                <ContenutoVisitatoCard
-                  key={`${String(contenuto.id)}-${index}`}
-                  contenuto={contenuto}
-                  onPress={() => handleGo(contenuto.id)}
-                />
-              ))
-            ) : (
-              <CustomText style={styles.empty} accessible accessibilityLabel={t('nessuncontenuto')}>
-                {t('nessuncontenuto')}
-              </CustomText>
-            )}
-          </ScrollView>
-        )}
-      </View>
-    </ScreenFrame>
+    <Page>
+      <TitleRow title={title} titleRef={titleRef} onTitleLayout={onTitleLayout} />
+      {loading ? (
+        <ActivityIndicator size="large" color="#ffffff" testID="loading-indicator" />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {contenuti.length > 0 ? (
+            contenuti.map((contenuto, index) => (
+              <ContenutoVisitatoCard
+                key={`${String(contenuto.id)}-${index}`}
+                contenuto={contenuto}
+                onPress={() => handleGo(contenuto.id)}
+              />
+            ))
+          ) : (
+            <CustomText style={styles.empty} accessible accessibilityLabel={t('nessuncontenuto')}>
+              {t('nessuncontenuto')}
+            </CustomText>
+          )}
+        </ScrollView>
+      )}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   scroll: { flex: 1 },
   content: { paddingBottom: 30, gap: 20 },
   empty: { color: '#ffffff', fontSize: 18, textAlign: 'center', marginTop: 20 },

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { Page } from '@/components/Page';
+import { TitleRow } from '@/components/TitleRow';
 import { screenReader } from '@/platform/screen-reader';
 
 import { IlTuoPercorsoButton } from './IlTuoPercorsoButton';
 import { ResetNfc } from './ResetNfc';
-import { RingTitleRow } from './RingTitleRow';
 import { RingModal } from './RingModal';
 import { SmartRingBox } from './SmartRingBox';
 
@@ -24,26 +24,23 @@ export function RingScreen() {
   }, []);
 
   return (
-    <ScreenFrame>
-      <View style={styles.page}>
-        <RingTitleRow title={t('ring')} titleRef={titleRef} />
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          <SmartRingBox />
-          <RingModal />
-          <ResetNfc />
-          <IlTuoPercorsoButton />
-        </ScrollView>
-      </View>
-    </ScreenFrame>
+    <Page>
+      <TitleRow title={t('ring')} titleRef={titleRef} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <SmartRingBox />
+        <RingModal />
+        <ResetNfc />
+        <IlTuoPercorsoButton />
+      </ScrollView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   scroll: { flex: 1 },
   content: { paddingBottom: 30, gap: 20 },
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/screens/setup/testUtils';
+import { renderInApp } from '@/screens/testSetup';
 
 import { SmartRingBox } from './SmartRingBox';
 
@@ -31,7 +31,7 @@ describe('SmartRingBox', () => {
     [null, 'Non connesso'],
   ])('with %p stored: "Non connesso" for the first second, then "%s"', async (stored, after) => {
     if (stored !== null) await AsyncStorage.setItem('nfcTagId', stored);
-    await renderScreen(<SmartRingBox />);
+    await renderInApp(<SmartRingBox />);
 
     expect(screen.getByText('Anello Non connesso')).toBeTruthy();
     await advance(999);
@@ -45,7 +45,7 @@ describe('SmartRingBox', () => {
   });
 
   test('follows a change of the stored ring within a second, once a second', async () => {
-    await renderScreen(<SmartRingBox />);
+    await renderInApp(<SmartRingBox />);
     await advance(1000);
     expect(status()).toBe('Non connesso');
 
@@ -61,7 +61,7 @@ describe('SmartRingBox', () => {
 
   test('is one summary element labelled "Ring", in English too', async () => {
     await AsyncStorage.setItem('nfcTagId', RING);
-    await renderScreen(<SmartRingBox />, { language: 'en' });
+    await renderInApp(<SmartRingBox />, { language: 'en' });
     await advance(1000);
 
     expect(screen.getByRole('summary', { name: 'Ring' }).props.accessibilityHint).toBe('Connected');
@@ -69,7 +69,7 @@ describe('SmartRingBox', () => {
   });
 
   test('stops reading once removed', async () => {
-    const { unmount } = await renderScreen(<SmartRingBox />);
+    const { unmount } = await renderInApp(<SmartRingBox />);
     await advance(2000);
     await unmount();
     await advance(5000);

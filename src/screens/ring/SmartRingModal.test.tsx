@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import { screenReader } from '@/platform/screen-reader';
-import { flushPromises, renderInApp } from '@/screens/home/testUtils';
+import { flushPromises, renderInApp } from '@/screens/testSetup';
 
 import { RingModal } from './RingModal';
 import { SmartRingModal } from './SmartRingModal';

@@ -7,12 +7,7 @@ import { createStore } from '@/store';
 import { setLanguage, setSelectedContent } from '@/store/setupSlice';
 import { theme } from '@/theme/theme';
 
-import { quietConsole, renderSettings, rootRoutes, settingsRoutes } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(() => new Promise(() => {})),
-}));
+import { quietConsole, renderSettings, rootRoutes, server, settingsRoutes } from './testUtils';
 
 const openAccessibilita = (store = createStore()) =>
   renderSettings([{ name: 'Settings' }, { name: 'Accessibilita' }], { store });
@@ -23,6 +18,9 @@ const fontOf = (text: string) =>
 let logs: ReturnType<typeof quietConsole>;
 
 beforeEach(async () => {
+  // The content server never answers.
+  server.reset();
+  server.hold();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['selectedLanguage', 'it'],

@@ -2,6 +2,8 @@ import { useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, StyleSheet } from 'react-native';
 
+import { Page } from '@/components/Page';
+import { TitleRow } from '@/components/TitleRow';
 import type { SettingScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
@@ -12,7 +14,7 @@ import { CustomText } from '@/theme/CustomText';
 
 import { DyslexiaModeCard } from './DyslexiaModeCard';
 import { resetRootTo } from './resetRoot';
-import { Page, settingsStyles, TitleRow } from './SettingsParts';
+import { settingsStyles } from './SettingsParts';
 
 export function AccessibilitaScreen({ navigation }: SettingScreenProps<'Accessibilita'>) {
   const { t } = useTranslation();
@@ -41,7 +43,7 @@ export function AccessibilitaScreen({ navigation }: SettingScreenProps<'Accessib
         contentContainerStyle={settingsStyles.scrollContent}
         showsVerticalScrollIndicator={false}
       >
-        <TitleRow title={t('accessibilita')} header titleRef={titleRef} />
+        <TitleRow title={t('accessibilita')} titleRef={titleRef} />
         <TouchableOpacity
           style={[settingsStyles.card, styles.button]}
           onPress={() => void handleResetContent()}

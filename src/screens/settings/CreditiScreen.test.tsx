@@ -3,12 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { screenReader } from '@/platform/screen-reader';
 import { mediaUrl, paths } from '@/services/api';
 
-import { quietConsole, renderSettings, server } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
+import { renderSettings, server, setUpContentTests } from './testUtils';
 
 const sections = [
   {
@@ -34,18 +29,7 @@ const focusedTitles = () =>
     )
     .filter((title) => title !== 'Opzioni');
 
-let logs: ReturnType<typeof quietConsole>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  jest.mocked(screenReader.focus).mockClear();
-  logs = quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { logs } = setUpContentTests();
 
 describe('CreditiScreen', () => {
   test('one block per section, in order, each closed by its rule; logos spoken with their section number', async () => {

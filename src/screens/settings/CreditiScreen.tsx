@@ -1,66 +1,62 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { screenReader } from '@/platform/screen-reader';
+import { LoadingFrame } from '@/components/LoadingFrame';
+import { Page } from '@/components/Page';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { TitleRow } from '@/components/TitleRow';
+import { useContentLoad } from '@/components/useContentLoad';
+import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
+import { isFilled } from '@/screens/records';
 import { getJson, mediaUrl, paths } from '@/services/api';
-import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
 
-import { imagesOf, isFilled, type CreditiSection } from './records';
-import { RefreshableScroll } from './RefreshableScroll';
-import { ErrorLine, LoadingFrame, Page, settingsStyles, TitleRow } from './SettingsParts';
-import { useLater } from './useLater';
-import { useLoad } from './useLoad';
-import { useRefresh } from './useRefresh';
+import { imagesOf, type CreditiSection } from './records';
+import { ErrorLine, settingsStyles } from './SettingsParts';
+import { useFocusAfterLoading } from './useFocusAfterLoading';
 
 export function CreditiScreen() {
   const { t, i18n } = useTranslation();
-  const [sections, setSections] = useState<(CreditiSection | null)[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const focusPending = useRef(true);
-  const { isMounted } = useLater();
 
-  const fetchCrediti = useCallback(async () => {
-    try {
+  const {
+    data: sections,
+    loading,
+    error,
+    load: fetchCrediti,
+  } = useContentLoad(
+    async () => {
       const answer = await getJson<unknown>(paths.crediti);
-      if (!isMounted()) return;
       // An answer without a body is no answer; an empty list is one.
-      setSections(Array.isArray(answer) ? (answer as (CreditiSection | null)[]) : null);
-      setFailed(false);
-    } catch (error) {
-      console.error('Errore nel caricamento dei crediti:', errorMessage(error));
-      if (!isMounted()) return;
-      setFailed(true);
-    }
-    setLoading(false);
-  }, [isMounted]);
+      return Array.isArray(answer) ? (answer as (CreditiSection | null)[]) : null;
+    },
+    {
+      initial: null,
+      failureLine: 'Errore nel caricamento dei crediti:',
+      errorText: () => t('errore'),
+      // Loaded again when the interface language changes while the page is open.
+      reloadOn: [i18n.language],
+    },
+  );
+  const failed = error !== null;
 
-  const { refreshing, onRefresh } = useRefresh(fetchCrediti);
+  const { refreshing, onRefresh } = useTimedRefresh(fetchCrediti, REFRESH_INDICATOR_MS);
 
-  // Loaded again when the interface language changes while the page is open.
-  useLoad(fetchCrediti, [i18n.language]);
-
-  // Once, when the first load ends: whichever view shows then gets the focus on its title.
-  useEffect(() => {
-    if (loading || !focusPending.current) return;
-    focusPending.current = false;
-    screenReader.focus(titleRef.current);
-  }, [loading]);
+  useFocusAfterLoading(loading, titleRef);
 
   if (loading) return <LoadingFrame />;
 
   if (failed || sections === null) {
     return (
       <Page>
-        <TitleRow title={t('informazioni')} header titleRef={titleRef} />
+        <TitleRow title={t('informazioni')} titleRef={titleRef} />
         <RefreshableScroll
           style={settingsStyles.scroll}
           refreshing={refreshing}
           onRefresh={onRefresh}
         >
+          {/* Worded at render, so that it follows a change of language. */}
           <ErrorLine text={t('errore')} />
         </RefreshableScroll>
       </Page>
@@ -69,7 +65,7 @@ export function CreditiScreen() {
 
   return (
     <Page>
-      <TitleRow title={t('crediti')} header titleRef={titleRef} />
+      <TitleRow title={t('crediti')} titleRef={titleRef} />
       <RefreshableScroll
         style={settingsStyles.scroll}
         contentContainerStyle={styles.content}

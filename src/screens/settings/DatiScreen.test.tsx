@@ -5,12 +5,7 @@ import { __getText, clipboard, __reset as resetClipboard } from '@/platform/clip
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 
-import { quietConsole, renderSettings } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(() => new Promise(() => {})),
-}));
+import { quietConsole, renderSettings, server } from './testUtils';
 
 const RING = '04 A2 B3 C4 D5 E6 F7';
 const DEVICE_ID = 'ios-1b4e28ba-2fa1-41d2-883f-0016d3cca427';
@@ -33,6 +28,9 @@ const rows = () =>
 let logs: ReturnType<typeof quietConsole>;
 
 beforeEach(async () => {
+  // The content server never answers.
+  server.reset();
+  server.hold();
   await AsyncStorage.clear();
   resetClipboard();
   jest.mocked(dialogs.toast).mockClear();

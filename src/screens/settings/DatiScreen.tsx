@@ -3,6 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { Page } from '@/components/Page';
+import { TitleRow } from '@/components/TitleRow';
+import { useAlert } from '@/components/useAlert';
+import { useLater } from '@/components/useLater';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
@@ -16,9 +20,7 @@ import {
   type InfoRow,
   type SavedData,
 } from './savedData';
-import { Page, settingsStyles, TitleRow } from './SettingsParts';
-import { useAlert } from './useAlert';
-import { useLater } from './useLater';
+import { settingsStyles } from './SettingsParts';
 
 export function DatiScreen() {
   const { t } = useTranslation();
@@ -70,7 +72,7 @@ export function DatiScreen() {
 
   return (
     <Page>
-      <TitleRow title={t('dati')} />
+      <TitleRow title={t('dati')} header={false} />
       <ScrollView
         style={settingsStyles.scroll}
         contentContainerStyle={settingsStyles.scrollContent}
@@ -80,12 +82,7 @@ export function DatiScreen() {
           {rows.map(renderInfoRow)}
         </View>
       </ScrollView>
-      <CustomAlertModal
-        visible={alert.visible}
-        title={alert.title}
-        message={alert.message}
-        onClose={closeAlert}
-      />
+      <CustomAlertModal {...alert} onClose={closeAlert} />
     </Page>
   );
 }

@@ -6,12 +6,7 @@ import { screenReader } from '@/platform/screen-reader';
 import { mediaUrl } from '@/services/api';
 
 import { infoPages } from './infoPages';
-import { quietConsole, renderSettings, server } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
+import { renderSettings, server, setUpContentTests } from './testUtils';
 
 type Page = keyof typeof infoPages;
 const ROUTES: Record<Page, keyof SettingStackParamList> = {
@@ -49,19 +44,7 @@ const ofType = (type: string) => screen.container.queryAll((node) => node.type =
 const pictures = () => ofType('Image');
 const pictureCards = () => screen.queryAllByTestId('picture-card', { includeHiddenElements: true });
 
-let logs: ReturnType<typeof quietConsole>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  jest.mocked(screenReader.focus).mockClear();
-  jest.mocked(screenReader.announce).mockClear();
-  logs = quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { logs } = setUpContentTests();
 
 describe('the four pages differ only by their table', () => {
   test.each([

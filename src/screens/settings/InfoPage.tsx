@@ -1,20 +1,23 @@
-import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadingFrame } from '@/components/LoadingFrame';
+import { Page } from '@/components/Page';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { TitleRow } from '@/components/TitleRow';
+import { useContentLoad } from '@/components/useContentLoad';
+import { useLater } from '@/components/useLater';
+import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import { screenReader } from '@/platform/screen-reader';
+import { isFilled } from '@/screens/records';
 import { getJson } from '@/services/api';
-import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
 
 import type { InfoPageOptions } from './infoPages';
 import { PictureCard } from './PictureCard';
-import { firstOf, imagesOf, isFilled, type PaginaRecord } from './records';
-import { RefreshableScroll } from './RefreshableScroll';
-import { ErrorLine, LoadingFrame, Page, settingsStyles, TitleRow } from './SettingsParts';
-import { useLater } from './useLater';
-import { useLoad } from './useLoad';
-import { useRefresh } from './useRefresh';
+import { firstOf, imagesOf, type PaginaRecord } from './records';
+import { ErrorLine, settingsStyles } from './SettingsParts';
 
 export const ARRIVAL_FOCUS_MS = 500;
 const NO_TITLE = 'Titolo non disponibile';
@@ -22,40 +25,34 @@ const NO_TITLE = 'Titolo non disponibile';
 /** One editorial page of the content server: title, pictures and formatted text. */
 export function InfoPage({ options }: { options: InfoPageOptions }) {
   const { t, i18n } = useTranslation();
-  const [pagina, setPagina] = useState<PaginaRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const { later, isMounted } = useLater();
+  const { later } = useLater();
 
-  const load = useCallback(async () => {
-    try {
-      const answer = await getJson<unknown>(options.path);
-      if (!isMounted()) return;
-      const record = firstOf<PaginaRecord>(answer);
-      setPagina(record);
-      setFailed(false);
-      setLoading(false);
+  // A failure keeps the record, but the error view then takes precedence over it.
+  const {
+    data: pagina,
+    loading,
+    error,
+    load,
+  } = useContentLoad(async () => firstOf<PaginaRecord>(await getJson<unknown>(options.path)), {
+    initial: null,
+    failureLine: 'Errore nel caricamento della content:',
+    errorText: () => t('errore'),
+    // Loaded again when the interface language changes while the page is open.
+    reloadOn: [i18n.language],
+    onSuccess: (record) => {
       if (!record) return;
       if (options.onArrival === 'announceTitle' && isFilled(record.titolo)) {
         screenReader.announce(record.titolo);
       } else if (options.onArrival === 'focusTitle') {
         later(() => screenReader.focus(titleRef.current), ARRIVAL_FOCUS_MS);
       }
-    } catch (error) {
-      console.error('Errore nel caricamento della content:', errorMessage(error));
-      if (!isMounted()) return;
-      // The record is kept, but the error view now takes precedence over it.
-      setFailed(true);
-      setLoading(false);
-    }
-  }, [options, isMounted, later]);
+    },
+  });
+  const failed = error !== null;
 
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { refreshing, onRefresh } = useTimedRefresh(load, REFRESH_INDICATOR_MS);
   const refresh = options.pullToRefresh ? { refreshing, onRefresh } : {};
-
-  // Loaded again when the interface language changes while the page is open.
-  useLoad(load, [i18n.language]);
 
   if (loading) {
     const alertLabel = options.loadingAlert
@@ -65,6 +62,7 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
   }
 
   if (failed || !pagina) {
+    // Worded at render, so that it follows a change of language.
     const message = t('errore');
     if (options.errorView === 'alertOnly') {
       return (

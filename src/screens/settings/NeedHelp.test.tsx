@@ -5,12 +5,7 @@ import { dialogs } from '@/platform/dialogs';
 import { screenReader } from '@/platform/screen-reader';
 import { paths } from '@/services/api';
 
-import { quietConsole, renderSettings, server } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(),
-}));
+import { renderSettings, server, setUpContentTests } from './testUtils';
 
 const NUMERO = '+39 0185 555 0142';
 const help = (fields: object = {}) => [
@@ -29,19 +24,10 @@ const focusCount = () =>
         (target as { props: { children: string } } | null)?.props.children !== 'Opzioni',
     ).length;
 
-let logs: ReturnType<typeof quietConsole>;
-
+const { logs } = setUpContentTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
   resetDialler();
   jest.mocked(dialogs.alert).mockClear();
-  jest.mocked(screenReader.focus).mockClear();
-  logs = quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('NeedHelp', () => {

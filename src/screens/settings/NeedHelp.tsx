@@ -1,21 +1,24 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LoadingFrame } from '@/components/LoadingFrame';
+import { Page } from '@/components/Page';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { TitleRow } from '@/components/TitleRow';
+import { useContentLoad } from '@/components/useContentLoad';
+import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import { dialler } from '@/platform/dialler';
+import { buildTelUrl } from '@/platform/dialler/telUrl';
 import { dialogs } from '@/platform/dialogs';
-import { screenReader } from '@/platform/screen-reader';
+import { isFilled } from '@/screens/records';
 import { getJson, paths } from '@/services/api';
 import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
 
-import { firstOf, isFilled, type HelpRecord } from './records';
-import { RefreshableScroll } from './RefreshableScroll';
-import { ErrorLine, LoadingFrame, Page, settingsStyles, TitleRow } from './SettingsParts';
-import { buildTelUrl } from './telUrl';
-import { useLater } from './useLater';
-import { useLoad } from './useLoad';
-import { useRefresh } from './useRefresh';
+import { firstOf, type HelpRecord } from './records';
+import { ErrorLine, settingsStyles } from './SettingsParts';
+import { useFocusAfterLoading } from './useFocusAfterLoading';
 
 /** Shown in Italian whatever the interface language. */
 function callFailed() {
@@ -43,43 +46,29 @@ export async function handleCall(numero: string): Promise<void> {
 
 export function NeedHelp() {
   const { t } = useTranslation();
-  const [help, setHelp] = useState<HelpRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const focusPending = useRef(true);
-  const { isMounted } = useLater();
-
-  const loadContent = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await getJson<unknown>(paths.help);
-      if (!isMounted()) return;
-      setHelp(firstOf<HelpRecord>(answer));
-      setFailed(false);
-    } catch (error) {
-      console.error('Errore nel caricamento della content:', errorMessage(error));
-      if (!isMounted()) return;
-      setFailed(true);
-    }
-    setLoading(false);
-  }, [isMounted]);
-
-  const { refreshing, onRefresh } = useRefresh(loadContent);
 
   // A change of the interface language does not reload the page.
-  useLoad(loadContent);
+  const {
+    data: help,
+    loading,
+    error,
+    load: loadContent,
+  } = useContentLoad(async () => firstOf<HelpRecord>(await getJson<unknown>(paths.help)), {
+    initial: null,
+    failureLine: 'Errore nel caricamento della content:',
+    errorText: () => t('errore'),
+    loadingOnEveryLoad: true,
+  });
+  const failed = error !== null;
 
-  // Only when the loading view first gives way; a refresh does not move the focus again.
-  useEffect(() => {
-    if (loading || !focusPending.current) return;
-    focusPending.current = false;
-    screenReader.focus(titleRef.current);
-  }, [loading]);
+  const { refreshing, onRefresh } = useTimedRefresh(loadContent, REFRESH_INDICATOR_MS);
+
+  useFocusAfterLoading(loading, titleRef);
 
   if (loading) return <LoadingFrame />;
 
-  const title = <TitleRow title={t('needhelp')} header titleRef={titleRef} />;
+  const title = <TitleRow title={t('needhelp')} titleRef={titleRef} />;
 
   if (failed || !help) {
     return (
@@ -90,6 +79,7 @@ export function NeedHelp() {
           refreshing={refreshing}
           onRefresh={onRefresh}
         >
+          {/* Worded at render, so that it follows a change of language. */}
           <ErrorLine text={t('errore')} style={styles.error} />
         </RefreshableScroll>
       </Page>

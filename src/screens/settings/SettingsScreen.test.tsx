@@ -7,12 +7,7 @@ import { setDyslexiaMode } from '@/store/fontSlice';
 import { setLanguage, setNfcTagId, setSelectedContent } from '@/store/setupSlice';
 
 import { closeResetAllDialog } from './ResetAllDialog';
-import { quietConsole, renderSettings, rootRoutes, settingsRoutes } from './testUtils';
-
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
-  getJson: jest.fn(() => new Promise(() => {})),
-}));
+import { renderSettings, rootRoutes, server, settingsRoutes, setUpContentTests } from './testUtils';
 
 const DEVICE_ID = 'android-1b4e28ba-2fa1-41d2-883f-0016d3cca427';
 const STORED: [string, string][] = [
@@ -36,20 +31,14 @@ function storeWithChoices() {
   return store;
 }
 
-let logs: ReturnType<typeof quietConsole>;
-
+// The content server never answers.
+const { logs } = setUpContentTests();
 beforeEach(async () => {
-  jest.useFakeTimers();
+  server.hold();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(STORED);
-  jest.mocked(screenReader.focus).mockClear();
-  logs = quietConsole();
   // The dialog lives above the navigation, so a test must not find the last test's one open.
   closeResetAllDialog();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the menu', () => {

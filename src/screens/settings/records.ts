@@ -25,10 +25,6 @@ export function firstOf<T>(answer: unknown): T | null {
   return Array.isArray(answer) && answer.length > 0 && answer[0] != null ? (answer[0] as T) : null;
 }
 
-export function isFilled(text: unknown): text is string {
-  return typeof text === 'string' && text !== '';
-}
-
 /** The image objects of a list that carry a media path; anything else in the list is skipped. */
 export function imagesOf(list: unknown): ImageObject[] {
   if (!Array.isArray(list)) return [];

@@ -14,60 +14,14 @@ import { Provider } from 'react-redux';
 import { i18n, initI18n } from '@/i18n';
 import { SettingStackNavigator } from '@/navigation/SettingStackNavigator';
 import type { RootStackParamList, SettingStackParamList } from '@/navigation/types';
-import { getJson } from '@/services/api';
 import { createStore, type AppStore } from '@/store';
 
 import { ResetAllDialog } from './ResetAllDialog';
 
-// Test-only: a fake content server behind `getJson` (each test file that loads content
-// replaces `getJson` of '@/services/api' with a jest.fn), and the Settings stack inside a root
-// stack that has the onboarding routes the resets lead to.
+export { quietConsole, server, setUpContentTests } from '@/screens/testSetup';
 
-type Answer = unknown;
-
-interface Held {
-  path: string;
-  resolve: (value: unknown) => void;
-  reject: (error: Error) => void;
-}
-
-export const server = {
-  answers: new Map<string, Answer>(),
-  held: [] as Held[],
-  holding: false,
-  requests: [] as string[],
-  reset() {
-    this.answers.clear();
-    this.held = [];
-    this.holding = false;
-    this.requests = [];
-    jest
-      .mocked(getJson)
-      .mockReset()
-      .mockImplementation((path: string) => {
-        this.requests.push(path);
-        if (this.holding)
-          return new Promise((resolve, reject) => this.held.push({ path, resolve, reject }));
-        const answer = this.answers.get(path);
-        if (answer === undefined) return Promise.reject(new Error(`404 ${path}`));
-        return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-      });
-  },
-  answer(path: string, value: Answer) {
-    this.answers.set(path, value);
-  },
-  /** Keeps the next requests open until `settle` answers them, in any order. */
-  hold() {
-    this.holding = true;
-  },
-  async settle(index: number, value: Answer) {
-    const request = this.held[index];
-    await act(async () => {
-      if (value instanceof Error) request.reject(value);
-      else request.resolve(value);
-    });
-  },
-};
+// Test-only: the Settings stack inside a root stack that has the onboarding routes the resets
+// lead to, behind the shared fake content server.
 
 export type RootNavigation = NavigationContainerRef<RootStackParamList>;
 
@@ -156,13 +110,4 @@ export function settingsRoutes(navigation: {
     NavigationState | undefined;
   const settings = tabs?.routes[0]?.state as NavigationState | undefined;
   return (settings?.routes.map((route) => route.name) ?? []) as (keyof SettingStackParamList)[];
-}
-
-/** Silences the app's log lines; returns the spies so that a test can read one. */
-export function quietConsole() {
-  return {
-    log: jest.spyOn(console, 'log').mockImplementation(() => {}),
-    warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
-    error: jest.spyOn(console, 'error').mockImplementation(() => {}),
-  };
 }

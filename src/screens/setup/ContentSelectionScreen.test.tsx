@@ -3,39 +3,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader/mock';
 import { setDyslexiaMode } from '@/store/fontSlice';
 import { theme } from '@/theme/theme';
 
 import { ContentSelectionScreen } from './ContentSelectionScreen';
-import { asNavigation, fakeNavigation, renderScreen } from './testUtils';
+import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
-let navigation: ReturnType<typeof fakeNavigation>;
+const navigation = setUpOnboardingTests();
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['selectedLanguage', 'it'],
     ['nfcTagId', 'false'],
   ]);
-  navigation = fakeNavigation();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
-async function showScreen(language: 'it' | 'en' = 'it') {
-  const result = await renderScreen(
-    <ContentSelectionScreen
-      navigation={asNavigation<RootScreenProps<'ContentSelection'>['navigation']>(navigation)}
-      route={{ key: 'ContentSelection-1', name: 'ContentSelection' }}
-    />,
-    { language },
-  );
-  await act(async () => {});
-  return result;
-}
+const showScreen = (language: 'it' | 'en' = 'it') =>
+  showRootScreen(ContentSelectionScreen, 'ContentSelection', navigation, { language });
 
 const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
 const isChosen = (label: string) =>

@@ -7,6 +7,7 @@ import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
 import { RadioButtonOption } from '@/components/RadioButtonOption';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useAlert } from '@/components/useAlert';
 import type { TranslationKey } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
@@ -16,7 +17,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { CustomText } from '@/theme/CustomText';
 
 import { scaleFontRounded } from './scaleFont';
-import { useAlert } from './useAlert';
 import { useOnboardingCheck } from './useOnboardingCheck';
 
 export type VisitType = 'completa' | 'visiva' | 'sonora' | 'semplificata';
@@ -113,12 +113,7 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
         accessibilityRole="button"
         accessibilityLabel={t('avanti')}
       />
-      <CustomAlertModal
-        visible={alert.visible}
-        title={alert.title}
-        message={alert.message}
-        onClose={closeAlert}
-      />
+      <CustomAlertModal {...alert} onClose={closeAlert} />
     </ScreenFrame>
   );
 }

@@ -2,43 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentLanguage } from '@/i18n';
-import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader/mock';
 import { updateBaseUrl } from '@/services/api';
 
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { sendLanguageToAssistant } from './sendLanguageToAssistant';
-import { asNavigation, fakeNavigation, renderScreen } from './testUtils';
+import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
 jest.mock('@/services/api', () => ({ updateBaseUrl: jest.fn(async () => undefined) }));
 jest.mock('./sendLanguageToAssistant', () => ({ sendLanguageToAssistant: jest.fn() }));
 const mockedSend = sendLanguageToAssistant as jest.MockedFunction<typeof sendLanguageToAssistant>;
 
 const DEVICE = 'android-3f0c1a52-8d1e-4c1b-9a57-3b2f1e0d9c11';
-let navigation: ReturnType<typeof fakeNavigation>;
+const navigation = setUpOnboardingTests();
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  navigation = fakeNavigation();
+beforeEach(() => {
   mockedSend.mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-async function showScreen() {
-  await renderScreen(
-    <LanguageSelectionScreen
-      navigation={asNavigation<RootScreenProps<'LanguageSelection'>['navigation']>(navigation)}
-      route={{ key: 'LanguageSelection-1', name: 'LanguageSelection' }}
-    />,
-  );
-  await act(async () => {});
-}
+const showScreen = () => showRootScreen(LanguageSelectionScreen, 'LanguageSelection', navigation);
 
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
 

@@ -7,6 +7,7 @@ import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
 import { RadioButtonOption } from '@/components/RadioButtonOption';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useAlert } from '@/components/useAlert';
 import { changeLanguage, type Language } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
@@ -16,7 +17,6 @@ import { decideOnboarding, readPresence } from '@/storage/onboarding';
 import { CustomText } from '@/theme/CustomText';
 
 import { sendLanguageToAssistant } from './sendLanguageToAssistant';
-import { useAlert } from './useAlert';
 import { useOnboardingCheck } from './useOnboardingCheck';
 
 const FOCUS_DELAY_MS = 500;
@@ -106,12 +106,7 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
         accessibilityLabel={t('continua')}
         accessibilityHint="Doppio tap per continuare alla prossima schermata"
       />
-      <CustomAlertModal
-        visible={alert.visible}
-        title={alert.title}
-        message={alert.message}
-        onClose={closeAlert}
-      />
+      <CustomAlertModal {...alert} onClose={closeAlert} />
     </ScreenFrame>
   );
 }

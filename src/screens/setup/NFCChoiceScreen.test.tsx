@@ -1,34 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader/mock';
 
 import { NFCChoiceScreen } from './NFCChoiceScreen';
-import { asNavigation, fakeNavigation, renderScreen } from './testUtils';
+import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
-let navigation: ReturnType<typeof fakeNavigation>;
+const navigation = setUpOnboardingTests();
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('selectedLanguage', 'it');
-  navigation = fakeNavigation();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
-async function showScreen(language: 'it' | 'en' = 'it') {
-  await renderScreen(
-    <NFCChoiceScreen
-      navigation={asNavigation<RootScreenProps<'NFCChoice'>['navigation']>(navigation)}
-      route={{ key: 'NFCChoice-1', name: 'NFCChoice' }}
-    />,
-    { language },
-  );
-  await act(async () => {});
-}
+const showScreen = (language: 'it' | 'en' = 'it') =>
+  showRootScreen(NFCChoiceScreen, 'NFCChoice', navigation, { language });
 
 describe('NFCChoiceScreen', () => {
   test('announces its title at once and shows both choices with Italian hints', async () => {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { RootScreenProps } from '@/navigation/types';
 import { device } from '@/platform/device/mock';
 import {
   __reset as resetNfc,
@@ -18,7 +17,7 @@ import { registerDeviceToken } from '@/services/assistant';
 
 import { NFCConnectionScreen } from './NFCConnectionScreen';
 import { registerPairing } from './registerPairing';
-import { asNavigation, fakeNavigation, renderScreen } from './testUtils';
+import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
 jest.mock('@/services/assistant', () => ({
   getDeviceId: jest.fn(async () => 'android-3f0c1a52-8d1e-4c1b-9a57-3b2f1e0d9c11'),
@@ -29,37 +28,18 @@ const mockedRegister = registerPairing as jest.MockedFunction<typeof registerPai
 
 const CODE = '04 A2 B3 C4 D5 E6 F7';
 
-let navigation: ReturnType<typeof fakeNavigation>;
+const navigation = setUpOnboardingTests();
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('selectedLanguage', 'it');
   resetNfc();
   resetPush();
   resetPermissions();
   Object.assign(device, { platformName: 'android', platformVersion: 34 });
-  navigation = fakeNavigation();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-async function showScreen(language: 'it' | 'en' = 'it') {
-  const result = await renderScreen(
-    <NFCConnectionScreen
-      navigation={asNavigation<RootScreenProps<'NFCConnection'>['navigation']>(navigation)}
-      route={{ key: 'NFCConnection-1', name: 'NFCConnection' }}
-    />,
-    { language },
-  );
-  await act(async () => {});
-  return result;
-}
+const showScreen = (language: 'it' | 'en' = 'it') =>
+  showRootScreen(NFCConnectionScreen, 'NFCConnection', navigation, { language });
 
 /** Runs the 300 ms slide and the frames that end it. */
 async function runSlide() {

@@ -6,6 +6,7 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useAlert } from '@/components/useAlert';
 import type { RootScreenProps } from '@/navigation/types';
 import { nfc } from '@/platform/nfc';
 import { push } from '@/platform/push';
@@ -23,7 +24,6 @@ import { registerPairing } from './registerPairing';
 import { capFontToWidth } from './scaleFont';
 import { ScanBox } from './ScanBox';
 import { ScanSheet } from './ScanSheet';
-import { useAlert } from './useAlert';
 import { useOnboardingCheck } from './useOnboardingCheck';
 import { useScanSheet } from './useScanSheet';
 
@@ -204,12 +204,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
         accessibilityLabel="Continua"
       />
       <ScanSheet visible={sheet.visible} top={sheet.top} onClose={sheet.hideModal} />
-      <CustomAlertModal
-        visible={alert.visible}
-        title={alert.title}
-        message={alert.message}
-        onClose={closeAlert}
-      />
+      <CustomAlertModal {...alert} onClose={closeAlert} />
     </ScreenFrame>
   );
 }

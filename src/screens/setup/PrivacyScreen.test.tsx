@@ -1,43 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs/mock';
 import { screenReader } from '@/platform/screen-reader/mock';
 import { getJson } from '@/services/api';
 
 import { PrivacyScreen } from './PrivacyScreen';
-import { asNavigation, fakeNavigation, renderScreen } from './testUtils';
+import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
 jest.mock('@/services/api', () => ({ getJson: jest.fn(), paths: { privacyApp: '/privacy-app' } }));
 const mockedGetJson = getJson as jest.MockedFunction<typeof getJson>;
 
 const ADVICE = 'Ti consigliamo di leggere tutta la Privacy Policy prima di accettare.';
-let navigation: ReturnType<typeof fakeNavigation>;
+const navigation = setUpOnboardingTests();
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  navigation = fakeNavigation();
+beforeEach(() => {
   mockedGetJson.mockResolvedValue([
     { body: '<p>Titolare del trattamento: il <strong>Museo</strong>.</p>' },
   ]);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-async function showScreen() {
-  await renderScreen(
-    <PrivacyScreen
-      navigation={asNavigation<RootScreenProps<'Privacy'>['navigation']>(navigation)}
-      route={{ key: 'Privacy-1', name: 'Privacy' }}
-    />,
-  );
-  await act(async () => {});
-}
+const showScreen = () => showRootScreen(PrivacyScreen, 'Privacy', navigation);
 
 /** A scroll report of a 1000-high text seen through a 400-high area. */
 const scrollTo = (y: number) =>

@@ -8,7 +8,7 @@ import { checkRing } from '@/services/assistant';
 import { setNfcTagId } from '@/store/setupSlice';
 
 import { SetupLoader } from './SetupLoader';
-import { flushPromises, renderScreen } from './testUtils';
+import { flushPromises, renderInApp, setUpOnboardingTests } from './testUtils';
 
 jest.mock('@/services/assistant', () => ({ checkRing: jest.fn() }));
 const mockedCheckRing = checkRing as jest.MockedFunction<typeof checkRing>;
@@ -21,9 +21,8 @@ const ALERT_TEXT =
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const remove = jest.fn();
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
+setUpOnboardingTests();
+beforeEach(() => {
   resetPermissions();
   Object.assign(device, { platformName: 'android', platformVersion: 34 });
   appStateListeners = [];
@@ -31,10 +30,7 @@ beforeEach(async () => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove };
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 const logged = (line: string) =>
   (console.log as jest.Mock).mock.calls.some(([first]) => first === line);
@@ -52,7 +48,7 @@ describe('notification permission', () => {
     async (platformName, platformVersion, answer, shown) => {
       Object.assign(device, { platformName, platformVersion });
       __setAnswer(answer);
-      await renderScreen(<SetupLoader />);
+      await renderInApp(<SetupLoader />);
       await flushPromises();
       expect(screen.queryByText(ALERT_TEXT) !== null).toBe(shown);
       expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(
@@ -63,7 +59,7 @@ describe('notification permission', () => {
 
   test('a return to the foreground asks again; leaving removes the listener', async () => {
     __setAnswer('denied');
-    const { unmount } = await renderScreen(<SetupLoader />);
+    const { unmount } = await renderInApp(<SetupLoader />);
     await waitFor(() => expect(screen.getByText(ALERT_TEXT)).toBeTruthy());
     await act(async () => {
       appStateListeners.forEach((listener) => listener('background'));
@@ -80,7 +76,7 @@ describe('notification permission', () => {
 
   test('a failing request shows nothing', async () => {
     permissions.requestPostNotifications.mockRejectedValueOnce(new Error('no activity'));
-    await renderScreen(<SetupLoader />);
+    await renderInApp(<SetupLoader />);
     await flushPromises();
     expect(screen.queryByText(ALERT_TEXT)).toBeNull();
   });
@@ -92,7 +88,7 @@ describe('ring association', () => {
     if (storedDeviceId) await AsyncStorage.setItem('device_id', storedDeviceId);
     if (answer instanceof Error) mockedCheckRing.mockRejectedValue(answer);
     else mockedCheckRing.mockResolvedValue(answer as never);
-    await renderScreen(<SetupLoader />);
+    await renderInApp(<SetupLoader />);
     await waitFor(() => expect(mockedCheckRing).toHaveBeenCalledWith(RING));
     await act(flushPromises);
   }
@@ -121,7 +117,7 @@ describe('ring association', () => {
   test('a dropped ring stays in the store in memory', async () => {
     await AsyncStorage.setItem('nfcTagId', RING);
     mockedCheckRing.mockResolvedValue({ device_id: 'ios-other' });
-    const { store } = await renderScreen(<SetupLoader />);
+    const { store } = await renderInApp(<SetupLoader />);
     await waitFor(async () => expect(await AsyncStorage.getItem('bypassNFC')).toBe('true'));
     expect(store.getState().setup.nfcTagId).toBe(RING);
   });
@@ -138,7 +134,7 @@ describe('ring association', () => {
 
   test('no ring code: no request; a later ring code in the store is checked once', async () => {
     mockedCheckRing.mockResolvedValue({ device_id: null });
-    const { store } = await renderScreen(<SetupLoader />);
+    const { store } = await renderInApp(<SetupLoader />);
     await act(flushPromises);
     expect(mockedCheckRing).not.toHaveBeenCalled();
     await act(async () => {
@@ -170,7 +166,7 @@ describe('configuration', () => {
     mockedCheckRing.mockResolvedValue({ device_id: null });
     await AsyncStorage.multiSet(Object.entries(stored));
     const onConfigured = jest.fn();
-    const { store } = await renderScreen(<SetupLoader onConfigured={onConfigured} />);
+    const { store } = await renderInApp(<SetupLoader onConfigured={onConfigured} />);
     await waitFor(() => expect(onConfigured).toHaveBeenCalledWith(configured));
     expect(store.getState().setup).toEqual({
       selectedLanguage: stored.selectedLanguage ?? '',
@@ -187,14 +183,14 @@ describe('configuration', () => {
 
   test('the dyslexia flag is loaded', async () => {
     await AsyncStorage.setItem('dyslexiaMode', 'true');
-    const { store } = await renderScreen(<SetupLoader />);
+    const { store } = await renderInApp(<SetupLoader />);
     await waitFor(() => expect(store.getState().font.dyslexiaMode).toBe(true));
   });
 
   test('a failed read dispatches nothing', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('io'));
     const onConfigured = jest.fn();
-    const { store } = await renderScreen(<SetupLoader onConfigured={onConfigured} />);
+    const { store } = await renderInApp(<SetupLoader onConfigured={onConfigured} />);
     await act(flushPromises);
     expect(onConfigured).not.toHaveBeenCalled();
     expect(store.getState().setup.selectedLanguage).toBe('');

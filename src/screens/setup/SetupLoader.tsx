@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { useAlert } from '@/components/useAlert';
 import { checkRing } from '@/services/assistant';
 import { errorMessage } from '@/services/log';
 import { StorageKeys } from '@/storage/keys';
@@ -13,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLanguage, setNfcTagId, setSelectedContent } from '@/store/setupSlice';
 
 import { isNotificationPermissionMissing, NOTIFICATIONS_OFF_ALERT } from './notificationPermission';
-import { useAlert } from './useAlert';
 
 export interface SetupLoaderProps {
   onConfigured?: (configured: boolean) => void;
@@ -94,12 +94,5 @@ export function SetupLoader({ onConfigured }: SetupLoaderProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <CustomAlertModal
-      visible={alert.visible}
-      title={alert.title}
-      message={alert.message}
-      onClose={closeAlert}
-    />
-  );
+  return <CustomAlertModal {...alert} onClose={closeAlert} />;
 }

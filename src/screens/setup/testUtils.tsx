@@ -1,9 +1,12 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { changeLanguage, initI18n, type Language } from '@/i18n';
-import { createStore } from '@/store';
+import type { Language } from '@/i18n';
+import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
+import { renderInApp } from '@/screens/testSetup';
+
+export { flushPromises, renderInApp } from '@/screens/testSetup';
 
 // Test-only: a screen under the app's own store and catalogues, with a navigation stand-in.
 
@@ -16,15 +19,49 @@ export function asNavigation<T>(navigation: ReturnType<typeof fakeNavigation>): 
   return navigation as unknown as T;
 }
 
-export async function renderScreen(ui: ReactElement, { language = 'it' as Language } = {}) {
-  await initI18n();
-  await changeLanguage(language);
-  const store = createStore();
-  const result = await render(<Provider store={store}>{ui}</Provider>);
-  return { ...result, store };
+/**
+ * Every test of the file starts from empty storage, cleared mocks and a quiet log, with a new
+ * navigation stand-in, for which the returned one stands; timers are real again after it.
+ */
+export function setUpOnboardingTests(): ReturnType<typeof fakeNavigation> {
+  let current = fakeNavigation();
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+    current = fakeNavigation();
+    for (const level of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(() => {});
+    }
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    get replace() {
+      return current.replace;
+    },
+    get reset() {
+      return current.reset;
+    },
+    get navigate() {
+      return current.navigate;
+    },
+  };
 }
 
-/** Lets pending promise callbacks run, also under fake timers. */
-export async function flushPromises(rounds = 5) {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
+/** Shows an onboarding screen as the root stack's route `name`, moved on by the stand-in. */
+export async function showRootScreen<Name extends keyof RootStackParamList>(
+  Screen: ComponentType<RootScreenProps<Name>>,
+  name: Name,
+  navigation: ReturnType<typeof fakeNavigation>,
+  { language = 'it' as Language } = {},
+) {
+  const props = {
+    navigation: asNavigation<RootScreenProps<Name>['navigation']>(navigation),
+    route: { key: `${name}-1`, name },
+  } as RootScreenProps<Name>;
+  const result = await renderInApp(<Screen {...props} />, { language });
+  await act(async () => {});
+  return result;
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Timers that belong to a page: every one still pending is cleared when the page closes, and
- * answers arriving afterwards can ask `isMounted` before touching state.
+ * Timers that belong to a screen: every one still pending is cleared when the screen closes,
+ * and answers arriving afterwards can ask `isMounted` before touching state.
  */
 export function useLater() {
   const mounted = useRef(true);

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 
+/** What a screen keeps for its `CustomAlertModal`. */
 export interface AlertState {
   visible: boolean;
   title: string;
   message: string;
 }
 
-/** A page's own alert state; closing hides the alert and keeps its texts. */
+/** A screen's own alert state; closing hides the alert and keeps its texts. */
 export function useAlert() {
   const [alert, setAlert] = useState<AlertState>({ visible: false, title: '', message: '' });
   const showAlert = useCallback(

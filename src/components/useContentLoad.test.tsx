@@ -1,0 +1,136 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useContentLoad, type ContentLoadOptions } from './useContentLoad';
+
+/** A fetch whose calls stay open until the test answers them, in any order. */
+function heldFetch() {
+  const calls: { resolve: (value: string[]) => void; reject: (error: Error) => void }[] = [];
+  const fetch = jest.fn(
+    () => new Promise<string[]>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  const answer = (index: number, value: string[] | Error) =>
+    act(async () => {
+      if (value instanceof Error) calls[index].reject(value);
+      else calls[index].resolve(value);
+    });
+  return { fetch, calls, answer };
+}
+
+type Props = { reloadOn: unknown[] };
+
+/** Starts a load, as a pull-to-refresh does, without waiting for its answer. */
+const reload = (load: { load: () => Promise<void> }) =>
+  act(async () => {
+    void load.load();
+  });
+
+async function renderLoad(
+  fetch: () => Promise<string[]>,
+  options: Partial<ContentLoadOptions<string[]>> = {},
+) {
+  return renderHook(
+    ({ reloadOn }: Props) =>
+      useContentLoad(fetch, {
+        initial: [],
+        failureLine: '❌ Errore nel caricamento delle sale:',
+        errorText: () => 'Errore',
+        reloadOn,
+        ...options,
+      }),
+    { initialProps: { reloadOn: ['it'] } },
+  );
+}
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useContentLoad', () => {
+  test('loading until the first answer; a failure keeps the data, logs, and a success clears it', async () => {
+    const { fetch, answer } = heldFetch();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const { result } = await renderLoad(fetch, { onSuccess, onFailure });
+    expect(result.current).toMatchObject({ data: [], loading: true, error: null });
+
+    await answer(0, ['Il Granchio']);
+    expect(result.current).toMatchObject({ data: ['Il Granchio'], loading: false, error: null });
+    expect(onSuccess).toHaveBeenCalledWith(['Il Granchio']);
+
+    await reload(result.current);
+    await answer(1, new Error('timeout of 10000ms exceeded'));
+    expect(result.current).toMatchObject({
+      data: ['Il Granchio'],
+      loading: false,
+      error: 'Errore',
+    });
+    expect(logged).toHaveBeenCalledWith(
+      '❌ Errore nel caricamento delle sale:',
+      'timeout of 10000ms exceeded',
+    );
+    expect(onFailure).toHaveBeenCalledTimes(1);
+
+    await reload(result.current);
+    await answer(2, ['Reti e nodi']);
+    expect(result.current).toMatchObject({ data: ['Reti e nodi'], error: null });
+  });
+
+  test('loads are not cancelled: the answer that arrives last wins', async () => {
+    const { fetch, answer } = heldFetch();
+    const { result } = await renderLoad(fetch);
+    await reload(result.current);
+    await answer(1, ['seconda']);
+    await answer(0, ['prima']);
+    expect(result.current.data).toEqual(['prima']);
+  });
+
+  test('only a change of reloadOn loads again', async () => {
+    const fetch = jest.fn(async () => ['x']);
+    const { rerender } = await renderLoad(fetch);
+    await rerender({ reloadOn: ['it'] });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await rerender({ reloadOn: ['en'] });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  test('an answer reaching a closed screen changes nothing; a failure is still logged', async () => {
+    const { fetch, answer } = heldFetch();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const errorText = jest.fn(() => 'Errore');
+    const { result, unmount } = await renderLoad(fetch, { onSuccess, onFailure, errorText });
+    await reload(result.current);
+    await unmount();
+    await answer(0, ['tardi']);
+    await answer(1, new Error('Network Error'));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(errorText).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('❌ Errore nel caricamento delle sale:', 'Network Error');
+  });
+
+  test.each([
+    ['without loadingOnEveryLoad, a reload keeps what is shown', false, false],
+    ['with loadingOnEveryLoad, a reload brings the loading view back', true, true],
+  ])('%s', async (_case, loadingOnEveryLoad, loadingDuringReload) => {
+    const { fetch, answer } = heldFetch();
+    const { result } = await renderLoad(fetch, { loadingOnEveryLoad });
+    await answer(0, ['a']);
+    await reload(result.current);
+    expect(result.current.loading).toBe(loadingDuringReload);
+    await answer(1, ['b']);
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('without an error text a failure is only logged', async () => {
+    const { fetch, answer } = heldFetch();
+    const { result } = await renderLoad(fetch, { errorText: undefined });
+    await answer(0, ['a']);
+    await reload(result.current);
+    await answer(1, new Error('500'));
+    expect(result.current).toMatchObject({ data: ['a'], error: null });
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+});
