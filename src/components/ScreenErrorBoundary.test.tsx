@@ -26,8 +26,6 @@ jest.mock('@/screens/setup/PrivacyScreen', () => ({
     throw new Error('Objects are not valid as a React child');
   },
 }));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // Whole navigators are drawn: a loaded machine needs more than the default five seconds.
 jest.setTimeout(30_000);

@@ -13,10 +13,6 @@ import { NotificationHandlerProvider } from './NotificationHandlerProvider';
 // Test-only: the app's real navigators and notification handler under the app's store and
 // catalogues, as the root mounts them; fake timers are expected.
 
-// The map tab's zoomable view needs reanimated's native part, which jest lacks.
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 /** A returning visitor who finished the onboarding: the app opens on the tabs. */
 export const ONBOARDED = {
   selectedLanguage: 'it',

@@ -1,23 +1,6 @@
-import { Platform } from 'react-native';
+import { casesNamed, setUpScreenSweep, tryScreen } from './screenTrials';
 
-import { removeFakeServices } from './fakeServices';
-import { casesNamed, quietLog, tryScreen } from './screenTrials';
-
-// The pan-zoom map and the gallery run on Reanimated, whose native part jest lacks.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-jest.setTimeout(60_000);
-beforeAll(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] }));
-afterAll(() => {
-  jest.useRealTimers();
-  removeFakeServices();
-});
-beforeEach(quietLog);
-afterEach(() => jest.restoreAllMocks());
-
-// Hundreds of screens drawn: once, under the Android preset, is enough.
-const sweep = Platform.OS === 'android' ? test.each : test.skip.each;
+const sweep = setUpScreenSweep();
 
 sweep(casesNamed(['Home', 'Mappa', 'IlTuoPercorso', 'Privacy (onboarding)']))(
   '%s stays drawn through %i bad inputs, without the last-resort view',

@@ -17,9 +17,6 @@ import { settle } from './renderApp';
 // The whole app, from the first launch through a pairing to a ring touch, as the visitor goes:
 // what it logs, stores and sends, and what double presses leave behind.
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 // Whole navigators are drawn: a loaded machine needs more than the default five seconds.
 jest.setTimeout(30_000);
 

@@ -8,9 +8,6 @@ import { screenCases, type ScreenCase } from './screenCases';
 // Answers that come late: after the visitor left the screen, or in the reverse order of two
 // overlapping loads.
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 // Whole navigators are drawn: a loaded machine needs more than the default five seconds.
 jest.setTimeout(30_000);
 

@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { SCREEN_FAILURE_LINE } from '@/components/ScreenErrorBoundary';
 
 import { mutations, packedChanges, singleChange, wholeAnswers, type Resource } from './badAnswers';
-import { assistant, content, installFakeServices, type Reply } from './fakeServices';
+import {
+  assistant,
+  content,
+  installFakeServices,
+  removeFakeServices,
+  type Reply,
+} from './fakeServices';
 import { drawnState, renderApp } from './renderApp';
 import { screenCases, type ScreenCase } from './screenCases';
 
@@ -77,4 +84,23 @@ export function casesNamed(names: readonly string[]) {
   return screenCases
     .filter((screenCase) => names.includes(screenCase.name))
     .map((screenCase) => [screenCase.name, countInputs(screenCase), screenCase] as const);
+}
+
+/**
+ * The set-up of a bad-answer sweep: fake timers, a quiet log, the fake services removed at the
+ * end. Returns the `test.each` to run the sweep with: hundreds of screens are drawn, so once,
+ * under the Android preset, is enough.
+ */
+export function setUpScreenSweep() {
+  jest.setTimeout(60_000);
+  beforeAll(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] }),
+  );
+  afterAll(() => {
+    jest.useRealTimers();
+    removeFakeServices();
+  });
+  beforeEach(quietLog);
+  afterEach(() => jest.restoreAllMocks());
+  return Platform.OS === 'android' ? test.each : test.skip.each;
 }

@@ -11,9 +11,6 @@ import { screenCases } from './screenCases';
 // Every screen opened while the phone's store refuses its reads, or its writes, and every
 // control on it pressed once: nothing breaks, and a refused write loses no stored choice.
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 // Whole navigators are drawn: a loaded machine needs more than the default five seconds.
 jest.setTimeout(30_000);
 

@@ -12,9 +12,6 @@ import { renderApp, settle } from './renderApp';
 // Values from the content server that could turn into something else: a help-line number that
 // is not one, and markup in the descriptions.
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 // Whole navigators are drawn: a loaded machine needs more than the default five seconds.
 jest.setTimeout(30_000);
 

@@ -12,9 +12,6 @@ import {
 
 import { startStub, type StubServer } from './testServer';
 
-// Expo rewrites process.env.EXPO_PUBLIC_* to this virtual module outside release builds.
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 type ApiModule = typeof import('./api');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 

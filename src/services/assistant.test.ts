@@ -12,8 +12,6 @@ import {
 
 import { deadAddress, startStub, type StubAnswer, type StubServer } from './testServer';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 type AssistantModule = typeof import('./assistant');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 

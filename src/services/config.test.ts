@@ -3,8 +3,6 @@ import { afterEach, describe, expect, jest, test } from '@jest/globals';
 
 import { checkServiceAddress } from './config';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 type ConfigModule = typeof import('./config');
 const globals = globalThis as { __DEV__?: boolean };
 

@@ -7,7 +7,6 @@ import { deadAddress } from './testServer';
 // Both clients against the local museum's fault knobs: every resource and every call, under an
 // error status, a body that is not JSON, a dropped connection and a slow answer.
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
 jest.mock('@/platform/device', () => ({
   device: { platformName: 'android', platformVersion: 34 },
 }));

@@ -5,8 +5,6 @@ import { startMuseum, type Museum } from '../../server/src/museum';
 
 // Both clients against the local museum, end to end over real HTTP.
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 type ApiModule = typeof import('./api');
 type AssistantModule = typeof import('./assistant');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;

@@ -2,8 +2,6 @@ import { describe, expect, test } from '@jest/globals';
 
 import { checkServiceAddress } from './config';
 
-jest.mock('expo/virtual/env', () => ({ env: process.env }));
-
 // Addresses that try to pass for loopback, or that a browser reads differently from how they
 // look: a release build takes none of them over plain HTTP. Refusing a real loopback written
 // oddly is the safe way to be wrong.
