@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
+import { resizeWindow, restoreWindow } from '@/theme/windowTestUtils';
 
 import { CustomAlertModal } from './CustomAlertModal';
 import { renderControl } from './testUtils';
@@ -28,6 +30,7 @@ beforeEach(() => {
   focus.mockClear();
 });
 afterEach(() => jest.useRealTimers());
+afterEach(restoreWindow);
 
 describe('CustomAlertModal', () => {
   test('shows title, message and the fixed Italian close button to the screen reader', async () => {
@@ -88,5 +91,21 @@ describe('CustomAlertModal', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus.mock.calls[0][0]).toBeNull();
+  });
+
+  test('the box stays at 80 % of the window width while the window changes', async () => {
+    await renderControl(<Alert visible />);
+    const boxWidth = () => {
+      const [box] = screen.container.queryAll(
+        (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.borderRadius === 16,
+      );
+      return StyleSheet.flatten(box.props.style).width;
+    };
+    expect(boxWidth()).toBeCloseTo(Dimensions.get('window').width * 0.8);
+    // An unfolded phone, then turned.
+    await resizeWindow(884, 1104);
+    expect(boxWidth()).toBeCloseTo(707.2);
+    await resizeWindow(1104, 884);
+    expect(boxWidth()).toBeCloseTo(883.2);
   });
 });

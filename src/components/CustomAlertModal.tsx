@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
 import { CustomText } from '@/theme/CustomText';
+import { useWindowSize, widthShare } from '@/theme/responsive';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -17,6 +18,7 @@ export interface CustomAlertModalProps {
 export function CustomAlertModal({ visible, title, message, onClose }: CustomAlertModalProps) {
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const window = useWindowSize();
 
   useEffect(() => {
     if (!visible) return;
@@ -39,7 +41,7 @@ export function CustomAlertModal({ visible, title, message, onClose }: CustomAle
       aria-label={title}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.box}>
+        <View style={[styles.box, { width: widthShare(window, 0.8) }]}>
           <CustomText
             ref={titleRef}
             style={styles.title}
@@ -74,7 +76,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: {
-    width: Dimensions.get('window').width * 0.8,
     backgroundColor: '#ffffff',
     borderRadius: 16,
     padding: 20,

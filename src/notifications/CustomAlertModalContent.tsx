@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContentIcon } from '@/assets/icons/ContentIcon';
 import { screenReader } from '@/platform/screen-reader';
 import { CustomText } from '@/theme/CustomText';
+import { useWindowSize, widthShare } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
 export interface CustomAlertModalContentProps {
@@ -26,6 +27,7 @@ export function CustomAlertModalContent({
 }: CustomAlertModalContentProps) {
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const window = useWindowSize();
 
   useEffect(() => {
     if (visible) screenReader.focus(titleRef.current);
@@ -43,7 +45,7 @@ export function CustomAlertModalContent({
       onRequestClose={() => {}}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.card}>
+        <View style={[styles.card, { width: widthShare(window, 0.9) }]}>
           <CustomText
             ref={titleRef}
             style={styles.title}
@@ -71,7 +73,7 @@ export function CustomAlertModalContent({
           ) : null}
         </View>
         <TouchableOpacity
-          style={styles.close}
+          style={[styles.close, { width: widthShare(window, 0.91) }]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
@@ -84,8 +86,6 @@ export function CustomAlertModalContent({
   );
 }
 
-const window = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -94,7 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: window.width * 0.9,
     backgroundColor: '#ffffff',
     borderRadius: 15,
     padding: 20,
@@ -124,7 +123,6 @@ const styles = StyleSheet.create({
   },
   confirmText: { color: '#ffffff', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
   close: {
-    width: window.width * 0.91,
     height: 66,
     marginTop: 16,
     backgroundColor: '#ffffff',

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { CustomText } from './CustomText';
 import { fontMapFor } from './fonts';
 import { selectFonts } from './theme';
+import { resizeWindow, restoreWindow } from './windowTestUtils';
 
 // Android names the four roles apart, so a swapped role cannot go unseen.
 jest.mock('./theme', () => {
@@ -208,4 +209,20 @@ describe('CustomText HTML mode', () => {
     expect(screen.queryByTestId('html')).toBeNull();
     expect(screen.getByText('Testo')).toBeTruthy();
   });
+});
+
+describe('sizes that follow the window', () => {
+  afterEach(restoreWindow);
+
+  test.each([
+    ['plain, 2.2 % of the height', false, 'Sala', 28.16],
+    ['HTML, 16 scaled to the width', true, '<p>Sala</p>', 34.133],
+  ])(
+    '%s: drawn again at the new size when the window changes',
+    async (_mode, isHtml, text, size) => {
+      await renderWithFlag(<CustomText isHtml={isHtml}>{text}</CustomText>);
+      await resizeWindow(800, 1280);
+      expect(styleOf('Sala').fontSize).toBeCloseTo(size, 2);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store';
 
 import { decodeEntities } from './decodeEntities';
-import { responsiveFontSize, richTextFontSize } from './responsive';
+import { responsiveFontSize, richTextFontSize, useWindowSize } from './responsive';
 import { parseRichText } from './richText';
 import { theme } from './theme';
 
@@ -18,7 +18,8 @@ export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
   ref?: Ref<ComponentRef<typeof Text>>;
 };
 
-const DEFAULT_SIZE = responsiveFontSize(2.2);
+/** The default size, in per cent of the window height. */
+const DEFAULT_SIZE_PERCENT = 2.2;
 
 function isBoldWeight(weight: TextStyle['fontWeight']): boolean {
   // The numeric form is the same weight as the string one.
@@ -35,23 +36,30 @@ export function useTextFonts(): { regular: string; bold: string } {
 
 export function CustomText({ children, style, isHtml = false, ref, ...rest }: CustomTextProps) {
   const fonts = useTextFonts();
+  const window = useWindowSize();
 
   if (isHtml) {
     return (
-      <RichText html={typeof children === 'string' ? children : ''} style={style} fonts={fonts} />
+      <RichText
+        html={typeof children === 'string' ? children : ''}
+        style={style}
+        fonts={fonts}
+        fontSize={richTextFontSize(window)}
+      />
     );
   }
 
+  const defaultSize = responsiveFontSize(window, DEFAULT_SIZE_PERCENT);
   const bold = isBoldWeight(StyleSheet.flatten(style)?.fontWeight);
   const fontStyle: TextStyle = bold
-    ? { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: DEFAULT_SIZE }
-    : { fontFamily: fonts.regular, fontWeight: 'normal', fontSize: DEFAULT_SIZE };
+    ? { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: defaultSize }
+    : { fontFamily: fonts.regular, fontWeight: 'normal', fontSize: defaultSize };
 
   return (
     <Text
       {...rest}
       ref={ref}
-      style={[{ color: theme.colors.primary, fontSize: DEFAULT_SIZE }, fontStyle, style]}
+      style={[{ color: theme.colors.primary, fontSize: defaultSize }, fontStyle, style]}
     >
       {typeof children === 'string' ? decodeEntities(children) : children}
     </Text>
@@ -62,12 +70,13 @@ interface RichTextProps {
   html: string;
   style: StyleProp<TextStyle>;
   fonts: { regular: string; bold: string };
+  fontSize: number;
 }
 
-function RichText({ html, style, fonts }: RichTextProps) {
+function RichText({ html, style, fonts, fontSize }: RichTextProps) {
   const paragraphs = useMemo(() => parseRichText(html), [html]);
   const base = StyleSheet.flatten<TextStyle>([
-    { fontFamily: fonts.regular, fontSize: richTextFontSize(), color: theme.colors.description },
+    { fontFamily: fonts.regular, fontSize, color: theme.colors.description },
     style,
   ]);
   const plain: TextStyle = { ...base, fontFamily: fonts.regular };

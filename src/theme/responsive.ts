@@ -1,14 +1,79 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
-// Taken once: sizes do not follow later rotations or window changes.
-const windowAtLoad = Dimensions.get('window');
+/** The part of the window that sizes are computed from. */
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
 
-/** `percent` per cent of the window height. */
-export function responsiveFontSize(percent: number): number {
-  return (windowAtLoad.height * percent) / 100;
+let lastWindow: WindowSize = { width: 0, height: 0 };
+
+function readWindow(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  // The same object while the size holds, so that readers only draw again on a real change.
+  if (width !== lastWindow.width || height !== lastWindow.height) lastWindow = { width, height };
+  return lastWindow;
+}
+
+function onWindowChange(notify: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', notify);
+  return () => subscription.remove();
+}
+
+/**
+ * The window as it is now. A component that reads it draws again when the window changes size
+ * (rotation, unfolding, split screen, a resized browser). One shared snapshot rather than
+ * `useWindowDimensions`, which keeps a state and an effect in each of the many texts.
+ */
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(onWindowChange, readWindow, readWindow);
+}
+
+/** A size formula bound to the live window: `const scale = useWindowScaled(scaleFontFor)`. */
+export function useWindowScaled(
+  formula: (window: WindowSize, size: number) => number,
+): (size: number) => number {
+  const window = useWindowSize();
+  return useCallback((size: number) => formula(window, size), [formula, window]);
+}
+
+/** `share` of the window's width (0.8 gives 80 %). */
+export function widthShare(window: WindowSize, share: number): number {
+  return window.width * share;
+}
+
+/** `share` of the window's height. */
+export function heightShare(window: WindowSize, share: number): number {
+  return window.height * share;
+}
+
+/** `percent` per cent of the window height: the default size of every text. */
+export function responsiveFontSize(window: WindowSize, percent: number): number {
+  return (window.height * percent) / 100;
 }
 
 /** Size of rich text: 16 on a 375-wide window, scaled with the width. */
-export function richTextFontSize(): number {
-  return (16 * windowAtLoad.width) / 375;
+export function richTextFontSize(window: WindowSize): number {
+  return (16 * window.width) / 375;
+}
+
+/** The welcome screen: size × min(W / 500, H / 900) (0.75 on 375 × 812). */
+export function scaleFontFor(window: WindowSize, size: number): number {
+  return size * Math.min(window.width / 500, window.height / 900);
+}
+
+/** The ring choice: size × W / 500 (0.75 × size on a window 375 wide). */
+export function scaleFontToWidthFor(window: WindowSize, size: number): number {
+  return (size * window.width) / 500;
+}
+
+/** The visit type: size × W / 375, to the nearest whole number (24 becomes 26 at 412 wide). */
+export function scaleFontRoundedFor(window: WindowSize, size: number): number {
+  return Math.round((size * window.width) / 375);
+}
+
+/** The ring pairing and the privacy button: the size, capped at a twentieth of the width. */
+export function capFontToWidthFor(window: WindowSize, size: number): number {
+  return Math.min(size, 0.05 * window.width);
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
@@ -17,6 +17,7 @@ import { getJson, mediaUrl, paths, type ImageObject } from '@/services/api';
 import { errorMessage } from '@/services/log';
 import { StorageKeys } from '@/storage/keys';
 import { CustomText } from '@/theme/CustomText';
+import { heightShare, useWindowSize } from '@/theme/responsive';
 
 import { AudioPlayer } from './AudioPlayer';
 import { ErrorText, exploreRefreshControl } from './ExploreParts';
@@ -27,8 +28,8 @@ import { VideoBox } from './VideoBox';
 export const CONTENUTO_FOCUS_MS = 500;
 export const NO_TITLE = 'Titolo non disponibile';
 
-// Measured once: the audio box does not follow later changes of the window.
-const AUDIO_BOX_HEIGHT = Dimensions.get('window').height * 0.15;
+/** The audio box's height, as a share of the window's. */
+const AUDIO_BOX_SHARE = 0.15;
 
 /** The first element of "/content/{id}/detail". */
 export interface ContenutoRecord {
@@ -53,6 +54,7 @@ function galleryOf(contenuto: ContenutoRecord): ImageObject[] {
 export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo'>) {
   const { content_id: contentId } = route.params;
   const { t, i18n } = useTranslation();
+  const window = useWindowSize();
   const [videoPaused, setVideoPaused] = useState(true);
   const [visitType, setVisitType] = useState<string | null>(null);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
@@ -154,7 +156,10 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
           ) : null}
         </RefreshableScroll>
         {sections.audio && audioUri !== null ? (
-          <View style={styles.audioBox} testID="section-audio">
+          <View
+            style={[styles.audioBox, { height: heightShare(window, AUDIO_BOX_SHARE) }]}
+            testID="section-audio"
+          >
             <AudioPlayer audio={audioUri} />
           </View>
         ) : null}
@@ -169,5 +174,5 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 20 },
   text: { color: '#ffffff', fontSize: 18, lineHeight: 25 },
   galleryHeading: { color: '#ffffff', fontWeight: 'bold', fontSize: 22, marginVertical: 10 },
-  audioBox: { height: AUDIO_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  audioBox: { alignItems: 'center', justifyContent: 'center' },
 });

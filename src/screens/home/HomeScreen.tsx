@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -10,6 +10,7 @@ import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
 import { CustomText } from '@/theme/CustomText';
+import { useWindowSize, widthShare } from '@/theme/responsive';
 import { SCREEN_RED } from '@/theme/theme';
 
 import { HomeMapBox } from './HomeMapBox';
@@ -22,6 +23,7 @@ export const ANNOUNCE_DELAY_MS = 500;
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
   const [refreshCounter, setRefreshCounter] = useState(0);
+  const window = useWindowSize();
 
   // Spoken at mount and whenever the interface language changes.
   useEffect(() => {
@@ -38,7 +40,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       <SetupLoader />
       <View style={styles.content}>
         <CustomText
-          style={[styles.title, { fontSize: Dimensions.get('window').width * 0.06 }]}
+          style={[styles.title, { fontSize: widthShare(window, 0.06) }]}
           accessibilityRole="header"
           accessibilityLabel={t('home')}
         >

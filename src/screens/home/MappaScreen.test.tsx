@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ZoomableImage, type ZoomableImageProps } from '@/components/ZoomableImage';
 import { screenReader } from '@/platform/screen-reader';
 import { IMAGE_URL } from '@/services/api';
+import { resizeWindow, restoreWindow } from '@/theme/windowTestUtils';
 
 import { MappaScreen, mapGeometry } from './MappaScreen';
 import { flushPromises, renderInApp, setUpHomeTests } from './testUtils';
@@ -12,6 +13,7 @@ jest.mock('@/components/ZoomableImage', () => ({ ZoomableImage: jest.fn(() => nu
 const content = setUpHomeTests();
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(restoreWindow);
 
 async function showMap(language: 'it' | 'en' = 'it') {
   await renderInApp(<MappaScreen />, { language });
@@ -39,6 +41,21 @@ test.each([
     });
   },
 );
+
+test('the map is sized again when the window changes, on the floor shown', async () => {
+  await showMap();
+  await press();
+  await resizeWindow(884, 1104);
+  expect(view()).toMatchObject({
+    source: { uri: `${IMAGE_URL}media/mappe/piano-2.png` },
+    width: 884,
+    height: 974,
+    imageWidth: 1461,
+    imageHeight: 974,
+  });
+  await resizeWindow(1104, 884);
+  expect(view()).toMatchObject({ width: 1104, height: 754, imageWidth: 1131 });
+});
 
 test('opens on map 1 at its own framing, within zoom 1 to 3; 500 ms later it says so', async () => {
   await showMap();

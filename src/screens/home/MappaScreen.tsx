@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ZoomableImage, type ZoomRequest } from '@/components/ZoomableImage';
 import { screenReader } from '@/platform/screen-reader';
@@ -8,6 +8,7 @@ import { imageUrl } from '@/screens/records';
 import { getJson, paths } from '@/services/api';
 import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
+import { useWindowSize } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
 import { MAP_FAILURE_LINE, type Mappe } from './HomeMapBox';
@@ -26,9 +27,6 @@ export function mapGeometry(windowWidth: number, windowHeight: number) {
   };
 }
 
-// Taken once, when the app starts: the maps keep their size whatever the window does later.
-const geometry = mapGeometry(Dimensions.get('window').width, Dimensions.get('window').height);
-
 type Floor = 0 | 1;
 
 /** Each map's record and the framing it opens with, in the order of the switch. */
@@ -45,6 +43,8 @@ export function MappaScreen() {
   const [selected, setSelected] = useState<Floor>(0);
   const selectedRef = useRef<Floor>(0);
   const [pictures, setPictures] = useState<Record<Floor, string | null>>({ 0: null, 1: null });
+  const window = useWindowSize();
+  const geometry = mapGeometry(window.width, window.height);
 
   const sentence = (floor: Floor) => `${t('percorso')} ${floor + 1} ${t('selezionato')}`;
 

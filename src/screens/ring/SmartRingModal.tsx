@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Dimensions,
   Image,
   Modal,
   StyleSheet,
@@ -17,6 +16,7 @@ import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
 import { StorageKeys } from '@/storage/keys';
 import { CustomText } from '@/theme/CustomText';
+import { useWindowSize, widthShare } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
 const ringPicture = require('@/assets/icons/SmartRingIcon.png');
@@ -113,6 +113,8 @@ export function RingInstructionsPopup({ visible, options, onDismiss }: RingInstr
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const title = t('smartRingUsage');
+  const window = useWindowSize();
+  const width = widthShare(window, 0.91);
 
   useEffect(() => {
     if (!visible || options.onOpen !== 'focusTitle') return;
@@ -138,7 +140,7 @@ export function RingInstructionsPopup({ visible, options, onDismiss }: RingInstr
       aria-label={title}
     >
       <View style={styles.backdrop} accessibilityViewIsModal={options.markedModal}>
-        <View style={styles.panel}>
+        <View style={[styles.panel, { width }]}>
           <CustomText
             ref={titleRef}
             style={styles.title}
@@ -180,7 +182,7 @@ export function RingInstructionsPopup({ visible, options, onDismiss }: RingInstr
           })}
         </View>
         <TouchableOpacity
-          style={styles.button}
+          style={[styles.button, { width }]}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel={t('understood')}
@@ -205,8 +207,6 @@ export function SmartRingModal() {
   );
 }
 
-const width = Dimensions.get('window').width * 0.91;
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -215,7 +215,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
-    width,
     backgroundColor: '#ffffff',
     borderRadius: 20,
     paddingVertical: 24,
@@ -226,7 +225,6 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, marginBottom: 16 },
   step: { textAlign: 'center', marginBottom: 12, color: theme.colors.primary },
   button: {
-    width,
     height: 66,
     marginTop: 16,
     backgroundColor: '#ffffff',
