@@ -76,7 +76,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         NFCReaderUsageDescription: NFC_USAGE,
       },
       entitlements: {
-        'com.apple.developer.nfc.readersession.formats': ['NDEF', 'TAG'],
+        // The ring is read in a tag session; App Store validation rejects NDEF here.
+        'com.apple.developer.nfc.readersession.formats': ['TAG'],
       },
     },
     android: {
@@ -106,6 +107,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
+      // react-native-firebase brings the Firebase SDK through Swift Package Manager, and
+      // `pod install` refuses that with static linkage. Autolinking adds the Firebase modules
+      // to every build, with or without the museum's files.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       [
         'expo-audio',
         { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
@@ -116,7 +121,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         { image: './src/assets/app/splash-icon.png', imageWidth: 200, backgroundColor: RED },
       ],
       ['expo-font', { fonts }],
-      ['react-native-nfc-manager', { nfcPermission: NFC_USAGE, includeNdefEntitlement: true }],
+      ['react-native-nfc-manager', { nfcPermission: NFC_USAGE, includeNdefEntitlement: false }],
       ...push.plugins,
       './plugins/withOptionalNfcFeature',
       './plugins/withTelQueries',

@@ -17,20 +17,42 @@ import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
 let dir: string;
-let manifest: string;
-let infoPlist: string;
-let entitlements: string;
-let prebuildOutput: string;
 
-function prebuild(env: Record<string, string> = {}): string {
+/** What one prebuild generated, read before the next one writes over it. */
+interface Generated {
+  output: string;
+  manifest: string;
+  gradle: string;
+  infoPlist: string;
+  entitlements: string;
+  podfile: string;
+  podfileProperties: Record<string, string>;
+}
+
+let plain: Generated;
+let withFirebase: Generated;
+
+function prebuild(): Generated {
   const template = readdirSync(dir).find((name) => name.endsWith('.tgz'))!;
   const run = spawnSync(
     'npx',
     ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', join(dir, template)],
-    { cwd: dir, env: { ...process.env, CI: '1', ...env }, encoding: 'utf8' },
+    { cwd: dir, env: { ...process.env, CI: '1' }, encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
-  return `${run.stdout}\n${run.stderr}`;
+  const iosApp = readdirSync(join(dir, 'ios')).find((name) =>
+    readdirSync(join(dir, 'ios')).includes(`${name}.xcodeproj`),
+  )!;
+  const read = (...path: string[]) => readFileSync(join(dir, ...path), 'utf8');
+  return {
+    output: `${run.stdout}\n${run.stderr}`,
+    manifest: read('android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+    gradle: read('android', 'app', 'build.gradle'),
+    infoPlist: read('ios', iosApp, 'Info.plist'),
+    entitlements: read('ios', iosApp, `${iosApp}.entitlements`),
+    podfile: read('ios', 'Podfile'),
+    podfileProperties: JSON.parse(read('ios', 'Podfile.properties.json')),
+  };
 }
 
 beforeAll(() => {
@@ -53,17 +75,19 @@ beforeAll(() => {
       stdio: 'ignore',
     },
   );
-  prebuildOutput = prebuild();
-  manifest = readFileSync(
-    join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
-    'utf8',
+  plain = prebuild();
+  // The museum's Firebase files, as far as the plugins read them.
+  writeFileSync(
+    join(dir, 'google-services.json'),
+    JSON.stringify({ project_info: {}, client: [] }),
   );
-  const iosApp = readdirSync(join(dir, 'ios')).find((name) =>
-    readdirSync(join(dir, 'ios')).includes(`${name}.xcodeproj`),
-  )!;
-  infoPlist = readFileSync(join(dir, 'ios', iosApp, 'Info.plist'), 'utf8');
-  entitlements = readFileSync(join(dir, 'ios', iosApp, `${iosApp}.entitlements`), 'utf8');
-}, 120_000);
+  writeFileSync(
+    join(dir, 'GoogleService-Info.plist'),
+    '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict>' +
+      '<key>BUNDLE_ID</key><string>it.museoorvantessel.mytessel</string></dict></plist>',
+  );
+  withFirebase = prebuild();
+}, 180_000);
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -88,7 +112,7 @@ describe('Android', () => {
       '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
     ],
   ])('%s', (_label, entry) => {
-    expect(manifest).toContain(entry);
+    expect(plain.manifest).toContain(entry);
   });
 
   test('cleartext only to loopback hosts', () => {
@@ -101,7 +125,7 @@ describe('Android', () => {
   });
 
   test('the identity and the four fonts', () => {
-    const gradle = readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8');
+    const gradle = plain.gradle;
     expect(gradle).toMatch(/applicationId ['"]it\.museoorvantessel\.mytessel['"]/);
     expect(gradle).toContain('versionName "1.0"');
     expect(
@@ -128,36 +152,39 @@ describe('iOS', () => {
     ['display name', /<key>CFBundleDisplayName<\/key>\s*<string>MyTessel<\/string>/],
     ['version', /<key>CFBundleShortVersionString<\/key>\s*<string>1\.0<\/string>/],
   ])('%s', (_label, pattern) => {
-    expect(infoPlist).toMatch(pattern);
+    expect(plain.infoPlist).toMatch(pattern);
   });
 
-  test('NFC reader session formats', () => {
-    expect(entitlements).toMatch(
-      /com\.apple\.developer\.nfc\.readersession\.formats<\/key>\s*<array>\s*<string>NDEF<\/string>\s*<string>TAG<\/string>/,
+  test.each([
+    ['without', () => plain],
+    ['with', () => withFirebase],
+  ])('NFC reader sessions: tag only, %s the Firebase files', (_case, generated) => {
+    // App Store validation rejects NDEF in this entitlement.
+    expect(generated().entitlements).toMatch(
+      /com\.apple\.developer\.nfc\.readersession\.formats<\/key>\s*<array>\s*<string>TAG<\/string>\s*<\/array>/,
+    );
+  });
+
+  test.each([
+    ['without', () => plain],
+    ['with', () => withFirebase],
+  ])('CocoaPods links dynamic frameworks, %s the Firebase files', (_case, generated) => {
+    // react-native-firebase's Swift packages stop `pod install` under static linkage.
+    expect(generated().podfileProperties['ios.useFrameworks']).toBe('dynamic');
+    expect(generated().podfile).toContain(
+      "use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym",
     );
   });
 });
 
 describe('push notifications', () => {
   test('without the Firebase files the build says what is missing and leaves Firebase out', () => {
-    expect(prebuildOutput).toContain('Push notifications are off in this build');
-    const gradle = readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8');
-    expect(gradle).not.toContain('com.google.gms.google-services');
+    expect(plain.output).toContain('Push notifications are off in this build');
+    expect(plain.gradle).not.toContain('com.google.gms.google-services');
   });
 
   test("with the museum's Firebase files the messaging plugins are applied", () => {
-    writeFileSync(
-      join(dir, 'google-services.json'),
-      JSON.stringify({ project_info: {}, client: [] }),
-    );
-    writeFileSync(
-      join(dir, 'GoogleService-Info.plist'),
-      '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict>' +
-        '<key>BUNDLE_ID</key><string>it.museoorvantessel.mytessel</string></dict></plist>',
-    );
-    const output = prebuild();
-    expect(output).not.toContain('Push notifications are off');
-    const gradle = readFileSync(join(dir, 'android', 'app', 'build.gradle'), 'utf8');
-    expect(gradle).toContain('com.google.gms.google-services');
+    expect(withFirebase.output).not.toContain('Push notifications are off');
+    expect(withFirebase.gradle).toContain('com.google.gms.google-services');
   });
 });
