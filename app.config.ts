@@ -14,6 +14,9 @@ const settings = {
   googleServicesFile: process.env.MYTESSEL_GOOGLE_SERVICES_FILE ?? './google-services.json',
   googleServiceInfoPlist:
     process.env.MYTESSEL_GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist',
+  // The APNs environment of the push entitlement. App Store, TestFlight and ad hoc builds are
+  // signed with production profiles; the development profile of eas.json says "development".
+  apsEnvironment: process.env.MYTESSEL_APS_ENVIRONMENT ?? 'production',
 };
 
 const fonts = [
@@ -51,7 +54,12 @@ function firebase(projectRoot: string) {
   return {
     android: android ? { googleServicesFile: settings.googleServicesFile } : {},
     ios: ios ? { googleServicesFile: settings.googleServiceInfoPlist } : {},
-    plugins: enabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [],
+    plugins: [
+      ...(enabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...(ios
+        ? [['./plugins/withRemoteNotifications', { apsEnvironment: settings.apsEnvironment }]]
+        : []),
+    ] as NonNullable<ExpoConfig['plugins']>,
   };
 }
 

@@ -32,6 +32,22 @@ interface Generated {
 let plain: Generated;
 let withFirebase: Generated;
 
+/** The strings of the array under `key` in a property list; undefined without the key. */
+function plistStrings(plist: string, key: string): string[] | undefined {
+  const array = new RegExp(
+    `<key>${key.replace(/\./g, '\\.')}</key>\\s*<array>([\\s\\S]*?)</array>`,
+  );
+  const match = array.exec(plist);
+  return match ? [...match[1].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]) : undefined;
+}
+
+/** The string under `key` in a property list; undefined without the key. */
+function plistString(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key.replace(/\./g, '\\.')}</key>\\s*<string>([^<]*)</string>`).exec(
+    plist,
+  )?.[1];
+}
+
 function prebuild(): Generated {
   const template = readdirSync(dir).find((name) => name.endsWith('.tgz'))!;
   const run = spawnSync(
@@ -160,9 +176,9 @@ describe('iOS', () => {
     ['with', () => withFirebase],
   ])('NFC reader sessions: tag only, %s the Firebase files', (_case, generated) => {
     // App Store validation rejects NDEF in this entitlement.
-    expect(generated().entitlements).toMatch(
-      /com\.apple\.developer\.nfc\.readersession\.formats<\/key>\s*<array>\s*<string>TAG<\/string>\s*<\/array>/,
-    );
+    expect(
+      plistStrings(generated().entitlements, 'com.apple.developer.nfc.readersession.formats'),
+    ).toEqual(['TAG']);
   });
 
   test.each([
@@ -186,5 +202,19 @@ describe('push notifications', () => {
   test("with the museum's Firebase files the messaging plugins are applied", () => {
     expect(withFirebase.output).not.toContain('Push notifications are off');
     expect(withFirebase.gradle).toContain('com.google.gms.google-services');
+  });
+
+  // APNs gives no device token without the entitlement, and background messages need the mode.
+  test('iOS without the Firebase files: no push entitlement, background audio only', () => {
+    expect(plistString(plain.entitlements, 'aps-environment')).toBeUndefined();
+    expect(plistStrings(plain.infoPlist, 'UIBackgroundModes')).toEqual(['audio']);
+  });
+
+  test('iOS with the Firebase files: the production APNs entitlement and remote notifications', () => {
+    expect(plistString(withFirebase.entitlements, 'aps-environment')).toBe('production');
+    expect(plistStrings(withFirebase.infoPlist, 'UIBackgroundModes')?.sort()).toEqual([
+      'audio',
+      'remote-notification',
+    ]);
   });
 });
