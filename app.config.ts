@@ -19,11 +19,13 @@ const settings = {
   apsEnvironment: process.env.MYTESSEL_APS_ENVIRONMENT ?? 'production',
 };
 
+// Android takes `<family>.ttf` as a family's regular face and `<family>_bold.ttf` as its bold
+// one (src/theme/theme.ts names the families).
 const fonts = [
-  './src/assets/fonts/montserrat_regular.ttf',
   './src/assets/fonts/montserrat.ttf',
-  './src/assets/fonts/opendyslexic3_regular.otf',
-  './src/assets/fonts/opendyslexic3.otf',
+  './src/assets/fonts/montserrat_bold.ttf',
+  './src/assets/fonts/opendyslexic.otf',
+  './src/assets/fonts/opendyslexic_bold.otf',
 ];
 
 const NFC_USAGE =

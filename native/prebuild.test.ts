@@ -15,6 +15,13 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { selectFonts, type ThemeFonts } from '../src/theme/theme';
+
+import { readFontNames, type FontNames } from './fontNames';
+
+// The theme reads the platform only for its own default; each test names the platform.
+jest.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
+
 const ROOT = resolve(__dirname, '..');
 let dir: string;
 
@@ -148,9 +155,9 @@ describe('Android', () => {
       readdirSync(join(dir, 'android', 'app', 'src', 'main', 'assets', 'fonts')).sort(),
     ).toEqual([
       'montserrat.ttf',
-      'montserrat_regular.ttf',
-      'opendyslexic3.otf',
-      'opendyslexic3_regular.otf',
+      'montserrat_bold.ttf',
+      'opendyslexic.otf',
+      'opendyslexic_bold.otf',
     ]);
   });
 });
@@ -216,5 +223,39 @@ describe('push notifications', () => {
       'audio',
       'remote-notification',
     ]);
+  });
+});
+
+describe('fonts: each family and weight the theme names draws its own face', () => {
+  // The typeface and weight class each role draws, as the font files name them.
+  const ROLES: [keyof ThemeFonts, string, number][] = [
+    ['regular', 'Montserrat', 400],
+    ['bold', 'Montserrat', 700],
+    ['dyslexicRegular', 'OpenDyslexic', 400],
+    ['dyslexicBold', 'OpenDyslexic', 700],
+  ];
+
+  test.each(ROLES)('Android, %s', (role, family, weight) => {
+    // React Native looks for `<family>.ttf` (or .otf) in the font assets for a regular text
+    // and `<family>_bold.ttf` for a bold one; a missing file falls back to the system font.
+    const assets = join(dir, 'android', 'app', 'src', 'main', 'assets', 'fonts');
+    const name = selectFonts('android')[role] + (weight >= 700 ? '_bold' : '');
+    const file = readdirSync(assets).find((entry) => entry.replace(/\.(ttf|otf)$/, '') === name);
+    expect(file).toBeDefined();
+    expect(readFontNames(join(assets, file!))).toMatchObject({ family, weight });
+  });
+
+  test.each(ROLES)('iOS, %s', (role, family, weight) => {
+    // iOS finds the face by its PostScript name among the fonts the app embeds.
+    const project = readFileSync(join(dir, 'ios', 'MyTessel.xcodeproj', 'project.pbxproj'), 'utf8');
+    const faces = new Map<string, FontNames>();
+    for (const file of plistStrings(plain.infoPlist, 'UIAppFonts') ?? []) {
+      const path = new RegExp(`name = "${file}"; path = "([^"]+)"`).exec(project)?.[1];
+      if (path && project.includes(`/* ${file} in Resources */`)) {
+        const names = readFontNames(join(dir, 'ios', path));
+        faces.set(names.postScriptName, names);
+      }
+    }
+    expect(faces.get(selectFonts('ios')[role])).toMatchObject({ family, weight });
   });
 });

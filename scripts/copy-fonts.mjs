@@ -1,5 +1,6 @@
-// Copies the app's four font files out of their registry packages, under the names the native
-// builds use as family names (Android names a font by its file).
+// Copies the app's four font files out of their registry packages. Android finds a family's
+// regular face as `<family>.ttf` in the app's font assets and its bold face as
+// `<family>_bold.ttf` (or .otf); iOS reads the names inside the files.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -9,10 +10,10 @@ const require = createRequire(import.meta.url);
 const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'fonts');
 
 const files = {
-  'montserrat_regular.ttf': '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
-  'montserrat.ttf': '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
-  'opendyslexic3_regular.otf': 'open-dyslexic/otf/OpenDyslexic-Regular.otf',
-  'opendyslexic3.otf': 'open-dyslexic/otf/OpenDyslexic-Bold.otf',
+  'montserrat.ttf': '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
+  'montserrat_bold.ttf': '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+  'opendyslexic.otf': 'open-dyslexic/otf/OpenDyslexic-Regular.otf',
+  'opendyslexic_bold.otf': 'open-dyslexic/otf/OpenDyslexic-Bold.otf',
 };
 
 mkdirSync(target, { recursive: true });

@@ -9,10 +9,10 @@ import { fontMapFor } from './fonts';
 import { selectFonts } from './theme';
 import { resizeWindow, restoreWindow } from './windowTestUtils';
 
-// Android names the four roles apart, so a swapped role cannot go unseen.
+// iOS names the four roles apart, so a swapped role cannot go unseen.
 jest.mock('./theme', () => {
   const actual = jest.requireActual<typeof import('./theme')>('./theme');
-  return { ...actual, theme: { ...actual.theme, fonts: actual.selectFonts('android') } };
+  return { ...actual, theme: { ...actual.theme, fonts: actual.selectFonts('ios') } };
 });
 
 const font = createSlice({
@@ -38,9 +38,9 @@ const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText
 
 describe('font selection by platform', () => {
   test.each([
-    ['ios', 'Montserrat-Regular', 'Montserrat-Bold', 'OpenDyslexic3', 'OpenDyslexic3'],
+    ['ios', 'Montserrat-Regular', 'Montserrat-Bold', 'OpenDyslexic-Regular', 'OpenDyslexic-Bold'],
     ['web', 'Montserrat-Regular', 'Montserrat-Bold', 'OpenDyslexic3', 'OpenDyslexic3'],
-    ['android', 'montserrat_regular', 'montserrat', 'opendyslexic3_regular', 'opendyslexic3'],
+    ['android', 'montserrat', 'montserrat', 'opendyslexic', 'opendyslexic'],
   ] as const)('%s', (os, regular, bold, dyslexicRegular, dyslexicBold) => {
     expect(selectFonts(os)).toEqual({ regular, bold, dyslexicRegular, dyslexicBold });
     // Every family the theme names has a file to load under exactly that name.
@@ -48,12 +48,22 @@ describe('font selection by platform', () => {
       [...new Set([regular, bold, dyslexicRegular, dyslexicBold])].sort(),
     );
   });
+
+  test('a name that holds both weights loads its regular face', () => {
+    const montserrat = require('@/assets/fonts/montserrat.ttf');
+    const openDyslexic = require('@/assets/fonts/opendyslexic.otf');
+    expect(fontMapFor('android')).toEqual({ montserrat, opendyslexic: openDyslexic });
+    expect(fontMapFor('web').OpenDyslexic3).toBe(openDyslexic);
+    expect(fontMapFor('ios')['OpenDyslexic-Bold']).toBe(
+      require('@/assets/fonts/opendyslexic_bold.otf'),
+    );
+  });
 });
 
-const regular = 'montserrat_regular';
-const bold = 'montserrat';
-const dyslexicRegular = 'opendyslexic3_regular';
-const dyslexicBold = 'opendyslexic3';
+const regular = 'Montserrat-Regular';
+const bold = 'Montserrat-Bold';
+const dyslexicRegular = 'OpenDyslexic-Regular';
+const dyslexicBold = 'OpenDyslexic-Bold';
 
 describe('CustomText plain mode', () => {
   test.each<[boolean, TextStyle['fontWeight'] | undefined, string, string]>([

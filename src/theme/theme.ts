@@ -7,23 +7,37 @@ export interface ThemeFonts {
   dyslexicBold: string;
 }
 
+// iOS looks a name up as a family, then as the PostScript name inside a font file, and takes
+// the face of the text's weight from that face's own family (Montserrat, OpenDyslexic).
 const IOS_FONTS: ThemeFonts = {
+  regular: 'Montserrat-Regular',
+  bold: 'Montserrat-Bold',
+  dyslexicRegular: 'OpenDyslexic-Regular',
+  dyslexicBold: 'OpenDyslexic-Bold',
+};
+
+// Android names a family by its file in the app's font assets: `<family>.ttf` is the regular
+// face, `<family>_bold.ttf` the bold one, picked by the text's weight.
+const ANDROID_FONTS: ThemeFonts = {
+  regular: 'montserrat',
+  bold: 'montserrat',
+  dyslexicRegular: 'opendyslexic',
+  dyslexicBold: 'opendyslexic',
+};
+
+// The web registers one face per name, without a weight: the dyslexic bold is drawn from the
+// regular face.
+const WEB_FONTS: ThemeFonts = {
   regular: 'Montserrat-Regular',
   bold: 'Montserrat-Bold',
   dyslexicRegular: 'OpenDyslexic3',
   dyslexicBold: 'OpenDyslexic3',
 };
 
-const ANDROID_FONTS: ThemeFonts = {
-  regular: 'montserrat_regular',
-  bold: 'montserrat',
-  dyslexicRegular: 'opendyslexic3_regular',
-  dyslexicBold: 'opendyslexic3',
-};
-
-/** Android names fonts by resource file; iOS by family, which the web build loads under too. */
+/** The font names that `theme.fonts` uses on each platform. */
 export function selectFonts(os: typeof Platform.OS): ThemeFonts {
-  return os === 'android' ? ANDROID_FONTS : IOS_FONTS;
+  if (os === 'android') return ANDROID_FONTS;
+  return os === 'web' ? WEB_FONTS : IOS_FONTS;
 }
 
 export const theme = {
