@@ -93,6 +93,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       package: settings.androidPackage,
       versionCode: 1,
+      // No backup of the stored pairing (plugins/withNoBackup).
+      allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './src/assets/app/adaptive-icon.png',
         backgroundColor: RED,
@@ -103,7 +105,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'android.permission.FOREGROUND_SERVICE',
         'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       ],
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // Unused permissions that the template, expo-file-system or expo-audio would bring.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
       ...push.android,
     },
     web: {
@@ -136,6 +145,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       './plugins/withOptionalNfcFeature',
       './plugins/withTelQueries',
       './plugins/withReleaseNetworkSecurity',
+      './plugins/withNoBackup',
     ],
   };
 };

@@ -138,6 +138,52 @@ describe('Android', () => {
     expect(plain.manifest).toContain(entry);
   });
 
+  test('the permissions asked for are the ones the app uses; the rest are removed', () => {
+    const permissions = (manifest: string, removed: boolean) =>
+      [
+        ...manifest.matchAll(
+          /<uses-permission android:name="android\.permission\.(\w+)"([^>]*)\/>/g,
+        ),
+      ]
+        .filter((m) => m[2].includes('tools:node="remove"') === removed)
+        .map((m) => m[1])
+        .sort();
+    for (const generated of [plain, withFirebase]) {
+      expect(permissions(generated.manifest, false)).toEqual([
+        'FOREGROUND_SERVICE',
+        'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+        'INTERNET',
+        'MODIFY_AUDIO_SETTINGS',
+        'NFC',
+        'POST_NOTIFICATIONS',
+      ]);
+      // A removal also drops what a library's manifest declares, at the merge.
+      expect(permissions(generated.manifest, true)).toEqual([
+        'READ_EXTERNAL_STORAGE',
+        'RECORD_AUDIO',
+        'SYSTEM_ALERT_WINDOW',
+        'VIBRATE',
+        'WRITE_EXTERNAL_STORAGE',
+      ]);
+    }
+  });
+
+  test('no backup and no device transfer of the stored pairing', () => {
+    expect(plain.manifest).toContain('android:allowBackup="false"');
+    expect(plain.manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = readFileSync(
+      join(dir, 'android', 'app', 'src', 'main', 'res', 'xml', 'data_extraction_rules.xml'),
+      'utf8',
+    );
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      expect(body).not.toContain('<include');
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        expect(body).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+    }
+  });
+
   test('cleartext only to loopback hosts', () => {
     const config = readFileSync(
       join(dir, 'android', 'app', 'src', 'main', 'res', 'xml', 'network_security_config.xml'),
