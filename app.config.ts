@@ -28,6 +28,9 @@ const fonts = [
   './src/assets/fonts/opendyslexic_bold.otf',
 ];
 
+// White on transparent at each density, from scripts/make-notification-icon.mjs.
+const NOTIFICATION_ICON = './src/assets/app/notification-icon';
+
 const NFC_USAGE =
   "MyTessel legge l'anello del museo per collegarlo a questo telefono. " +
   'MyTessel reads the museum ring to pair it with this phone.';
@@ -57,7 +60,16 @@ function firebase(projectRoot: string) {
     android: android ? { googleServicesFile: settings.googleServicesFile } : {},
     ios: ios ? { googleServicesFile: settings.googleServiceInfoPlist } : {},
     plugins: [
-      ...(enabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...(enabled
+        ? [
+            '@react-native-firebase/app',
+            [
+              '@react-native-firebase/messaging',
+              { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: RED } },
+            ],
+            ['./plugins/withNotificationIcon', { icons: NOTIFICATION_ICON, color: RED }],
+          ]
+        : []),
       ...(ios
         ? [['./plugins/withRemoteNotifications', { apsEnvironment: settings.apsEnvironment }]]
         : []),

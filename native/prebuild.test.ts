@@ -254,7 +254,36 @@ describe('push notifications', () => {
 
   test("with the museum's Firebase files the messaging plugins are applied", () => {
     expect(withFirebase.output).not.toContain('Push notifications are off');
+    expect(withFirebase.output).not.toContain('necessary to set the notification icon');
     expect(withFirebase.gradle).toContain('com.google.gms.google-services');
+  });
+
+  test('Android notifications without the Firebase files: no notification icon entries', () => {
+    expect(plain.manifest).not.toContain('com.google.firebase.messaging.default_notification_icon');
+  });
+
+  test('Android notifications with the Firebase files: the white crab and the museum red', () => {
+    expect(withFirebase.manifest).toMatch(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"\/>/,
+    );
+    expect(withFirebase.manifest).toMatch(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_color" android:resource="@color\/notification_icon_color" tools:replace="android:resource"\/>/,
+    );
+    const res = join(dir, 'android', 'app', 'src', 'main', 'res');
+    expect(readFileSync(join(res, 'values', 'colors.xml'), 'utf8')).toContain(
+      '<color name="notification_icon_color">#AF3327</color>',
+    );
+    // 24 dp at each density, with an alpha channel (PNG colour type 6).
+    for (const [density, size] of [
+      ['mdpi', 24],
+      ['hdpi', 36],
+      ['xhdpi', 48],
+      ['xxhdpi', 72],
+      ['xxxhdpi', 96],
+    ] as const) {
+      const png = readFileSync(join(res, `drawable-${density}`, 'notification_icon.png'));
+      expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([size, size, 6]);
+    }
   });
 
   // APNs gives no device token without the entitlement, and background messages need the mode.
