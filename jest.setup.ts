@@ -8,3 +8,8 @@ jest.mock('react-native-safe-area-context', () =>
 // The map's and the gallery's pan-zoom views run on Reanimated; the libraries' own stand-ins.
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// The keyboard-aware views need the library's native module; its own stand-ins.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import { i18n, initI18n } from '@/i18n';
@@ -35,22 +36,25 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => exposeNavigationState(navigationRef.getRootState())}
-            onStateChange={exposeNavigationState}
-          >
-            <Suspense fallback={<LoadingView />}>
-              <SetupLoader />
-              <SetupNavigator />
-              <NotificationHandlerProvider />
-              <ResetAllDialog />
-            </Suspense>
-          </NavigationContainer>
-        </I18nextProvider>
-      </Provider>
+      {/* Edge-to-edge Android gives the keyboard only as insets: the provider tracks them. */}
+      <KeyboardProvider>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => exposeNavigationState(navigationRef.getRootState())}
+              onStateChange={exposeNavigationState}
+            >
+              <Suspense fallback={<LoadingView />}>
+                <SetupLoader />
+                <SetupNavigator />
+                <NotificationHandlerProvider />
+                <ResetAllDialog />
+              </Suspense>
+            </NavigationContainer>
+          </I18nextProvider>
+        </Provider>
+      </KeyboardProvider>
     </GestureRoot>
   );
 }

@@ -32,6 +32,8 @@ const OWN_WORDING = [
   'resetNfcHint',
   'accediAlTuoPercorso',
   'intestazioneSezione',
+  'messaggioLettoreNfc',
+  'anelloRegistratoSenzaNotifiche',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */
@@ -60,7 +62,7 @@ describe('catalogues', () => {
   const itKeys = Object.keys(it);
   const enKeys = Object.keys(en);
 
-  test('hold 174 Italian and 156 English keys, plus our own six in both', () => {
+  test('hold 174 Italian and 156 English keys, plus our own wording in both', () => {
     expect([...EXTRA_KEYS].sort()).toEqual([...OWN_WORDING].sort());
     expect(itKeys.filter((k) => !OWN_WORDING.includes(k))).toHaveLength(174);
     expect(enKeys.filter((k) => !OWN_WORDING.includes(k))).toHaveLength(156);

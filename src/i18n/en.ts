@@ -215,4 +215,7 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   resetNfcHint: 'Forget the current ring and go back to the ring choice',
   accediAlTuoPercorso: 'Double tap to see the contents visited with your ring',
   intestazioneSezione: 'Section heading',
+  messaggioLettoreNfc: 'Hold the ring near the top of the back of your iPhone',
+  anelloRegistratoSenzaNotifiche:
+    'Device and ring registered. This phone cannot receive notifications: when the ring touches a panel nothing will arrive here, but you will find the contents in “Your route”.',
 };

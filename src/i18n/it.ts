@@ -237,6 +237,9 @@ const aggiunte = {
   resetNfcHint: "Dimentica l'anello attuale e torna alla scelta dell'anello",
   accediAlTuoPercorso: 'Tocca due volte per vedere i contenuti visitati con il tuo anello',
   intestazioneSezione: 'Intestazione della sezione',
+  messaggioLettoreNfc: "Avvicina l'anello alla parte alta del retro dell'iPhone",
+  anelloRegistratoSenzaNotifiche:
+    "Dispositivo e anello registrati. Questo telefono non può ricevere notifiche: quando l'anello tocca un pannello non arriverà nulla qui, ma troverai i contenuti in «Il tuo percorso».",
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

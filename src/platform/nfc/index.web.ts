@@ -1,5 +1,5 @@
 import { formatTagId } from './formatTagId';
-import type { Nfc } from './types';
+import type { Nfc, TagRead } from './types';
 
 // Web NFC is not in TypeScript's DOM library yet.
 interface NDEFReadingEvent extends Event {
@@ -19,10 +19,6 @@ function readerConstructor(): NDEFReaderConstructor | null {
 
 let pending: AbortController | null = null;
 
-function cancelledError(): Error {
-  return new Error('NFC scan cancelled');
-}
-
 export const nfc: Nfc = {
   isSupported: async () => readerConstructor() !== null,
   isEnabled: async () => readerConstructor() !== null,
@@ -36,18 +32,19 @@ export const nfc: Nfc = {
     const controller = new AbortController();
     pending = controller;
 
-    return new Promise<string>((resolve, reject) => {
+    return new Promise<TagRead>((resolve, reject) => {
       const finish = () => {
         if (pending === controller) pending = null;
         // Aborting stops the scan: it is the web's release of the reader.
         controller.abort();
       };
-      controller.signal.addEventListener('abort', () => reject(cancelledError()));
+      // After a reading or a failure this settles nothing: the promise has settled already.
+      controller.signal.addEventListener('abort', () => resolve({ status: 'cancelled' }));
 
       const reader = new Reader();
       // Listeners rather than the on- properties: every EventTarget dispatches to them.
       reader.addEventListener('reading', (event) => {
-        resolve(formatTagId((event as NDEFReadingEvent).serialNumber));
+        resolve({ status: 'read', tagId: formatTagId((event as NDEFReadingEvent).serialNumber) });
         finish();
       });
       reader.addEventListener('readingerror', () => {

@@ -3,6 +3,12 @@ export interface ReadTagOptions {
   alertMessage?: string;
 }
 
+/**
+ * How a read ended: a tag's identifier (the empty text when the tag has none), or a cancel,
+ * by the visitor (the iOS reader sheet's Cancel) or by `cancel()`. A cancel is not a failure.
+ */
+export type TagRead = { status: 'read'; tagId: string } | { status: 'cancelled' };
+
 export interface Nfc {
   isSupported(): Promise<boolean>;
   /** Whether NFC is switched on in the phone's settings (the same as supported on the web). */
@@ -10,12 +16,12 @@ export interface Nfc {
   /** Prepares the reader; call once before reading. */
   start(): Promise<void>;
   /**
-   * Waits for a tag held to the phone and resolves with its identifier as uppercase hexadecimal
-   * digits without separators (a 7-byte tag gives 14 characters); the empty text when the tag
-   * has no identifier. Rejects when the read fails or is cancelled. The reader is released
-   * at the end in every case.
+   * Waits for a tag held to the phone. Its identifier comes as uppercase hexadecimal digits
+   * without separators (a 7-byte tag gives 14 characters). One read at a time: a new read
+   * ends a pending one, which resolves as cancelled. Rejects only when the read fails, with
+   * an error whose message names the failure. The reader is released at the end in every case.
    */
-  readTagId(options?: ReadTagOptions): Promise<string>;
-  /** Ends a pending read, which then rejects. */
+  readTagId(options?: ReadTagOptions): Promise<TagRead>;
+  /** Ends a pending read, which then resolves as cancelled; nothing pending is no failure. */
   cancel(): Promise<void>;
 }

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, Dimensions, StyleSheet } from 'react-native';
 
 import { device } from '@/platform/device/mock';
 import {
+  __cancelByVisitor,
+  __holdReads,
+  __isReading,
+  __presentTag,
   __reset as resetNfc,
   __setEnabled,
   __setReadError,
@@ -11,8 +15,8 @@ import {
   __setTag,
   nfc,
 } from '@/platform/nfc/mock';
-import { __reset as resetPermissions, __setAnswer } from '@/platform/permissions/mock';
-import { __reset as resetPush } from '@/platform/push/mock';
+import { __reset as resetPermissions, __setAnswer, permissions } from '@/platform/permissions/mock';
+import { __reset as resetPush, __setToken } from '@/platform/push/mock';
 import { registerDeviceToken } from '@/services/assistant';
 
 import { NFCConnectionScreen } from './NFCConnectionScreen';
@@ -64,6 +68,41 @@ describe('start', () => {
       'test-push-token',
     );
     expect(screen.queryByText('Errore')).toBeNull();
+  });
+
+  test('without push the screen registers no token and logs nothing', async () => {
+    __setToken(null);
+    await showScreen();
+    expect(registerDeviceToken).not.toHaveBeenCalled();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(screen.queryByText('Errore')).toBeNull();
+  });
+
+  test("NFC and the permission are checked again at a real return, not at the dialog's", async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() };
+    });
+    const emit = (state: AppStateStatus) =>
+      act(async () => listeners.forEach((listener) => listener(state)));
+    let answer!: (value: 'denied') => void;
+    permissions.requestPostNotifications.mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    await showScreen();
+    // The permission dialog sends the app to the background and back.
+    await emit('background');
+    await act(async () => answer('denied'));
+    await emit('active');
+    expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(1);
+    expect(nfc.isEnabled).toHaveBeenCalledTimes(1);
+
+    __setEnabled(false);
+    await emit('background');
+    await emit('active');
+    expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Attiva NFC')).toBeTruthy();
   });
 
   test('without NFC: its message, the offer alone', async () => {
@@ -123,8 +162,7 @@ describe('start', () => {
 describe('scan', () => {
   test('Android: the sheet slides up, a read stores seven pairs and the sheet slides away', async () => {
     jest.useFakeTimers();
-    let deliver!: (id: string) => void;
-    nfc.readTagId.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    __holdReads();
     await showScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
     expect(screen.getByText('Ready to Scan')).toBeTruthy();
@@ -133,7 +171,7 @@ describe('scan', () => {
     const sheetTop = StyleSheet.flatten(screen.getByTestId('scan-sheet').props.style).top;
     expect(sheetTop).toBeCloseTo(0.65 * Dimensions.get('window').height);
 
-    await act(async () => deliver('04A2B3C4D5E6F7'));
+    await act(async () => __presentTag('04A2B3C4D5E6F7'));
     expect(screen.getByText(`ID: ${CODE}`)).toBeTruthy();
     expect(screen.getByLabelText(`ID anello NFC: ${CODE}`)).toBeTruthy();
     expect(screen.getByText('Anello connesso correttamente')).toBeTruthy();
@@ -157,6 +195,34 @@ describe('scan', () => {
   });
 
   test.each([
+    ['it', 'Connetti', "Avvicina l'anello alla parte alta del retro dell'iPhone"],
+    ['en', 'Connect', 'Hold the ring near the top of the back of your iPhone'],
+  ] as const)(
+    "the iOS reader sheet's message is in the visitor's language (%s)",
+    async (language, connect, alertMessage) => {
+      device.platformName = 'ios';
+      await showScreen(language);
+      await fireEvent.press(screen.getByRole('button', { name: connect }));
+      expect(nfc.readTagId).toHaveBeenCalledWith({ alertMessage });
+    },
+  );
+
+  test("the visitor's Cancel on the iOS sheet says nothing and changes nothing", async () => {
+    device.platformName = 'ios';
+    __holdReads();
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await act(async () => __cancelByVisitor());
+    expect(screen.queryByText('Errore')).toBeNull();
+    expect(screen.queryByText(/Errore durante la scansione/)).toBeNull();
+    expect(await AsyncStorage.getItem('nfcTagId')).toBeNull();
+    // A new press reads again.
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await act(async () => __presentTag());
+    expect(screen.getByText(`ID: ${CODE}`)).toBeTruthy();
+  });
+
+  test.each([
     ['a 4-byte tag stays without blanks', 'DEADBEEF', 'DEADBEEF'],
     ['a 7-byte tag becomes seven pairs', '04A21B00FF3C80', '04 A2 1B 00 FF 3C 80'],
   ])('%s', async (_, tagId, stored) => {
@@ -167,20 +233,41 @@ describe('scan', () => {
     expect(await AsyncStorage.getItem('nfcTagId')).toBe(stored);
   });
 
-  test('Cancel closes the sheet; a tag held afterwards is still read', async () => {
-    jest.useFakeTimers();
-    let deliver!: (id: string) => void;
-    nfc.readTagId.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
-    await showScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
-    await runSlide();
-    await fireEvent.press(screen.getByRole('button', { name: 'Annulla scansione' }));
-    await runSlide();
-    expect(screen.queryByText('Ready to Scan')).toBeNull();
-    expect(nfc.cancel).not.toHaveBeenCalled();
-    await act(async () => deliver('04A2B3C4D5E6F7'));
-    expect(screen.getByText(`ID: ${CODE}`)).toBeTruthy();
-  });
+  const closeSheetBy = {
+    Cancel: () => fireEvent.press(screen.getByRole('button', { name: 'Annulla scansione' })),
+    'the system back': () => {
+      const [sheet] = screen.container.queryAll(
+        (node) =>
+          node.type === 'Modal' &&
+          node.queryAll((child) => child.props.testID === 'scan-sheet').length > 0,
+      );
+      return fireEvent(sheet, 'requestClose');
+    },
+  };
+
+  test.each(Object.keys(closeSheetBy) as (keyof typeof closeSheetBy)[])(
+    '%s closes the sheet and ends the read, without a message; the next scan reads',
+    async (how) => {
+      jest.useFakeTimers();
+      __holdReads();
+      await showScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+      await runSlide();
+      await act(async () => closeSheetBy[how]());
+      await runSlide();
+      expect(screen.queryByText('Ready to Scan')).toBeNull();
+      expect(nfc.cancel).toHaveBeenCalledTimes(1);
+      expect(__isReading()).toBe(false);
+      expect(screen.queryByText('Errore')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+      await runSlide();
+      await act(async () => __presentTag());
+      expect(screen.getByText(`ID: ${CODE}`)).toBeTruthy();
+      expect(await AsyncStorage.getItem('nfcTagId')).toBe(CODE);
+      expect(screen.queryByText('Errore')).toBeNull();
+    },
+  );
 
   test('a read failure shows its message over the open sheet', async () => {
     __setReadError(new Error('Tag connection lost'));
@@ -204,11 +291,12 @@ describe('scan', () => {
   });
 
   test('leaving cancels a pending read', async () => {
-    nfc.readTagId.mockReturnValueOnce(new Promise(() => {}));
+    __holdReads();
     const { unmount } = await showScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
     await unmount();
     expect(nfc.cancel).toHaveBeenCalled();
+    expect(__isReading()).toBe(false);
   });
 });
 
@@ -229,6 +317,19 @@ describe('manual entry', () => {
     expect(screen.queryByRole('button', { name: 'Inserisci Manualmente' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Connetti' })).toHaveLength(1);
     expect(screen.getByPlaceholderText('Es: 12 34 56 78 90')).toBeTruthy();
+  });
+
+  test('the field sits in the keyboard-aware scroll view, whose taps reach Connect at once', async () => {
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Inserisci Manualmente' }));
+    const scroll = screen.getByTestId('nfc-scroll');
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    // Room for Connect (64 high, below the field) between the field and the keyboard.
+    expect(scroll.props.bottomOffset).toBeGreaterThanOrEqual(100);
+    expect(
+      within(scroll).getByLabelText('Campo inserimento codice manuale anello NFC'),
+    ).toBeTruthy();
+    expect(within(scroll).getByRole('button', { name: 'Connetti' })).toBeTruthy();
   });
 
   test('a code with blanks anywhere, 14 characters without, is stored as seven pairs', async () => {
@@ -314,6 +415,39 @@ describe('Continue and back', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('nfcTagId')).toBe(CODE);
   });
+
+  test.each([
+    [
+      'it',
+      ['Connetti', 'Continua', 'Chiudi'],
+      'Successo',
+      "Dispositivo e anello registrati. Questo telefono non può ricevere notifiche: quando l'anello tocca un pannello non arriverà nulla qui, ma troverai i contenuti in «Il tuo percorso».",
+    ],
+    [
+      'en',
+      ['Connect', 'Continua', 'Chiudi'],
+      'Success',
+      'Device and ring registered. This phone cannot receive notifications: when the ring touches a panel nothing will arrive here, but you will find the contents in “Your route”.',
+    ],
+  ] as const)(
+    'paired without push (%s): its message, and the visit type once it is closed',
+    async (language, [connect, next, close], title, message) => {
+      jest.useFakeTimers();
+      mockedRegister.mockResolvedValue({ ok: true, withoutPush: true });
+      await showScreen(language);
+      await fireEvent.press(screen.getByRole('button', { name: connect }));
+      await act(async () => {});
+      await fireEvent.press(screen.getByRole('button', { name: next }));
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByRole('button', { name: close }));
+      expect(navigation.replace).toHaveBeenCalledWith('ContentSelection');
+    },
+  );
 
   test('back leads to the ring choice', async () => {
     await showScreen();

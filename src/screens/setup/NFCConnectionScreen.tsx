@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
@@ -9,8 +10,6 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlert } from '@/components/useAlert';
 import type { RootScreenProps } from '@/navigation/types';
 import { nfc } from '@/platform/nfc';
-import { push } from '@/platform/push';
-import { getDeviceId, registerDeviceToken } from '@/services/assistant';
 import { errorMessage } from '@/services/log';
 import { StorageKeys } from '@/storage/keys';
 import { normaliseReadRingCode, normaliseTypedRingCode } from '@/storage/ringCode';
@@ -19,16 +18,18 @@ import { CustomText } from '@/theme/CustomText';
 import { BackButtonCustomNaviagtion } from './BackButtonCustomNaviagtion';
 import { ManualEntryBox } from './ManualEntryBox';
 import { ManualEntryOffer } from './ManualEntryOffer';
-import { isNotificationPermissionMissing, NOTIFICATIONS_OFF_ALERT } from './notificationPermission';
 import { registerPairing } from './registerPairing';
 import { capFontToWidth } from './scaleFont';
 import { ScanBox } from './ScanBox';
 import { ScanSheet } from './ScanSheet';
 import { useOnboardingCheck } from './useOnboardingCheck';
+import { useEarlyTokenRegistration, usePermissionAndNfcCheck } from './usePairingChecks';
 import { useScanSheet } from './useScanSheet';
 
 /** Between the success message and the visit type. */
 const SUCCESS_DELAY_MS = 1500;
+/** Room kept below the focused field for its Connect, above the keyboard. */
+const FIELD_BOTTOM_OFFSET = 120;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -41,37 +42,10 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
   const { alert, showAlert, closeAlert } = useAlert();
   const sheet = useScanSheet();
   const mounted = useRef(true);
+  /** Where the visitor goes once the current message is closed. */
+  const afterAlert = useRef<(() => void) | null>(null);
 
-  // Permission and NFC state, now and at every return to the foreground.
-  useEffect(() => {
-    const checkPermissions = async () => {
-      try {
-        if (await isNotificationPermissionMissing()) {
-          showAlert(NOTIFICATIONS_OFF_ALERT.title, NOTIFICATIONS_OFF_ALERT.message);
-        }
-      } catch {
-        // The NFC question below still runs.
-      }
-      try {
-        if (!(await nfc.isSupported())) {
-          showAlert('Errore', 'Il tuo dispositivo non supporta NFC.');
-        } else if (!(await nfc.isEnabled())) {
-          showAlert(
-            'Attiva NFC',
-            'Per utilizzare questa funzione, attiva NFC nelle impostazioni del telefono.',
-          );
-        }
-      } catch {
-        // Without an answer there is nothing to tell the visitor.
-      }
-    };
-    void checkPermissions();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void checkPermissions();
-    });
-    return () => subscription.remove();
-  }, [showAlert]);
-
+  usePermissionAndNfcCheck(showAlert);
   useOnboardingCheck('ringPairing', navigation);
 
   useEffect(() => {
@@ -102,23 +76,14 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
     };
   }, []);
 
-  useEffect(() => {
-    (async () => {
-      try {
-        const token = await push.getToken();
-        // Registered again, with the phone, at Continue; the answer does not matter here.
-        if (token) await registerDeviceToken(await getDeviceId(), token);
-      } catch (error) {
-        console.error('Errore nel recupero del token FCM:', errorMessage(error));
-      }
-    })();
-  }, []);
+  useEarlyTokenRegistration();
 
   const readNfcTag = async () => {
     try {
-      const tagId = await nfc.readTagId();
-      if (!mounted.current || !tagId) return;
-      const code = normaliseReadRingCode(tagId);
+      const read = await nfc.readTagId({ alertMessage: t('messaggioLettoreNfc') });
+      // A cancel is the visitor's own choice (or the screen's, on leaving): nothing to say.
+      if (!mounted.current || read.status === 'cancelled' || !read.tagId) return;
+      const code = normaliseReadRingCode(read.tagId);
       setRingCode(code);
       await AsyncStorage.setItem(StorageKeys.nfcTagId, code);
       sheet.hideModal();
@@ -134,12 +99,20 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
     sheet.showModal();
   };
 
+  // Cancel and the system back end the read too: a request left waiting would refuse the next.
+  const closeSheet = () => {
+    sheet.hideModal();
+    void nfc.cancel().catch(() => undefined);
+  };
+
   const enableWriteNfc = () => {
     setScanBoxShown(false);
     setManualOfferShown(false);
   };
 
   const saveManualCode = async () => {
+    // Its message opens next: the keyboard has done its work.
+    Keyboard.dismiss();
     const code = normaliseTypedRingCode(typedCode);
     if (!code) {
       showAlert(t('errore'), t('erroreSmartRing5'));
@@ -163,9 +136,22 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
       return;
     }
     const outcome = await registerPairing(ringCode);
+    if ('withoutPush' in outcome) {
+      // A longer message, which the visitor closes before going on.
+      showAlert(t('success'), t('anelloRegistratoSenzaNotifiche'));
+      afterAlert.current = () => navigation.replace('ContentSelection');
+      return;
+    }
     showAlert(outcome.title, outcome.message);
     // Not cancelled if the screen goes first: the visitor still reaches the visit type.
     if (outcome.ok) setTimeout(() => navigation.replace('ContentSelection'), SUCCESS_DELAY_MS);
+  };
+
+  const onAlertClosed = () => {
+    closeAlert();
+    const next = afterAlert.current;
+    afterAlert.current = null;
+    next?.();
   };
 
   const handleBack = () => {
@@ -185,7 +171,14 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
           {t('connessioneSmartRing')}
         </CustomText>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        bottomOffset={FIELD_BOTTOM_OFFSET}
+        // The first tap on Connect saves the code, rather than only closing the keyboard.
+        keyboardShouldPersistTaps="handled"
+        testID="nfc-scroll"
+      >
         {scanBoxShown ? <ScanBox ringCode={ringCode} onScan={startScan} /> : null}
         {manualOfferShown ? (
           <ManualEntryOffer onEnterManually={enableWriteNfc} />
@@ -196,15 +189,15 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
             onSave={saveManualCode}
           />
         )}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <NextButton
         onPress={handleNext}
         accessible
         accessibilityRole="button"
         accessibilityLabel="Continua"
       />
-      <ScanSheet visible={sheet.visible} top={sheet.top} onClose={sheet.hideModal} />
-      <CustomAlertModal {...alert} onClose={closeAlert} />
+      <ScanSheet visible={sheet.visible} top={sheet.top} onClose={closeSheet} />
+      <CustomAlertModal {...alert} onClose={onAlertClosed} />
     </ScreenFrame>
   );
 }

@@ -74,6 +74,74 @@ describe('notification permission', () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  const emit = (state: AppStateStatus) =>
+    act(async () => appStateListeners.forEach((listener) => listener(state)));
+
+  /** The next request waits, as the system dialog does, until `answer` is called. */
+  function holdRequest() {
+    let answer!: (value: 'denied' | 'granted') => void;
+    permissions.requestPostNotifications.mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    return (value: 'denied' | 'granted') => act(async () => answer(value));
+  }
+
+  test.each([
+    ['after the answer', ['background', 'answer', 'active']],
+    ['before the answer', ['background', 'active', 'answer']],
+  ])(
+    "the dialog's own trip to the background asks nothing again (its return %s)",
+    async (_, steps) => {
+      const answer = holdRequest();
+      await renderInApp(<SetupLoader />);
+      for (const step of steps) {
+        if (step === 'answer') await answer('denied');
+        else await emit(step as AppStateStatus);
+      }
+      expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText(ALERT_TEXT)).toHaveLength(1);
+      expect(logged('🔄 App riaperta → Controllo permessi NFC e notifiche...')).toBe(false);
+
+      // A real return from the background, later, asks again and tells again.
+      await emit('background');
+      await emit('active');
+      expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(2);
+      expect(logged('🔄 App riaperta → Controllo permessi NFC e notifiche...')).toBe(true);
+    },
+  );
+
+  test('two instances share one system request, and each shows its alert', async () => {
+    const answer = holdRequest();
+    await renderInApp(
+      <>
+        <SetupLoader />
+        <SetupLoader />
+      </>,
+    );
+    await answer('denied');
+    expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(ALERT_TEXT)).toHaveLength(2);
+
+    await emit('background');
+    await emit('active');
+    expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(2);
+  });
+
+  test('an instance mounted later in the same stay takes the answer without asking', async () => {
+    __setAnswer('denied');
+    const { rerender } = await renderInApp(<SetupLoader />);
+    await flushPromises();
+    await rerender(
+      <>
+        <SetupLoader />
+        <SetupLoader />
+      </>,
+    );
+    await act(flushPromises);
+    expect(permissions.requestPostNotifications).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(ALERT_TEXT)).toHaveLength(2);
+  });
+
   test('a failing request shows nothing', async () => {
     permissions.requestPostNotifications.mockRejectedValueOnce(new Error('no activity'));
     await renderInApp(<SetupLoader />);

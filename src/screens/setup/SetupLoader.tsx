@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { useAlert } from '@/components/useAlert';
@@ -13,7 +12,11 @@ import { loadDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLanguage, setNfcTagId, setSelectedContent } from '@/store/setupSlice';
 
-import { isNotificationPermissionMissing, NOTIFICATIONS_OFF_ALERT } from './notificationPermission';
+import {
+  isNotificationPermissionMissing,
+  NOTIFICATIONS_OFF_ALERT,
+  onForegroundReturn,
+} from './notificationPermission';
 
 export interface SetupLoaderProps {
   onConfigured?: (configured: boolean) => void;
@@ -64,12 +67,10 @@ export function SetupLoader({ onConfigured }: SetupLoaderProps) {
         });
     };
     checkPermissions();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
+    return onForegroundReturn(() => {
       console.log('🔄 App riaperta → Controllo permessi NFC e notifiche...');
       checkPermissions();
     });
-    return () => subscription.remove();
   }, [showAlert]);
 
   useEffect(() => {

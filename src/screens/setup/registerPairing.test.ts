@@ -30,6 +30,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('selectedLanguage', 'en');
   resetPush();
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   mocked.getDeviceId.mockResolvedValue(DEVICE);
   mocked.registerDevice.mockResolvedValue({ authToken: 'secret-auth' });
   mocked.registerDeviceToken.mockResolvedValue({ ok: true });
@@ -115,18 +116,6 @@ describe('the registration sequence', () => {
       'registerRing',
     ],
     [
-      'a push token that cannot be fetched',
-      () => push.getToken.mockRejectedValueOnce(new Error('no fcm')),
-      'Si è verificato un problema.',
-      'registerDevice',
-    ],
-    [
-      'no push token at all',
-      () => __setToken(null),
-      'Si è verificato un problema.',
-      'registerDevice',
-    ],
-    [
       'a failing device id',
       () => mocked.getDeviceId.mockRejectedValue(new Error('disk')),
       'Si è verificato un problema.',
@@ -149,11 +138,46 @@ describe('the registration sequence', () => {
   );
 
   test('the unexpected failure is logged without the push token', async () => {
-    push.getToken.mockRejectedValueOnce(new Error('no fcm'));
-    await registerPairing(RING);
-    expect(console.error).toHaveBeenCalledWith('Errore nella registrazione:', 'no fcm');
+    mocked.registerRing.mockRejectedValueOnce(new Error('socket hang up'));
+    expect(await registerPairing(RING)).toEqual({
+      ok: false,
+      title: 'Errore',
+      message: 'Si è verificato un problema.',
+    });
+    expect(console.error).toHaveBeenCalledWith('Errore nella registrazione:', 'socket hang up');
     expect(JSON.stringify((console.error as jest.Mock).mock.calls)).not.toContain(
       'test-push-token',
     );
+  });
+});
+
+describe('a phone without push', () => {
+  test.each<[string, () => void]>([
+    ['no push token (no Firebase, or none to be had)', () => __setToken(null)],
+    [
+      'a push token that cannot be fetched',
+      () => push.getToken.mockRejectedValue(new Error('no fcm')),
+    ],
+  ])(
+    '%s: phone, language and ring are registered, the token step is left out',
+    async (_, arrange) => {
+      arrange();
+      expect(await registerPairing(RING)).toEqual({ ok: true, withoutPush: true });
+      expect(mocked.registerDevice).toHaveBeenCalledWith(DEVICE, device.platformName);
+      expect(mocked.registerDeviceToken).not.toHaveBeenCalled();
+      expect(mocked.updateDeviceLanguage).toHaveBeenCalledWith(DEVICE, 'en');
+      expect(mocked.registerRing).toHaveBeenCalledWith(RING, DEVICE);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a refused ring still says so', async () => {
+    __setToken(null);
+    mocked.registerRing.mockResolvedValue({ error: 'already paired' });
+    expect(await registerPairing(RING)).toEqual({
+      ok: false,
+      title: 'Errore',
+      message: 'Registrazione anello fallita!',
+    });
   });
 });

@@ -14,17 +14,27 @@ import {
 import { errorMessage } from '@/services/log';
 import { StorageKeys } from '@/storage/keys';
 
-export interface PairingOutcome {
-  ok: boolean;
-  title: string;
-  message: string;
-}
+export type PairingOutcome =
+  | { ok: boolean; title: string; message: string }
+  /** Paired, but this phone has no push token: the ring's touches will not notify it. */
+  | { ok: true; withoutPush: true };
 
 const failed = (message: string): PairingOutcome => ({ ok: false, title: 'Errore', message });
 
+/** Null without push: no Firebase in this build, or no token to be had on this phone. */
+async function fetchPushToken(): Promise<string | null> {
+  try {
+    return await push.getToken();
+  } catch (error) {
+    console.warn('Token push non disponibile:', errorMessage(error));
+    return null;
+  }
+}
+
 /**
  * Registers phone, push token, language and ring with the assistant service, each step waiting
- * for the one before; the first failure ends the sequence with its own message.
+ * for the one before; the first failure ends the sequence with its own message. Without a
+ * push token the token step is left out and the ring is paired all the same.
  */
 export async function registerPairing(ringCode: string): Promise<PairingOutcome> {
   try {
@@ -32,9 +42,8 @@ export async function registerPairing(ringCode: string): Promise<PairingOutcome>
     if (!hasAuthToken(await registerDevice(deviceId, device.platformName))) {
       return failed('Registrazione dispositivo fallita!');
     }
-    const token = await push.getToken();
-    if (!token) throw new Error('Token push non disponibile');
-    if (!isRegistrationOk(await registerDeviceToken(deviceId, token))) {
+    const token = await fetchPushToken();
+    if (token && !isRegistrationOk(await registerDeviceToken(deviceId, token))) {
       return failed('Registrazione token fallita!');
     }
     const language = await AsyncStorage.getItem(StorageKeys.selectedLanguage);
@@ -43,6 +52,7 @@ export async function registerPairing(ringCode: string): Promise<PairingOutcome>
     if (!isRegistrationOk(await registerRing(ringCode, deviceId))) {
       return failed('Registrazione anello fallita!');
     }
+    if (!token) return { ok: true, withoutPush: true };
     return { ok: true, title: 'Successo', message: 'Dispositivo e anello registrati!' };
   } catch (error) {
     console.error('Errore nella registrazione:', errorMessage(error));

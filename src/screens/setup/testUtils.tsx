@@ -6,6 +6,8 @@ import type { Language } from '@/i18n';
 import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
 import { renderInApp } from '@/screens/testSetup';
 
+import { forgetNotificationPermission } from './notificationPermission';
+
 export { flushPromises, renderInApp } from '@/screens/testSetup';
 
 // Test-only: a screen under the app's own store and catalogues, with a navigation stand-in.
@@ -20,13 +22,14 @@ export function asNavigation<T>(navigation: ReturnType<typeof fakeNavigation>): 
 }
 
 /**
- * Every test of the file starts from empty storage, cleared mocks and a quiet log, with a new
- * navigation stand-in, for which the returned one stands; timers are real again after it.
+ * Every test of the file starts from empty storage, cleared mocks, a quiet log and no
+ * notification permission asked yet, with a new navigation stand-in, for which the returned one stands; timers are real again after it.
  */
 export function setUpOnboardingTests(): ReturnType<typeof fakeNavigation> {
   let current = fakeNavigation();
   beforeEach(async () => {
     jest.clearAllMocks();
+    forgetNotificationPermission();
     await AsyncStorage.clear();
     current = fakeNavigation();
     for (const level of ['log', 'warn', 'error'] as const) {
