@@ -334,3 +334,17 @@ describe('fonts: each family and weight the theme names draws its own face', () 
     expect(faces.get(selectFonts('ios')[role])).toMatchObject({ family, weight });
   });
 });
+
+describe('EAS profiles', () => {
+  test('the development profile builds a development client, and the client is installed', () => {
+    const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as {
+      build: Record<string, { developmentClient?: boolean }>;
+    };
+    const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
+    const clients = Object.keys(eas.build).filter((name) => eas.build[name].developmentClient);
+    expect(clients).toEqual(['development']);
+    expect(pkg.dependencies).toHaveProperty('expo-dev-client');
+  });
+});

@@ -10,7 +10,21 @@ export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_dete
 
 export type Unsubscribe = () => void;
 
+/** What runs for a message that arrives while the app is in the background or closed. */
+export type BackgroundHandler = (message: PushMessage) => Promise<void>;
+
+/**
+ * No method throws: the subscriptions run at the top of the app's tree. Where the phone cannot
+ * receive push at all (a build without the museum's Firebase files), `isAvailable()` is false,
+ * the permission `not_determined` (nobody was asked), the token and the launching notification
+ * null, and the subscriptions do nothing.
+ */
 export interface Push {
+  /**
+   * False when this phone cannot receive push at all, whatever the visitor allows: tells
+   * "no push here" apart from a refused permission.
+   */
+  isAvailable(): boolean;
   /** Asks for permission to receive notifications (at most once a system dialog). */
   requestPermission(): Promise<PushPermission>;
   /** The device's push token, or null when the platform has none. Never log it. */
@@ -21,4 +35,10 @@ export interface Push {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The notification whose tap launched the app from closed, or null. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /**
+   * Registers the handler of background and quit-state messages. Call it once, at the entry's
+   * top level, before the root component is registered: the platform may start the app's
+   * JavaScript for a message without drawing anything.
+   */
+  setBackgroundHandler(handler: BackgroundHandler): void;
 }

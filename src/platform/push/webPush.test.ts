@@ -225,6 +225,15 @@ describe('web push channel', () => {
     });
   });
 
+  test.each([
+    [true, 'EventSource'],
+    [false, 'no EventSource'],
+  ])('available %p with %s', (expected, _) => {
+    const { push } = setUp(expected ? {} : { openStream: null });
+
+    expect(push.isAvailable()).toBe(expected);
+  });
+
   test('no launching notification on the web', async () => {
     expect(await setUp().push.getInitialNotification()).toBeNull();
   });

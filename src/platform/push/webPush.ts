@@ -180,6 +180,10 @@ export function createWebPush(env: WebPushEnvironment): Push {
   }
 
   return {
+    isAvailable() {
+      // Without EventSource no message can reach the page.
+      return env.openStream !== null;
+    },
     async requestPermission() {
       const notifications = env.notifications;
       // Without the Notification API the channel still works: it needs no permission.
@@ -202,6 +206,9 @@ export function createWebPush(env: WebPushEnvironment): Push {
     },
     async getInitialNotification() {
       return null;
+    },
+    setBackgroundHandler() {
+      // A hidden page still gets its messages on the stream and shows them itself.
     },
   };
 }

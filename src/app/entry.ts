@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { handleBackgroundMessage } from '@/notifications/handleBackgroundMessage';
+import { audio } from '@/platform/audio';
+import { push } from '@/platform/push';
+
+import { App } from './App';
+import { appIdentity } from './identity';
+import { playbackService } from './playbackService';
+
+audio.registerPlaybackService(() => playbackService);
+// Outside the React tree and before the component: a message can start the app's JavaScript
+// without drawing anything (Android's headless task, iOS's background launch).
+push.setBackgroundHandler(handleBackgroundMessage);
+AppRegistry.registerComponent(appIdentity.name, () => App);
+// Expo's runtime (dev client, web) starts the component registered as "main".
+registerRootComponent(App);
