@@ -24,6 +24,7 @@ const behaviour: AudioService = {
       await factory()();
     }
   },
+  reclaimSession: async () => undefined,
   updateOptions: async () => undefined,
   reset: async () => {
     track = null;
@@ -64,6 +65,7 @@ const behaviour: AudioService = {
 export const audio = {
   registerPlaybackService: jest.fn(behaviour.registerPlaybackService),
   setupPlayer: jest.fn(behaviour.setupPlayer),
+  reclaimSession: jest.fn(behaviour.reclaimSession),
   updateOptions: jest.fn(behaviour.updateOptions),
   reset: jest.fn(behaviour.reset),
   add: jest.fn(behaviour.add),

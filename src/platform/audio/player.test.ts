@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { AudioService, PlayerState } from './types';
 import { stateFromStatus, type StatusLike } from './playerState';
 
@@ -80,6 +82,52 @@ describe('audio player', () => {
     );
     expect(mockCreateAudioPlayer).toHaveBeenCalledTimes(1);
     expect(service).toHaveBeenCalledTimes(1);
+  });
+
+  test('the mode keeps the lock-screen controls: exclusive, in the background, in silent mode', async () => {
+    await audio.setupPlayer();
+
+    expect(mockSetAudioModeAsync).toHaveBeenCalledWith({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+      allowsRecording: false,
+      shouldRouteThroughEarpiece: false,
+    });
+  });
+
+  // Only iOS has one audio session shared with the video player.
+  const sharedSession = Platform.OS === 'ios';
+
+  test(`reclaiming the session ${sharedSession ? 're-applies' : 'leaves'} the mode once set up, and nothing before`, async () => {
+    await audio.reclaimSession();
+    expect(mockSetAudioModeAsync).not.toHaveBeenCalled();
+
+    await audio.setupPlayer();
+    await audio.reclaimSession();
+
+    expect(mockSetAudioModeAsync).toHaveBeenCalledTimes(sharedSession ? 2 : 1);
+    expect(mockSetAudioModeAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ interruptionMode: 'doNotMix' }),
+    );
+  });
+
+  test(`play ${sharedSession ? 'reclaims the session first' : 'leaves the session'}, and plays even if that fails`, async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await audio.setupPlayer();
+    await audio.add(track);
+    if (sharedSession) mockSetAudioModeAsync.mockRejectedValueOnce(new Error('session busy'));
+
+    await audio.play();
+    warn.mockRestore();
+
+    expect(mockSetAudioModeAsync).toHaveBeenCalledTimes(sharedSession ? 2 : 1);
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    if (sharedSession) {
+      expect(mockSetAudioModeAsync.mock.invocationCallOrder[1]).toBeLessThan(
+        mockPlayer.play.mock.invocationCallOrder[0],
+      );
+    }
   });
 
   test('a failed audio mode leaves set-up to be tried again', async () => {

@@ -5,6 +5,9 @@ import {
   type AudioMetadata,
   type AudioPlayer,
 } from 'expo-audio';
+import { Platform } from 'react-native';
+
+import { errorMessage } from '@/services/log';
 
 import { stateFromStatus } from './playerState';
 import type { AudioService, PlaybackService, PlayerState, Track } from './types';
@@ -40,6 +43,22 @@ function metadataOf(current: Track): AudioMetadata {
   return { title: current.title, artist: current.artist, artworkUrl: current.artwork };
 }
 
+// Lock-screen controls require exclusive audio focus. Every field is given: the web typings of
+// expo-audio ask for a complete mode.
+const AUDIO_MODE = {
+  playsInSilentMode: true,
+  shouldPlayInBackground: true,
+  interruptionMode: 'doNotMix',
+  allowsRecording: false,
+  shouldRouteThroughEarpiece: false,
+} as const;
+
+async function reclaimSession(): Promise<void> {
+  // Only iOS shares one session between expo-video and expo-audio; Android has audio focus.
+  if (Platform.OS !== 'ios' || !audioModeSet) return;
+  await setAudioModeAsync(AUDIO_MODE);
+}
+
 function finiteSeconds(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
@@ -51,15 +70,7 @@ export const audio: AudioService = {
 
   async setupPlayer() {
     if (!audioModeSet) {
-      // Lock-screen controls require exclusive audio focus. Every field is given: the web
-      // typings of expo-audio ask for a complete mode.
-      await setAudioModeAsync({
-        playsInSilentMode: true,
-        shouldPlayInBackground: true,
-        interruptionMode: 'doNotMix',
-        allowsRecording: false,
-        shouldRouteThroughEarpiece: false,
-      });
+      await setAudioModeAsync(AUDIO_MODE);
       audioModeSet = true;
     }
     ensurePlayer();
@@ -68,6 +79,8 @@ export const audio: AudioService = {
       await serviceFactory()();
     }
   },
+
+  reclaimSession,
 
   async updateOptions({ capabilities }) {
     const current = ensurePlayer();
@@ -105,6 +118,10 @@ export const audio: AudioService = {
 
   async play() {
     if (!player || !track) return;
+    // A video on the page may have left the session mixable since the last play.
+    await reclaimSession().catch((error: unknown) => {
+      console.warn('⚠️ Modalità audio non ripristinata:', errorMessage(error));
+    });
     player.play();
     setState('playing');
   },

@@ -38,6 +38,12 @@ export interface AudioService {
   registerPlaybackService(factory: () => PlaybackService): void;
   /** Sets the audio mode for background playback; calling it again does nothing once it worked. */
   setupPlayer(): Promise<void>;
+  /**
+   * Puts the audio guide's mode back after another player changed the shared session (on iOS a
+   * video makes it mixable whenever none plays, which detaches the lock-screen controls).
+   * Does nothing before set-up, and nothing where players do not share one session.
+   */
+  reclaimSession(): Promise<void>;
   updateOptions(options: PlayerOptions): Promise<void>;
   /** Stops playback and forgets the track. */
   reset(): Promise<void>;

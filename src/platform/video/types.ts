@@ -5,5 +5,12 @@ export interface VideoPlayerProps {
   uri: string;
   /** Held still while true; once false, the player's own controls pause and resume. */
   paused: boolean;
+  /**
+   * Pauses the video while true (its screen is out of sight); when it turns false again the
+   * video stays paused until the visitor resumes it.
+   */
+  suspended?: boolean;
+  /** The video started or stopped playing, by any cause (controls, props, the system). */
+  onPlayingChange?: (playing: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }

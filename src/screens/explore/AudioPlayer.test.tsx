@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import {
   __currentTrack,
@@ -15,6 +17,7 @@ import { resetAudioSetupForTests } from './setupAudioPlayer';
 import { quietConsole, renderWithProviders } from './testProviders';
 
 const URL = 'http://localhost:3100/media/audio/audioguida-101.wav';
+const URL_2 = 'http://localhost:3100/media/audio/audioguida-104.wav';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -27,8 +30,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const showPlayer = (language: 'it' | 'en' = 'it', address = URL) =>
-  renderWithProviders(<AudioPlayer audio={address} />, { language });
+const showPlayer = (language: 'it' | 'en' = 'it', address = URL, title?: string | null) =>
+  renderWithProviders(<AudioPlayer audio={address} title={title} />, { language });
 
 const elapsed = () => screen.getByTestId('audio-elapsed').props.children;
 const total = () => screen.getByTestId('audio-total').props.children;
@@ -48,7 +51,7 @@ describe('loading', () => {
       id: `track-${Date.parse('2026-05-04T10:00:00Z')}`,
       url: URL,
       title: 'Audio',
-      artist: 'Unknown Artist',
+      artist: 'Museo Orvan Tessel',
       artwork: 'http://localhost:3100/media/loghi/museo.png',
     });
     expect(audio.play).not.toHaveBeenCalled();
@@ -69,6 +72,46 @@ describe('loading', () => {
     expect([elapsed(), total()]).toEqual(['0:12', '1:05']);
     expect(screen.getByTestId('audio-slider').props.maximumValue).toBe(65.7);
     expect(screen.getByTestId('audio-slider').props.value).toBe(12.4);
+  });
+
+  test.each([
+    ['it', 'Il vaso dipinto', 'Il vaso dipinto', 'Museo Orvan Tessel'],
+    ['en', 'The painted vase', 'The painted vase', 'Orvan Tessel Museum'],
+    ['it', '', 'Audio', 'Museo Orvan Tessel'],
+    ['en', null, 'Audio', 'Orvan Tessel Museum'],
+  ] as const)(
+    '(%s) title %p: the lock screen shows %p by %p',
+    async (language, title, shownTitle, artist) => {
+      await showPlayer(language, URL, title);
+
+      expect(__currentTrack()).toMatchObject({ title: shownTitle, artist });
+    },
+  );
+
+  test('a new title alone does not reload the track; the next load carries it', async () => {
+    function Page() {
+      const [content, setContent] = useState({ audio: URL, title: 'Il vaso' });
+      return (
+        <>
+          <AudioPlayer audio={content.audio} title={content.title} />
+          <Pressable
+            testID="retitle"
+            onPress={() => setContent({ ...content, title: 'Il vaso dipinto' })}
+          />
+          <Pressable testID="next-audio" onPress={() => setContent({ ...content, audio: URL_2 })} />
+        </>
+      );
+    }
+    await renderWithProviders(<Page />);
+
+    await fireEvent.press(screen.getByTestId('retitle'));
+    await act(async () => {});
+    expect(audio.add).toHaveBeenCalledTimes(1);
+    expect(__currentTrack()?.title).toBe('Il vaso');
+
+    await fireEvent.press(screen.getByTestId('next-audio'));
+    await act(async () => {});
+    expect(__currentTrack()).toMatchObject({ url: URL_2, title: 'Il vaso dipinto' });
   });
 
   test('two successive loads give the service two different track ids', async () => {

@@ -21,14 +21,22 @@ const SKIP_SECONDS = 10;
 export interface AudioPlayerProps {
   /** The full address of the audio file. */
   audio: string;
+  /** The content's title, shown on the lock screen. */
+  title?: string | null;
 }
 
 /**
  * The audio guide's controls. Loading replaces whatever the service held; closing the player
  * leaves playback running until another player loads.
  */
-export function AudioPlayer({ audio }: AudioPlayerProps) {
+export function AudioPlayer({ audio, title }: AudioPlayerProps) {
   const { t } = useTranslation();
+  const artist = t('museoOrvanTessel');
+  // Read when a track loads: a new title alone must not reload, and so stop, the audio.
+  const labels = useRef({ title, artist });
+  useEffect(() => {
+    labels.current = { title, artist };
+  }, [title, artist]);
   const [playing, setPlaying] = useState(false);
   const [maximum, setMaximum] = useState(0);
   const [position, setPosition] = useState(0);
@@ -66,7 +74,7 @@ export function AudioPlayer({ audio }: AudioPlayerProps) {
         if (!active) return;
         await audioService.reset();
         if (!active) return;
-        await audioService.add(audioTrack(audio));
+        await audioService.add(audioTrack(audio, labels.current));
         if (!active) return;
         const duration = await audioService.getDuration();
         if (!active) return;

@@ -160,7 +160,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
             style={[styles.audioBox, { height: heightShare(window, AUDIO_BOX_SHARE) }]}
             testID="section-audio"
           >
-            <AudioPlayer audio={audioUri} />
+            <AudioPlayer audio={audioUri} title={title} />
           </View>
         ) : null}
       </View>

@@ -1,8 +1,39 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { audio } from '@/platform/audio';
 import { VideoPlayer } from '@/platform/video';
+import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
+
+/** The video player settles the shared audio session a moment after each of its changes. */
+export const RECLAIM_SESSION_MS = 300;
+
+/**
+ * Gives the session back to the audio guide after the video player has set it up, started or
+ * stopped, and after it has gone: on iOS each of these leaves the session mixable while no
+ * video plays, and a mixable session loses the guide's lock-screen controls. The timer may
+ * outlive the box, since the guide plays on after the page has closed.
+ */
+function useReclaimAudioSession(): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reclaim = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      audio.reclaimSession().catch((error: unknown) => {
+        console.warn('⚠️ Modalità audio non ripristinata:', errorMessage(error));
+      });
+    }, RECLAIM_SESSION_MS);
+  }, []);
+  useEffect(() => {
+    reclaim();
+    return reclaim;
+  }, [reclaim]);
+  return reclaim;
+}
 
 export interface VideoBoxProps {
   uri: string;
@@ -10,12 +41,23 @@ export interface VideoBoxProps {
   onStart: () => void;
 }
 
-/** The sign-language video, with a play button over it until the visitor first starts it. */
+/**
+ * The sign-language video, with a play button over it until the visitor first starts it. It
+ * pauses while its screen is out of sight (another tab, a screen pushed on top).
+ */
 export function VideoBox({ uri, paused, onStart }: VideoBoxProps) {
   const { t } = useTranslation();
+  const focused = useIsFocused();
+  const reclaimAudioSession = useReclaimAudioSession();
   return (
     <View style={styles.box} testID="video-box">
-      <VideoPlayer uri={uri} paused={paused} style={styles.player} />
+      <VideoPlayer
+        uri={uri}
+        paused={paused}
+        suspended={!focused}
+        onPlayingChange={reclaimAudioSession}
+        style={styles.player}
+      />
       {paused ? (
         <TouchableOpacity
           style={styles.overlay}
