@@ -15,8 +15,8 @@ import { StorageKeys } from '@/storage/keys';
 import { setDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { CustomText } from '@/theme/CustomText';
+import { scaleFontRoundedFor, useWindowScaled } from '@/theme/responsive';
 
-import { scaleFontRounded } from './scaleFont';
 import { useOnboardingCheck } from './useOnboardingCheck';
 
 export type VisitType = 'completa' | 'visiva' | 'sonora' | 'semplificata';
@@ -33,6 +33,7 @@ const DYSLEXIA_VISIT: VisitType = 'semplificata';
 
 export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentSelection'>) {
   const { t, i18n } = useTranslation();
+  const scaleFont = useWindowScaled(scaleFontRoundedFor);
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState<string | null>(null);
   const { alert, showAlert, closeAlert } = useAlert();
@@ -87,13 +88,16 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
       <View style={styles.intro}>
         <CustomText
           ref={titleRef}
-          style={styles.title}
+          style={[styles.title, { fontSize: scaleFont(24) }]}
           accessibilityRole="header"
           accessibilityLabel={t('tipoDiVisita')}
         >
           {t('tipoDiVisita')}
         </CustomText>
-        <CustomText style={styles.subtitle} accessibilityLabel={t('scegliLaTipologia')}>
+        <CustomText
+          style={[styles.subtitle, { fontSize: scaleFont(18) }]}
+          accessibilityLabel={t('scegliLaTipologia')}
+        >
           {t('scegliLaTipologia')}
         </CustomText>
       </View>
@@ -124,13 +128,11 @@ const styles = StyleSheet.create({
     color: '#ffffff',
     fontWeight: 'bold',
     textAlign: 'left',
-    fontSize: scaleFontRounded(24),
   },
   subtitle: {
     color: '#ffffff',
     fontWeight: 'normal',
     textAlign: 'left',
-    fontSize: scaleFontRounded(18),
     marginTop: 8,
   },
   options: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 130 },

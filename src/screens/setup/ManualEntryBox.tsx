@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { NfcIcon } from '@/assets/icons/NfcIcon';
 import { CustomText, useTextFonts } from '@/theme/CustomText';
+import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
 import { pairingStyles } from './pairingStyles';
@@ -16,6 +17,7 @@ export interface ManualEntryBoxProps {
 /** The field for typing the ring's code, and its Connect. */
 export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualEntryBoxProps) {
   const { t } = useTranslation();
+  const capFont = useWindowScaled(capFontToWidthFor);
   const fonts = useTextFonts();
   return (
     <View style={pairingStyles.box}>
@@ -39,7 +41,9 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
         accessibilityRole="button"
         accessibilityLabel={t('connetti')}
       >
-        <CustomText style={pairingStyles.redButtonText}>{t('connetti')}</CustomText>
+        <CustomText style={[pairingStyles.redButtonText, { fontSize: capFont(25) }]}>
+          {t('connetti')}
+        </CustomText>
       </TouchableOpacity>
     </View>
   );

@@ -8,15 +8,16 @@ import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { NO_RING, StorageKeys } from '@/storage/keys';
 import { CustomText } from '@/theme/CustomText';
+import { scaleFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
-import { scaleFontToWidth } from './scaleFont';
 import { useOnboardingCheck } from './useOnboardingCheck';
 
 const FOCUS_DELAY_MS = 500;
 
 export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
   const { t } = useTranslation();
+  const scaleFont = useWindowScaled(scaleFontToWidthFor);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
   useEffect(() => {
@@ -70,7 +71,7 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
       <View style={styles.intro}>
         <CustomText
           ref={titleRef}
-          style={styles.title}
+          style={[styles.title, { fontSize: scaleFont(24) }]}
           accessibilityRole="header"
           accessibilityLabel={t('connessioneSmartRing')}
           accessibilityLiveRegion="polite"
@@ -78,7 +79,7 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
           {t('connessioneSmartRing')}
         </CustomText>
         <CustomText
-          style={styles.explanation}
+          style={[styles.explanation, { fontSize: scaleFont(22) }]}
           accessibilityLabel={`${t('collegaanello1')} ${t('collegaanello2')}`}
         >
           {t('collegaanello1') + t('collegaanello2')}
@@ -94,7 +95,7 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
             accessibilityLabel={text}
             accessibilityHint={hint}
           >
-            <CustomText style={styles.buttonText}>{text}</CustomText>
+            <CustomText style={[styles.buttonText, { fontSize: scaleFont(25) }]}>{text}</CustomText>
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -108,10 +109,9 @@ const styles = StyleSheet.create({
     color: '#ffffff',
     fontWeight: 'bold',
     textAlign: 'left',
-    fontSize: scaleFontToWidth(24),
     marginBottom: 16,
   },
-  explanation: { color: '#ffffff', textAlign: 'left', fontSize: scaleFontToWidth(22) },
+  explanation: { color: '#ffffff', textAlign: 'left' },
   buttons: { paddingHorizontal: 20, paddingVertical: 20, gap: 20 },
   button: {
     backgroundColor: '#ffffff',
@@ -126,6 +126,5 @@ const styles = StyleSheet.create({
     color: theme.colors.secondary,
     fontWeight: 'bold',
     textAlign: 'center',
-    fontSize: scaleFontToWidth(25),
   },
 });

@@ -18,6 +18,7 @@ import {
 import { __reset as resetPermissions, __setAnswer, permissions } from '@/platform/permissions/mock';
 import { __reset as resetPush, __setToken } from '@/platform/push/mock';
 import { registerDeviceToken } from '@/services/assistant';
+import { resizeWindow, restoreWindow } from '@/theme/windowTestUtils';
 
 import { NFCConnectionScreen } from './NFCConnectionScreen';
 import { registerPairing } from './registerPairing';
@@ -160,6 +161,24 @@ describe('start', () => {
 });
 
 describe('scan', () => {
+  test('Android: an open sheet stays at 65 % of a window that changes size, and the title follows the width', async () => {
+    jest.useFakeTimers();
+    __holdReads();
+    await showScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
+    await runSlide();
+    try {
+      await resizeWindow(300, 1000);
+      const sheetTop = StyleSheet.flatten(screen.getByTestId('scan-sheet').props.style).top;
+      expect(sheetTop).toBeCloseTo(650);
+      // Capped at a twentieth of the width: 15 at 300 wide.
+      const title = screen.getByRole('header', { name: 'Connessione anello' });
+      expect(StyleSheet.flatten(title.props.style).fontSize).toBe(15);
+    } finally {
+      await restoreWindow();
+    }
+  });
+
   test('Android: the sheet slides up, a read stores seven pairs and the sheet slides away', async () => {
     jest.useFakeTimers();
     __holdReads();

@@ -14,12 +14,12 @@ import { errorMessage } from '@/services/log';
 import { StorageKeys } from '@/storage/keys';
 import { normaliseReadRingCode, normaliseTypedRingCode } from '@/storage/ringCode';
 import { CustomText } from '@/theme/CustomText';
+import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 
 import { BackButtonCustomNaviagtion } from './BackButtonCustomNaviagtion';
 import { ManualEntryBox } from './ManualEntryBox';
 import { ManualEntryOffer } from './ManualEntryOffer';
 import { registerPairing } from './registerPairing';
-import { capFontToWidth } from './scaleFont';
 import { ScanBox } from './ScanBox';
 import { ScanSheet } from './ScanSheet';
 import { useOnboardingCheck } from './useOnboardingCheck';
@@ -35,6 +35,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnection'>) {
   const { t } = useTranslation();
+  const capFont = useWindowScaled(capFontToWidthFor);
   const [ringCode, setRingCode] = useState('');
   const [typedCode, setTypedCode] = useState('');
   const [scanBoxShown, setScanBoxShown] = useState(true);
@@ -164,7 +165,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
       <View style={styles.titleRow}>
         <BackButtonCustomNaviagtion onPress={handleBack} testID="nfc-back" />
         <CustomText
-          style={styles.title}
+          style={[styles.title, { fontSize: capFont(24) }]}
           accessibilityRole="header"
           accessibilityLabel={t('connessioneSmartRing')}
         >
@@ -215,7 +216,6 @@ const styles = StyleSheet.create({
     color: '#ffffff',
     fontWeight: 'bold',
     textAlign: 'left',
-    fontSize: capFontToWidth(24),
   },
   scroll: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 140, gap: 24 },
 });

@@ -20,10 +20,10 @@ import { getJson, paths } from '@/services/api';
 import { errorMessage } from '@/services/log';
 import { StorageKeys } from '@/storage/keys';
 import { CustomText } from '@/theme/CustomText';
+import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
 import { BackButtonCustomNaviagtion } from './BackButtonCustomNaviagtion';
-import { capFontToWidth } from './scaleFont';
 
 const FOCUS_DELAY_MS = 500;
 /** How near the end of the text counts as having read it all. */
@@ -40,6 +40,7 @@ export function isNearEnd({ contentOffset, layoutMeasurement, contentSize }: Nat
 
 // The screen's own texts are Italian in both languages; only the policy follows the language.
 export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
+  const capFont = useWindowScaled(capFontToWidthFor);
   const [policy, setPolicy] = useState<PrivacyPolicy | null>(null);
   const [loading, setLoading] = useState(true);
   const [ticked, setTicked] = useState(false);
@@ -169,7 +170,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
           accessibilityLabel="Conferma accettazione privacy"
           accessibilityHint="Doppio tap per confermare l'accettazione della privacy e continuare"
         >
-          <CustomText style={styles.acceptText}>Accetto</CustomText>
+          <CustomText style={[styles.acceptText, { fontSize: capFont(25) }]}>Accetto</CustomText>
         </TouchableOpacity>
       </View>
     </ScreenFrame>
@@ -211,5 +212,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   acceptDisabled: { backgroundColor: '#ccc' },
-  acceptText: { color: '#ffffff', fontWeight: 'bold', fontSize: capFontToWidth(25) },
+  acceptText: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Check } from '@/assets/icons/Check';
 import { NfcIcon } from '@/assets/icons/NfcIcon';
 import { CustomText } from '@/theme/CustomText';
+import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 
 import { pairingStyles } from './pairingStyles';
 
@@ -16,6 +17,7 @@ export interface ScanBoxProps {
 /** The ring's state and the button that starts a scan. */
 export function ScanBox({ ringCode, onScan }: ScanBoxProps) {
   const { t } = useTranslation();
+  const capFont = useWindowScaled(capFontToWidthFor);
   const connected = ringCode !== '';
   const status = connected ? t('smartringconnesso') : t('appoggiaLAnello');
   const scanText = connected ? t('riconnetti') : t('connetti');
@@ -49,7 +51,9 @@ export function ScanBox({ ringCode, onScan }: ScanBoxProps) {
         accessibilityLabel={scanText}
         accessibilityHint="Premi per avviare la scansione dell’anello NFC"
       >
-        <CustomText style={pairingStyles.redButtonText}>{scanText}</CustomText>
+        <CustomText style={[pairingStyles.redButtonText, { fontSize: capFont(25) }]}>
+          {scanText}
+        </CustomText>
       </TouchableOpacity>
     </View>
   );

@@ -2,9 +2,8 @@ import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { ScanPhone } from '@/assets/icons/ScanPhone';
 import { CustomText } from '@/theme/CustomText';
+import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { SCREEN_RED } from '@/theme/theme';
-
-import { capFontToWidth } from './scaleFont';
 
 export interface ScanSheetProps {
   visible: boolean;
@@ -15,6 +14,7 @@ export interface ScanSheetProps {
 
 // Shown texts are English and spoken texts Italian, whatever the interface language.
 export function ScanSheet({ visible, top, onClose }: ScanSheetProps) {
+  const capFont = useWindowScaled(capFontToWidthFor);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -37,7 +37,7 @@ export function ScanSheet({ visible, top, onClose }: ScanSheetProps) {
             accessibilityRole="button"
             accessibilityLabel="Annulla scansione"
           >
-            <CustomText style={styles.cancelText}>Cancel</CustomText>
+            <CustomText style={[styles.cancelText, { fontSize: capFont(16) }]}>Cancel</CustomText>
           </TouchableOpacity>
         </Animated.View>
       </View>
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 40,
   },
-  cancelText: { color: '#ffffff', fontWeight: '600', fontSize: capFontToWidth(16) },
+  cancelText: { color: '#ffffff', fontWeight: '600' },
 });

@@ -8,14 +8,15 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { CustomText } from '@/theme/CustomText';
+import { scaleFontFor, useWindowScaled } from '@/theme/responsive';
 
-import { scaleFont } from './scaleFont';
 import { useOnboardingCheck } from './useOnboardingCheck';
 
 const ANNOUNCE_DELAY_MS = 500;
 
 export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
   const { t } = useTranslation();
+  const scaleFont = useWindowScaled(scaleFontFor);
 
   useEffect(() => {
     const timer = setTimeout(() => screenReader.announce(t('benvenutoAl')), ANNOUNCE_DELAY_MS);
@@ -30,14 +31,17 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
     <ScreenFrame>
       <View style={styles.content}>
         <CustomText
-          style={styles.title}
+          style={[styles.title, { fontSize: scaleFont(55) }]}
           accessibilityRole="header"
           accessibilityLabel={t('benvenutoAl')}
           accessibilityLiveRegion="polite"
         >
           {t('benvenutoAl')}
         </CustomText>
-        <CustomText style={styles.museum} accessibilityLabel={t('museoOrvanTessel')}>
+        <CustomText
+          style={[styles.museum, { fontSize: scaleFont(35) }]}
+          accessibilityLabel={t('museoOrvanTessel')}
+        >
           {t('museoOrvanTessel')}
         </CustomText>
         <View
@@ -49,7 +53,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
           <Welcome width={167} height={164} />
         </View>
         <CustomText
-          style={styles.instruction}
+          style={[styles.instruction, { fontSize: scaleFont(30) }]}
           accessibilityLabel={t('cliccaSuContinuaPerContinuareAccessibilit')}
         >
           {t('cliccaSuContinuaPerContinuare')}
@@ -69,9 +73,15 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 120 },
-  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center', fontSize: scaleFont(55) },
-  museum: { color: '#ffffff', fontWeight: '600', textAlign: 'center', fontSize: scaleFont(35) },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 120,
+  },
+  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  museum: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
   drawingBox: {
     width: 167,
     height: 164,
@@ -81,5 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  instruction: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center', fontSize: scaleFont(30) },
+  instruction: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
 });

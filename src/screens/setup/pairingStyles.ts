@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { SCREEN_RED, theme } from '@/theme/theme';
 
-import { capFontToWidth } from './scaleFont';
-
 /** What the pairing screen's white boxes share. */
 export const pairingStyles = StyleSheet.create({
   box: {
@@ -35,7 +33,6 @@ export const pairingStyles = StyleSheet.create({
     color: '#ffffff',
     fontWeight: 'bold',
     textAlign: 'center',
-    fontSize: capFontToWidth(25),
   },
   darkRed: { color: theme.colors.secondary },
 });

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
-import { Animated, Dimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { device } from '@/platform/device';
+import { useWindowSize } from '@/theme/responsive';
 
 const SLIDE_MS = 300;
 /** Where the sheet's top edge stops, as a share of the window's height. */
@@ -12,30 +13,40 @@ const OPEN_TOP = 0.65;
  * down. iOS and the web show their own reader prompt, or none, so there it never opens.
  */
 export function useScanSheet() {
+  const { height } = useWindowSize();
   const [visible, setVisible] = useState(false);
-  const [top] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [top] = useState(() => new Animated.Value(height));
+  // Where the sheet is heading, so that a window that changes size keeps it there.
+  const open = useRef(false);
+
+  useEffect(() => {
+    top.stopAnimation();
+    top.setValue(open.current ? OPEN_TOP * height : height);
+  }, [height, top]);
 
   const showModal = useCallback(() => {
     if (device.platformName !== 'android') return;
+    open.current = true;
     setVisible(true);
     // Layout properties cannot be animated by the native driver.
     Animated.timing(top, {
-      toValue: OPEN_TOP * Dimensions.get('window').height,
+      toValue: OPEN_TOP * height,
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start();
-  }, [top]);
+  }, [height, top]);
 
   const hideModal = useCallback(() => {
+    open.current = false;
     Animated.timing(top, {
-      toValue: Dimensions.get('window').height,
+      toValue: height,
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start(({ finished }) => {
       // A show that interrupted the slide down keeps the sheet open.
       if (finished) setVisible(false);
     });
-  }, [top]);
+  }, [height, top]);
 
   return { visible, top, showModal, hideModal };
 }
