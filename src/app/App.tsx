@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 
 import { i18n, initI18n } from '@/i18n';
@@ -18,6 +17,7 @@ import { appFonts } from '@/theme/fonts';
 
 import { askPushPermission } from './askPushPermission';
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import { LoadingView } from './LoadingView';
 
 export function App() {
@@ -37,7 +37,7 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       {/* Edge-to-edge Android gives the keyboard only as insets: the provider tracks them. */}
-      <KeyboardProvider>
+      <KeyboardRoot>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
             <NavigationContainer
@@ -54,7 +54,7 @@ export function App() {
             </NavigationContainer>
           </I18nextProvider>
         </Provider>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NextButton } from '@/components/NextButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlert } from '@/components/useAlert';
@@ -172,7 +172,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
           {t('connessioneSmartRing')}
         </CustomText>
       </View>
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
         bottomOffset={FIELD_BOTTOM_OFFSET}
@@ -190,7 +190,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
             onSave={saveManualCode}
           />
         )}
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       <NextButton
         onPress={handleNext}
         accessible
