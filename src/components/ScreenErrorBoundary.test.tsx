@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServices, removeFakeServices } from '@/reliability/fakeServices';
-import { renderApp, settle } from '@/reliability/renderApp';
+import { installFakeServices, removeFakeServices } from '@test/fakeServices';
+import { renderApp, settle } from '@test/navigator';
 
 import { SCREEN_FAILURE_LINE } from './ScreenErrorBoundary';
 

@@ -10,8 +10,8 @@ import {
   installFakeServices,
   removeFakeServices,
   type Reply,
-} from './fakeServices';
-import { drawnState, renderApp } from './renderApp';
+} from '@test/fakeServices';
+import { drawnState, renderApp } from '@test/navigator';
 import { screenCases, type ScreenCase } from './screenCases';
 
 // Test-only: opens each screen once per bad answer and checks that it stays drawn. Field

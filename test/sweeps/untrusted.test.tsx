@@ -6,8 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialler, __reset as resetDialler } from '@/platform/dialler/mock';
 import { dialogs } from '@/platform/dialogs';
 
-import { content, installFakeServices, removeFakeServices } from './fakeServices';
-import { renderApp, settle } from './renderApp';
+import { content, installFakeServices, removeFakeServices } from '@test/fakeServices';
+import { renderApp, settle } from '@test/navigator';
 
 // Values from the content server that could turn into something else: a help-line number that
 // is not one, and markup in the descriptions.

@@ -1,5 +1,5 @@
 import type { Resource } from './badAnswers';
-import type { Place } from './renderApp';
+import type { Place } from '@test/navigator';
 
 // Test-only: every screen that loads from a service, opened with good answers, and the
 // resources whose bad answers it must survive.

@@ -1,4 +1,4 @@
-import type { Reply } from './fakeServices';
+import type { Reply } from '@test/fakeServices';
 
 // Test-only: the bad answers tried on each resource, built from a good answer and the kinds of
 // the fields the app reads.

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { assistant, content, installFakeServices, removeFakeServices } from './fakeServices';
-import { renderApp, settle } from './renderApp';
+import { assistant, content, installFakeServices, removeFakeServices } from '@test/fakeServices';
+import { renderApp, settle } from '@test/navigator';
 import { screenCases, type ScreenCase } from './screenCases';
 
 // Answers that come late: after the visitor left the screen, or in the reverse order of two

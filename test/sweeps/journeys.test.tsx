@@ -11,8 +11,8 @@ import {
 import { StorageKeys } from '@/storage/keys';
 import { store } from '@/store';
 
-import { assistant, content, installFakeServices, removeFakeServices } from './fakeServices';
-import { settle } from './renderApp';
+import { assistant, content, installFakeServices, removeFakeServices } from '@test/fakeServices';
+import { settle } from '@test/navigator';
 
 // The whole app, from the first launch through a pairing to a ring touch, as the visitor goes:
 // what it logs, stores and sends, and what double presses leave behind.

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { SCREEN_FAILURE_LINE } from '@/components/ScreenErrorBoundary';
 
-import { assistant, content, installFakeServices, removeFakeServices } from './fakeServices';
-import { drawnState, renderApp, settle, type Place } from './renderApp';
+import { assistant, content, installFakeServices, removeFakeServices } from '@test/fakeServices';
+import { drawnState, renderApp, settle, type Place } from '@test/navigator';
 import { screenCases } from './screenCases';
 
 // Every screen opened while the phone's store refuses its reads, or its writes, and every
