@@ -8,8 +8,8 @@ export interface WebExportOptions {
   /** Where the static site goes. */
   outDir: string;
   /**
-   * A Metro cache of this build's own: EXPO_PUBLIC_* settings are inlined into cached
-   * transforms, so a build made with other settings must not reuse another build's cache.
+   * A throwaway Metro cache for this build. The cache key carries the EXPO_PUBLIC_* settings
+   * (metro.config.js), and a build for fresh ports would only fill the shared cache.
    */
   cacheDir: string;
   /** The settings fixed into the build (EXPO_PUBLIC_*). */
