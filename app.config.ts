@@ -88,6 +88,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: 'mytessel',
     icon: './src/assets/app/icon.png',
+    // The app has no Expo Router. Without a configured router root, Expo's CLI takes a `src/app`
+    // folder for one and says so at every start; this folder does not exist.
+    extra: { ...config.extra, router: { root: 'src/no-expo-router' } },
     ios: {
       bundleIdentifier: settings.iosBundleId,
       buildNumber: '1',
