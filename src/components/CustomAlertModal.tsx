@@ -1,9 +1,11 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { screenReader } from '@/platform/screen-reader';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize, widthShare } from '@/theme/responsive';
+
+import { useFocusTitle } from './useFocusTitle';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -17,19 +19,13 @@ export interface CustomAlertModalProps {
 /** An alert the caller shows and hides; it never closes itself. */
 export function CustomAlertModal({ visible, title, message, onClose }: CustomAlertModalProps) {
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const window = useWindowSize();
+  // Not cancelled when the alert closes early: the focus move then simply finds nothing shown.
+  const focusTitle = useFocusTitle(titleRef, FOCUS_DELAY_MS, 'onCall');
 
   useEffect(() => {
-    if (!visible) return;
-    // Not cancelled when the alert closes early: the focus move then simply finds nothing shown.
-    timers.current.push(setTimeout(() => screenReader.focus(titleRef.current), FOCUS_DELAY_MS));
-  }, [visible, title, message]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+    if (visible) focusTitle();
+  }, [visible, title, message, focusTitle]);
 
   return (
     <Modal
@@ -71,12 +67,12 @@ export function CustomAlertModal({ visible, title, message, onClose }: CustomAle
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     justifyContent: 'center',
     alignItems: 'center',
   },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
@@ -85,23 +81,23 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',
-    color: '#41130E',
+    color: colors.primary,
     marginBottom: 12,
   },
   message: {
     fontSize: 16,
     textAlign: 'center',
-    color: '#41130E',
+    color: colors.primary,
     marginBottom: 20,
   },
   button: {
-    backgroundColor: '#AF3327',
+    backgroundColor: colors.brand,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 28,
   },
   buttonText: {
-    color: '#ffffff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',

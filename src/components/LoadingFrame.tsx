@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { ScreenFrame } from './ScreenFrame';
 
 export interface LoadingFrameProps {
@@ -16,7 +18,7 @@ export function LoadingFrame({ alertLabel }: LoadingFrameProps) {
   return (
     <ScreenFrame>
       <View style={styles.centre} {...alert}>
-        <ActivityIndicator size="large" color="#ffffff" testID="loading-indicator" />
+        <ActivityIndicator size="large" color={colors.textInverse} testID="loading-indicator" />
       </View>
     </ScreenFrame>
   );

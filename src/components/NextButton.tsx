@@ -1,11 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TouchableOpacity,
   type AccessibilityRole,
   type AccessibilityState,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 export interface NextButtonProps {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     left: 20,
     right: 20,
     bottom: 40,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   label: {
     fontWeight: 'bold',
     fontSize: 25,
-    color: '#41130E',
+    color: colors.primary,
     textAlign: 'center',
   },
 });

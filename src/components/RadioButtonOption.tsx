@@ -7,9 +7,10 @@ import {
   type AccessibilityState,
 } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
-const ACCENT = '#b33431';
+const ACCENT = colors.accent;
 
 export interface RadioButtonOptionProps {
   label: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingVertical: 15,
     paddingHorizontal: 20,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage } from '@/services/log';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { BackButton } from './BackButton';
@@ -108,14 +109,14 @@ export function screenLayout({ route, navigation, children }: LayoutArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, minHeight: 32 },
-  title: { flex: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 24 },
-  message: { color: '#ffffff', fontSize: 18, marginBottom: 30 },
+  title: { flex: 1, color: colors.textInverse, fontWeight: 'bold', fontSize: 24 },
+  message: { color: colors.textInverse, fontSize: 18, marginBottom: 30 },
   retry: {
     alignSelf: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingVertical: 14,
     paddingHorizontal: 36,
   },
-  retryText: { color: '#41130E', fontWeight: 'bold', fontSize: 18 },
+  retryText: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_RED } from '@/theme/theme';
+import { colors } from '@/theme/colors';
 
 import { Granchio } from './Granchio';
 
@@ -34,7 +34,7 @@ export function ScreenFrame({ children, style }: ScreenFrameProps) {
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    backgroundColor: SCREEN_RED,
+    backgroundColor: colors.screen,
   },
   emblem: {
     position: 'absolute',

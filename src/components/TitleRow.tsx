@@ -1,6 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { BackButton } from './BackButton';
@@ -41,5 +42,11 @@ export function TitleRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, minHeight: 32 },
-  title: { flex: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 24, textAlign: 'left' },
+  title: {
+    flex: 1,
+    color: colors.textInverse,
+    fontWeight: 'bold',
+    fontSize: 24,
+    textAlign: 'left',
+  },
 });

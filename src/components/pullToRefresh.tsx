@@ -1,5 +1,7 @@
 import { RefreshControl } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import type { PullToRefresh, PullToRefreshProps } from './refreshableProps';
 
 /** Phones pull through the scroll area's own refresh control. */
@@ -14,7 +16,7 @@ export function usePullToRefresh({
       <RefreshControl
         refreshing={refreshing}
         onRefresh={onRefresh}
-        tintColor="#ffffff"
+        tintColor={colors.textInverse}
         {...refreshControlProps}
       />
     ) : undefined,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import type { PullToRefresh, PullToRefreshProps, Scrollable } from './refreshableProps';
 
 // How far the content must be dragged down from its top to refresh.
@@ -94,7 +96,7 @@ export function usePullToRefresh({
     refreshControl: undefined,
     indicator: refreshing ? (
       <ActivityIndicator
-        color="#ffffff"
+        color={colors.textInverse}
         style={styles.indicator}
         testID="refresh-indicator"
         accessibilityLabel={refreshControlProps?.accessibilityLabel}

@@ -6,6 +6,8 @@ import { tabIcons } from '@/assets/icons/tabs';
 import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { currentLanguage } from '@/i18n';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { colors } from '@/theme/colors';
+
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { RingStackNavigator } from './RingStackNavigator';
 import { SettingStackNavigator } from './SettingStackNavigator';
@@ -61,8 +63,8 @@ export function BottomTabMenu() {
             ) : (
               <icons.Outline width={35} height={35} />
             ),
-          tabBarActiveTintColor: '#41130E',
-          tabBarInactiveTintColor: '#41130E',
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: colors.primary,
           tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
           tabBarIconStyle: styles.icon,
@@ -81,12 +83,12 @@ export function BottomTabMenu() {
 const styles = StyleSheet.create({
   bar: {
     height: 110,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopWidth: 2,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: colors.tabBarBorder,
     paddingTop: 10,
     paddingBottom: 10,
   },
-  label: { fontWeight: 'bold', fontSize: 14, marginTop: 12, color: '#41130E' },
+  label: { fontWeight: 'bold', fontSize: 14, marginTop: 12, color: colors.primary },
   icon: { width: 50, height: 50 },
 });

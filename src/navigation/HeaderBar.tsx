@@ -1,5 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 const logos = [
   require('@/assets/left_logo.png'),
   require('@/assets/right_logo.png'),
@@ -31,7 +33,7 @@ export const headerOptions = {
 } as const;
 
 const styles = StyleSheet.create({
-  bar: { height: HEADER_HEIGHT, backgroundColor: '#ffffff', justifyContent: 'center' },
+  bar: { height: HEADER_HEIGHT, backgroundColor: colors.surface, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   logo: { width: '22%', height: 60 },
 });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SCREEN_RED } from '@/theme/theme';
+import { colors } from '@/theme/colors';
 
 type Screens = typeof import('./tabScreenModules');
 
@@ -35,7 +35,7 @@ if (typeof window !== 'undefined') {
 function ChunkLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#ffffff" />
+      <ActivityIndicator size="large" color={colors.textInverse} />
     </View>
   );
 }
@@ -87,5 +87,10 @@ export const RegolamentiScreen = lazyScreen('RegolamentiScreen');
 export const SettingsScreen = lazyScreen('SettingsScreen');
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: SCREEN_RED, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    flex: 1,
+    backgroundColor: colors.screen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

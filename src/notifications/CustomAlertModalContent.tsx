@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContentIcon } from '@/assets/icons/ContentIcon';
-import { screenReader } from '@/platform/screen-reader';
+import { useFocusTitle } from '@/components/useFocusTitle';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -29,16 +30,14 @@ export function CustomAlertModalContent({
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const window = useWindowSize();
 
-  useEffect(() => {
-    if (visible) screenReader.focus(titleRef.current);
-  }, [visible]);
+  const focusTitle = useFocusTitle(titleRef, 0, [visible], { when: visible });
 
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onShow={() => screenReader.focus(titleRef.current)}
+      onShow={focusTitle}
       // Names the dialog element the web build makes of the layer.
       aria-label={title || message || undefined}
       // The system back gesture must not close it.
@@ -89,12 +88,12 @@ export function CustomAlertModalContent({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 15,
     padding: 20,
     alignItems: 'center',
@@ -121,11 +120,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#ffffff', fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+  confirmText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
   close: {
     height: 66,
     marginTop: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { resizeWindow, restoreWindow } from '@test/window';
+
 import {
   capFontToWidthFor,
+  fontShareOfWidthFor,
   heightShare,
   responsiveFontSize,
   richTextFontSize,
@@ -14,7 +17,6 @@ import {
   widthShare,
   type WindowSize,
 } from './responsive';
-import { resizeWindow, restoreWindow } from './windowTestUtils';
 
 const phone: WindowSize = { width: 375, height: 812 };
 const tablet: WindowSize = { width: 800, height: 1280 };
@@ -30,6 +32,7 @@ test.each<[string, number, number, (window: WindowSize) => number]>([
   ['ring choice, 24', 18, 38.4, (w) => scaleFontToWidthFor(w, 24)],
   ['visit type, 24', 24, 51, (w) => scaleFontRoundedFor(w, 24)],
   ['pairing, 25', 18.75, 25, (w) => capFontToWidthFor(w, 25)],
+  ['home title, 0.06 W', 22.5, 48, (w) => fontShareOfWidthFor(w, 0.06)],
 ])('%s: %d on 375 × 812, %d on 800 × 1280', (_name, onPhone, onTablet, formula) => {
   expect(formula(phone)).toBeCloseTo(onPhone, 3);
   expect(formula(tablet)).toBeCloseTo(onTablet, 3);

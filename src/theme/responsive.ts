@@ -73,6 +73,11 @@ export function scaleFontRoundedFor(window: WindowSize, size: number): number {
   return Math.round((size * window.width) / 375);
 }
 
+/** Home's title: `share` of the width (0.06 gives 22.5 on a window 375 wide). */
+export function fontShareOfWidthFor(window: WindowSize, share: number): number {
+  return widthShare(window, share);
+}
+
 /** The ring pairing and the privacy button: the size, capped at a twentieth of the width. */
 export function capFontToWidthFor(window: WindowSize, size: number): number {
   return Math.min(size, 0.05 * window.width);

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { colors } from './colors';
+
 export interface ThemeFonts {
   regular: string;
   bold: string;
@@ -42,12 +44,5 @@ export function selectFonts(os: typeof Platform.OS): ThemeFonts {
 
 export const theme = {
   fonts: selectFonts(Platform.OS),
-  colors: {
-    description: '#ffffff',
-    primary: '#41130E',
-    secondary: '#6C1F18',
-  },
+  colors,
 } as const;
-
-/** The background of the main screens. */
-export const SCREEN_RED = '#AF3327';

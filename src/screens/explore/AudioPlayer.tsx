@@ -9,6 +9,7 @@ import { PlayIcon } from '@/assets/icons/PlayIcon';
 import { StopIcon } from '@/assets/icons/StopIcon';
 import { audio as audioService } from '@/platform/audio';
 import { errorMessage } from '@/services/log';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { audioTrack } from './audioTrack';
@@ -153,9 +154,9 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
           maximumValue={maximum}
           value={position}
           onValueChange={seekTo}
-          minimumTrackTintColor="#AF3327"
-          maximumTrackTintColor="#cccccc"
-          thumbTintColor="#41130E"
+          minimumTrackTintColor={colors.brand}
+          maximumTrackTintColor={colors.trackRemaining}
+          thumbTintColor={colors.primary}
           accessibilityRole="adjustable"
           accessibilityLabel={t('sliderLabel')}
           accessibilityHint={t('sliderHint')}
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     height: '80%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -192,6 +193,6 @@ const styles = StyleSheet.create({
   },
   timeRow: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 8 },
   // A darker grey than the named one, for contrast on the white box.
-  time: { color: '#666666', fontSize: 14 },
+  time: { color: colors.textFaint, fontSize: 14 },
   slider: { flex: 1, height: 30 },
 });

@@ -1,26 +1,33 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import { useLater } from '@/components/useLater';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import type { ExploreScreenProps } from '@/navigation/types';
-import { screenReader } from '@/platform/screen-reader';
-import { listOf, textOrNull } from '@/screens/records';
-import { getJson, mediaUrl, paths, type ImageObject } from '@/services/api';
+import { getJson, paths } from '@/services/api';
+import {
+  galleryOf,
+  listOf,
+  mediaAddressOf,
+  textOrNull,
+  type ContenutoRecord,
+} from '@/services/contentRecords';
 import { errorMessage } from '@/services/log';
-import { StorageKeys } from '@/storage/keys';
+import { readPreference } from '@/storage/preferences';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { heightShare, useWindowSize } from '@/theme/responsive';
 
 import { AudioPlayer } from './AudioPlayer';
-import { ErrorText, exploreRefreshControl } from './ExploreParts';
+import { exploreRefreshControl, exploreStyles } from './ExploreParts';
 import { ImageGallery } from './ImageGallery';
 import { sectionsFor } from './sections';
 import { VideoBox } from './VideoBox';
@@ -31,26 +38,6 @@ export const NO_TITLE = 'Titolo non disponibile';
 /** The audio box's height, as a share of the window's. */
 const AUDIO_BOX_SHARE = 0.15;
 
-/** The first element of "/content/{id}/detail". */
-export interface ContenutoRecord {
-  titolo?: string;
-  descrizione?: string;
-  testo_semplificato?: string;
-  video_lis?: { media_video_file?: string } | null;
-  audioguida?: { media_audio_file?: string } | null;
-  galleria_immagini?: ImageObject[] | null;
-}
-
-function mediaAddress(path: unknown): string | null {
-  const text = textOrNull(path);
-  return text === null ? null : mediaUrl(text);
-}
-
-function galleryOf(contenuto: ContenutoRecord): ImageObject[] {
-  const items = Array.isArray(contenuto.galleria_immagini) ? contenuto.galleria_immagini : [];
-  return items.filter((item) => textOrNull(item?.media_image) !== null);
-}
-
 export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo'>) {
   const { content_id: contentId } = route.params;
   const { t, i18n } = useTranslation();
@@ -58,7 +45,8 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
   const [videoPaused, setVideoPaused] = useState(true);
   const [visitType, setVisitType] = useState<string | null>(null);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const { later, isMounted } = useLater();
+  const { isMounted } = useLater();
+  const focusTitle = useFocusTitle(titleRef, CONTENUTO_FOCUS_MS, 'onCall');
 
   const {
     data: contenuto,
@@ -73,7 +61,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
       failureLine: '❌ Errore nel caricamento del contenuto:',
       errorText: () => t('errore'),
       reloadOn: [contentId, i18n.language],
-      onSuccess: () => later(() => screenReader.focus(titleRef.current), CONTENUTO_FOCUS_MS),
+      onSuccess: focusTitle,
     },
   );
 
@@ -81,7 +69,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
 
   useEffect(() => {
     // Read once: a visit type changed elsewhere counts from the next opening.
-    AsyncStorage.getItem(StorageKeys.selectedContent)
+    readPreference('selectedContent')
       .then((stored) => {
         if (isMounted() && stored) setVisitType(stored);
       })
@@ -102,7 +90,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
         <View style={styles.page}>
           <TitleRow />
           <RefreshableScroll style={styles.scroll} {...refresh} testID="explore-scroll">
-            <ErrorText text={error} />
+            <ErrorText text={error} centred style={exploreStyles.error} />
           </RefreshableScroll>
         </View>
       </ScreenFrame>
@@ -111,8 +99,8 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
 
   const sections = sectionsFor(visitType);
   const title = typeof contenuto.titolo === 'string' ? contenuto.titolo : NO_TITLE;
-  const videoUri = mediaAddress(contenuto.video_lis?.media_video_file);
-  const audioUri = mediaAddress(contenuto.audioguida?.media_audio_file);
+  const videoUri = mediaAddressOf(contenuto.video_lis?.media_video_file);
+  const audioUri = mediaAddressOf(contenuto.audioguida?.media_audio_file);
   const descrizione = textOrNull(contenuto.descrizione);
   const semplificato = textOrNull(contenuto.testo_semplificato);
   const galleria = galleryOf(contenuto);
@@ -172,7 +160,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 20 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
-  text: { color: '#ffffff', fontSize: 18, lineHeight: 25 },
-  galleryHeading: { color: '#ffffff', fontWeight: 'bold', fontSize: 22, marginVertical: 10 },
+  text: { color: colors.textInverse, fontSize: 18, lineHeight: 25 },
+  galleryHeading: {
+    color: colors.textInverse,
+    fontWeight: 'bold',
+    fontSize: 22,
+    marginVertical: 10,
+  },
   audioBox: { alignItems: 'center', justifyContent: 'center' },
 });

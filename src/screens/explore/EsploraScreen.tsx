@@ -1,11 +1,12 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import type { ExploreScreenProps } from '@/navigation/types';
-import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { EsploraLeNostreSale } from './EsploraLeNostreSale';
@@ -17,11 +18,8 @@ export function EsploraScreen({ navigation }: ExploreScreenProps<'Esplora'>) {
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
-  useEffect(() => {
-    // Once per mount: coming back from a list keeps this instance and does not move the focus.
-    const timer = setTimeout(() => screenReader.focus(titleRef.current), ESPLORA_FOCUS_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once per mount: coming back from a list keeps this instance and does not move the focus.
+  useFocusTitle(titleRef, ESPLORA_FOCUS_MS, []);
 
   return (
     <ScreenFrame>
@@ -50,7 +48,7 @@ export function EsploraScreen({ navigation }: ExploreScreenProps<'Esplora'>) {
 
 const styles = StyleSheet.create({
   title: {
-    color: '#ffffff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     fontSize: 24,
     textAlign: 'left',

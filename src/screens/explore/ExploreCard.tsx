@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { ArrowRight } from '@/assets/icons/ArrowRight';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 export interface ExploreCardProps {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     minHeight: 278,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     gap: 12,
   },
-  caption: { flex: 1, fontWeight: 'bold', fontSize: 24, color: '#41130E' },
+  caption: { flex: 1, fontWeight: 'bold', fontSize: 24, color: colors.primary },
 });

@@ -2,19 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import type { PullToRefreshProps, RefreshableListProps } from '@/components/refreshableProps';
 import { RefreshableList } from '@/components/RefreshableScroll';
-import { CustomText } from '@/theme/CustomText';
-
-export function ErrorText({ text }: { text: string }) {
-  return (
-    <CustomText style={styles.error} accessibilityLiveRegion="polite">
-      {text}
-    </CustomText>
-  );
-}
+import { colors } from '@/theme/colors';
 
 /** The pull-to-refresh control of the Explore screens, white on the red frame. */
 export const exploreRefreshControl: PullToRefreshProps['refreshControlProps'] = {
-  colors: ['#AF3327'],
+  colors: [colors.brand],
   testID: 'pull-to-refresh',
 };
 
@@ -36,8 +28,6 @@ export function ExploreList<T>(props: RefreshableListProps<T>) {
 export const exploreStyles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 30, gap: 20 },
-});
-
-const styles = StyleSheet.create({
-  error: { color: '#ffffff', fontSize: 16, textAlign: 'center', marginTop: 20 },
+  /** Below the error text of `ErrorText`'s centred look. */
+  error: { marginTop: 20 },
 });

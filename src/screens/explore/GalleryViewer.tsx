@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { GalleryPage, type ZoomPoint } from './GalleryPage';
@@ -141,18 +142,18 @@ const control = {
   width: 44,
   height: 44,
   borderRadius: 22,
-  backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  backgroundColor: colors.mediaControl,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000' },
+  backdrop: { flex: 1, backgroundColor: colors.media },
   counter: {
     position: 'absolute',
     top: 28,
     alignSelf: 'center',
-    color: '#ffffff',
+    color: colors.textInverse,
     fontSize: 16,
     fontWeight: 'bold',
   },
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
   arrow: { ...control, top: '50%', marginTop: -22 },
   previous: { left: 12 },
   next: { right: 12 },
-  controlText: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', lineHeight: 28 },
+  controlText: { color: colors.textInverse, fontSize: 24, fontWeight: 'bold', lineHeight: 28 },
 });

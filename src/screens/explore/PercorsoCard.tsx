@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { imageUrl, plainText } from '@/screens/records';
+import { imageUrl, plainText, type PercorsoRecord } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-
-import type { PercorsoRecord } from './records';
 
 export interface PercorsoCardProps {
   percorso: PercorsoRecord;
@@ -47,9 +46,9 @@ const styles = StyleSheet.create({
     minHeight: 100,
     borderRadius: 15,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  text: { flex: 1, justifyContent: 'center', padding: 15, backgroundColor: '#ffffff' },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#41130E' },
+  text: { flex: 1, justifyContent: 'center', padding: 15, backgroundColor: colors.surface },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.primary },
   picture: { flex: 1, alignSelf: 'stretch', minHeight: 100 },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { imageUrl, plainText } from '@/screens/records';
+import { imageUrl, plainText, type SalaRecord } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
-import type { SalaRecord } from './records';
 import { stripHtml } from './stripHtml';
 
 export interface SalaCardProps {
@@ -44,11 +44,11 @@ export function SalaCard({ sala, onPress }: SalaCardProps) {
 }
 
 export const cardStyles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#ffffff', borderRadius: 10, padding: 15, gap: 10 },
+  card: { width: '100%', backgroundColor: colors.surface, borderRadius: 10, padding: 15, gap: 10 },
   inner: { gap: 10 },
-  title: { fontWeight: 'bold', fontSize: 24, color: '#41130E' },
+  title: { fontWeight: 'bold', fontSize: 24, color: colors.primary },
   picture: { width: '100%', height: 200, borderRadius: 6 },
-  description: { color: '#41130E' },
+  description: { color: colors.primary },
 });
 
 const styles = cardStyles;

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { imageUrl, plainText } from '@/screens/records';
+import { imageUrl, plainText, type TappaRecord } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-
-import type { TappaRecord } from './records';
 
 export interface TappaRowProps {
   tappa: TappaRecord;
@@ -51,7 +50,7 @@ export function TappaRow({ tappa, number, total, selected, onPress }: TappaRowPr
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 15,
     overflow: 'hidden',
     minHeight: 90,
@@ -63,11 +62,11 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 17.5,
     borderWidth: 4,
-    borderColor: '#AF3327',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#41130E' },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: '#41130E' },
+  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.primary },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: colors.primary },
   picture: { flex: 1, alignSelf: 'stretch' },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { audio } from '@/platform/audio';
 import { VideoPlayer } from '@/platform/video';
 import { errorMessage } from '@/services/log';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 /** The video player settles the shared audio session a moment after each of its changes. */
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     height: 200,
-    backgroundColor: '#000000',
+    backgroundColor: colors.media,
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 20,
@@ -89,9 +90,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  overlayText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 20 },
 });

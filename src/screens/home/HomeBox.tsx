@@ -2,11 +2,12 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
 import { useContentLoad } from '@/components/useContentLoad';
 import { tKey, type TranslationKey } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/types';
-import { listOf } from '@/screens/records';
-import { CustomText } from '@/theme/CustomText';
+import { listOf } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 
 export type HomeNavigation = TabScreenProps<'Home'>['navigation'];
 
@@ -51,7 +52,7 @@ export function HomeBox<T>({
       <View style={styles.state}>
         <ActivityIndicator
           size="large"
-          color="#ffffff"
+          color={colors.textInverse}
           accessibilityLabel={t(options.loadingKey)}
           accessibilityHint={t('attendereCaricamento')}
         />
@@ -61,7 +62,7 @@ export function HomeBox<T>({
   if (error !== null) {
     return (
       <View style={styles.state}>
-        <CustomText style={styles.error}>{error}</CustomText>
+        <ErrorText text={error} centred announce={false} />
       </View>
     );
   }
@@ -70,5 +71,4 @@ export function HomeBox<T>({
 
 const styles = StyleSheet.create({
   state: { paddingVertical: 24, alignItems: 'center', justifyContent: 'center' },
-  error: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
 });

@@ -3,19 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FoldedMap } from '@/assets/icons/FoldedMap';
 import { useContentLoad } from '@/components/useContentLoad';
-import { imageUrl } from '@/screens/records';
-import { getJson, paths, type ImageObject } from '@/services/api';
+import { getJson, paths } from '@/services/api';
+import { imageUrl, requireFirst, type MappeRecord } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
 
 import type { HomeBoxProps } from './HomeBox';
-
-/** The first element of "/mappa": the overall map and the two floor plans. */
-export interface Mappe {
-  mappa_generale?: ImageObject;
-  percorso_1?: ImageObject;
-  percorso_2?: ImageObject;
-}
 
 export const MAP_FAILURE_LINE = 'Errore nel caricamento dei percorsi:';
 
@@ -25,7 +19,7 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
   // Without an error text a failure is only logged: the box keeps what it showed.
   const { data: generale } = useContentLoad<string | null>(
     async () => {
-      const [mappe] = await getJson<Mappe[]>(paths.mappa);
+      const mappe = requireFirst<MappeRecord>(await getJson<unknown>(paths.mappa));
       return imageUrl(mappe.mappa_generale);
     },
     { initial: null, failureLine: MAP_FAILURE_LINE, reloadOn: [refreshTrigger] },
@@ -61,7 +55,7 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     overflow: 'hidden',
     marginBottom: 20,

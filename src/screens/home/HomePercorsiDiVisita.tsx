@@ -2,19 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stagedNavigate } from '@/navigation/stagedNavigation';
-import type { RecordId } from '@/navigation/types';
-import { imageUrl, plainText } from '@/screens/records';
-import { fetchTwoStep, paths, type ImageObject } from '@/services/api';
+import { fetchTwoStep, paths } from '@/services/api';
+import { imageUrl, plainText, type PercorsoRecord, type RecordId } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-import { SCREEN_RED } from '@/theme/theme';
 
 import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
-
-export interface PercorsoInEvidenza {
-  id: RecordId;
-  titolo: string;
-  immagine?: ImageObject;
-}
 
 /** Opens the route's stops inside the Explore tab, above the hub and the list of all routes. */
 export function handlePercorsoPress(navigation: HomeNavigation, id: RecordId) {
@@ -25,7 +18,7 @@ function PercorsiPanel({
   items,
   navigation,
 }: {
-  items: PercorsoInEvidenza[];
+  items: PercorsoRecord[];
   navigation: HomeNavigation;
 }) {
   const { t } = useTranslation();
@@ -64,9 +57,9 @@ function PercorsiPanel({
   );
 }
 
-export const percorsiBoxOptions: HomeBoxOptions<PercorsoInEvidenza> = {
+export const percorsiBoxOptions: HomeBoxOptions<PercorsoRecord> = {
   load: () =>
-    fetchTwoStep<PercorsoInEvidenza>(
+    fetchTwoStep<PercorsoRecord>(
       paths.percorsiDiVisita,
       'percorsi_di_visita',
       paths.percorsoSingolo,
@@ -83,7 +76,7 @@ export function HomePercorsiDiVisita(props: HomeBoxProps) {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 16,
     marginBottom: 20,
@@ -98,12 +91,12 @@ const styles = StyleSheet.create({
   band: {
     flex: 1,
     minHeight: 80,
-    backgroundColor: SCREEN_RED,
+    backgroundColor: colors.screen,
     justifyContent: 'center',
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  rowTitle: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+  rowTitle: { color: colors.textInverse, fontWeight: 'bold', fontSize: 18 },
   pictureBox: { flex: 1, minHeight: 80 },
   picture: { width: '100%', height: '100%', minHeight: 80 },
 });

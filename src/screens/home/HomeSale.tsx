@@ -2,21 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stagedNavigate } from '@/navigation/stagedNavigation';
-import type { RecordId } from '@/navigation/types';
-import { imageUrl, plainText } from '@/screens/records';
-import { fetchTwoStep, paths, type ImageObject } from '@/services/api';
+import { fetchTwoStep, paths } from '@/services/api';
+import { imageUrl, plainText, type RecordId, type SalaRecord } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-import { SCREEN_RED } from '@/theme/theme';
 
 import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
-
-export interface SalaInEvidenza {
-  id: RecordId;
-  titolo: string;
-  descrizione_completa: string;
-  titolo_completo: string;
-  immagine?: ImageObject;
-}
 
 /**
  * Opens the room inside the Explore tab, above the hub and the list of all rooms. The full
@@ -34,13 +25,7 @@ export function handleSalaPress(
   });
 }
 
-function SaleScroller({
-  items,
-  navigation,
-}: {
-  items: SalaInEvidenza[];
-  navigation: HomeNavigation;
-}) {
+function SaleScroller({ items, navigation }: { items: SalaRecord[]; navigation: HomeNavigation }) {
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
@@ -83,8 +68,8 @@ function SaleScroller({
   );
 }
 
-export const saleBoxOptions: HomeBoxOptions<SalaInEvidenza> = {
-  load: () => fetchTwoStep<SalaInEvidenza>(paths.leNostreSale, 'le_nostre_sale', paths.saleSingolo),
+export const saleBoxOptions: HomeBoxOptions<SalaRecord> = {
+  load: () => fetchTwoStep<SalaRecord>(paths.leNostreSale, 'le_nostre_sale', paths.saleSingolo),
   failureLine: 'Errore nel caricamento dei sale:',
   loadingKey: 'caricamentoSale',
   Content: SaleScroller,
@@ -97,18 +82,18 @@ export function HomeSale(props: HomeBoxProps) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 20 },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 22, marginBottom: 12 },
+  title: { color: colors.textInverse, fontWeight: 'bold', fontSize: 22, marginBottom: 12 },
   cards: { gap: 14, paddingRight: 14 },
   card: {
     width: 200,
     minHeight: 180,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     overflow: 'hidden',
   },
   picture: { width: 200, height: 130 },
   cardTitle: {
-    color: SCREEN_RED,
+    color: colors.brand,
     fontWeight: 'bold',
     fontSize: 16,
     textAlign: 'left',

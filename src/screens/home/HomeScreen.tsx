@@ -9,9 +9,9 @@ import type { TabScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-import { useWindowSize, widthShare } from '@/theme/responsive';
-import { SCREEN_RED } from '@/theme/theme';
+import { fontShareOfWidthFor, useWindowScaled } from '@/theme/responsive';
 
 import { HomeMapBox } from './HomeMapBox';
 import { HomePercorsiDiVisita } from './HomePercorsiDiVisita';
@@ -23,7 +23,7 @@ export const ANNOUNCE_DELAY_MS = 500;
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
   const [refreshCounter, setRefreshCounter] = useState(0);
-  const window = useWindowSize();
+  const fontForWidth = useWindowScaled(fontShareOfWidthFor);
 
   // Spoken at mount and whenever the interface language changes.
   useEffect(() => {
@@ -40,7 +40,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       <SetupLoader />
       <View style={styles.content}>
         <CustomText
-          style={[styles.title, { fontSize: widthShare(window, 0.06) }]}
+          style={[styles.title, { fontSize: fontForWidth(0.06) }]}
           accessibilityRole="header"
           accessibilityLabel={t('home')}
         >
@@ -56,8 +56,8 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           refreshControlProps={{
-            colors: ['#ffffff'],
-            progressBackgroundColor: SCREEN_RED,
+            colors: [colors.textInverse],
+            progressBackgroundColor: colors.screen,
             accessibilityLabel: t('aggiornamentoContenuto'),
             accessibilityHint: t('trascinaPerAggiornare'),
           }}
@@ -74,7 +74,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
-  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'left', marginBottom: 12 },
+  title: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'left', marginBottom: 12 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
 });

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ContenutoVisitato } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
 
 import { formatDate } from './formatDate';
-import type { ContenutoVisitato } from './visitedContents';
 
 export interface ContenutoVisitatoCardProps {
   contenuto: ContenutoVisitato;
@@ -38,14 +39,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 15,
     paddingVertical: 14,
     paddingHorizontal: 15,
     gap: 12,
   },
   title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: theme.colors.primary },
-  description: { flexShrink: 1, maxWidth: '40%', fontSize: 14, color: '#595959' },
+  description: { flexShrink: 1, maxWidth: '40%', fontSize: 14, color: colors.textDim },
   timeBox: {
     alignSelf: 'stretch',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
 
@@ -34,7 +35,7 @@ export function RingCardButton({ look, text, hint, onPress }: RingCardButtonProp
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     paddingVertical: 18,
     paddingHorizontal: 20,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
 
@@ -9,8 +10,8 @@ import { RingInstructionsPopup, popupOptions, usePopupVisibility } from './Smart
 /** The Ring tab's card: opens the ring instructions by itself once, and on every press. */
 export function RingModal() {
   const { t } = useTranslation();
-  const { visible, setVisible, handleDismissPopup } = usePopupVisibility();
-  const handleSetPopup = () => setVisible(true);
+  const { visible, withRing, open, handleDismissPopup } = usePopupVisibility();
+  const handleSetPopup = () => void open();
 
   return (
     <>
@@ -25,6 +26,7 @@ export function RingModal() {
       </TouchableOpacity>
       <RingInstructionsPopup
         visible={visible}
+        withRing={withRing}
         options={popupOptions.RingModal}
         onDismiss={handleDismissPopup}
       />
@@ -34,7 +36,7 @@ export function RingModal() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingVertical: 18,
     paddingHorizontal: 20,

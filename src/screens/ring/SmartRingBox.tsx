@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RingIconWhite } from '@/assets/icons/RingIconWhite';
 import { errorMessage } from '@/services/log';
-import { StorageKeys } from '@/storage/keys';
+import { hasRealRing, readPreference } from '@/storage/preferences';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
 
@@ -20,7 +20,7 @@ export function SmartRingBox() {
     let mounted = true;
     const loadSavedData = async () => {
       try {
-        const stored = await AsyncStorage.getItem(StorageKeys.nfcTagId);
+        const stored = await readPreference('nfcTagId');
         if (mounted) setNfcTagId(stored);
       } catch (error) {
         console.error('❌ Errore nella lettura del codice anello:', errorMessage(error));
@@ -33,8 +33,8 @@ export function SmartRingBox() {
     };
   }, []);
 
-  // "false", stored when going on without a ring, counts as a ring too.
-  const status = nfcTagId !== null ? t('smartBoxText2') : t('smartBoxText3');
+  // "false", stored when going on without a ring, is no ring.
+  const status = hasRealRing(nfcTagId) ? t('smartBoxText2') : t('smartBoxText3');
 
   return (
     <View
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     gap: 12,
   },
-  status: { flexShrink: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 18 },
+  status: { flexShrink: 1, color: colors.textInverse, fontWeight: 'bold', fontSize: 18 },
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,10 +10,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
-import { StorageKeys } from '@/storage/keys';
+import { hasRealRing, readPreference, writePreference } from '@/storage/preferences';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -23,8 +24,8 @@ const ringPicture = require('@/assets/icons/SmartRingIcon.png');
 
 const FOCUS_DELAY_MS = 500;
 const DARK_RED = theme.colors.secondary;
-const DARK_GREY = '#333333';
-const STEPS = ['instruction1', 'instruction2', 'instruction3'] as const;
+const DARK_GREY = colors.textDark;
+const USAGE_STEPS = ['instruction1', 'instruction2', 'instruction3'] as const;
 
 /** How the pop-up of the Home and Explore screens differs from the Ring tab's. */
 export interface PopupOptions {
@@ -65,62 +66,98 @@ export const popupOptions = {
   },
 } as const satisfies Record<string, PopupOptions>;
 
+/** Whether a real ring is paired; an unreadable store counts as paired, as before pairing mattered. */
+async function readWithRing(): Promise<boolean> {
+  try {
+    return hasRealRing(await readPreference('nfcTagId'));
+  } catch (error) {
+    console.error('❌ Errore nella lettura del codice anello:', errorMessage(error));
+    return true;
+  }
+}
+
 /**
  * The pop-up's visibility: open at mount unless "popupShown" holds exactly "true"; decided
  * once per mount. `dismiss` closes it at once and remembers that for every pop-up.
+ * `withRing` picks what it tells: how to use the paired ring, or, without one, how to
+ * connect one; read at mount and again at each `open`.
  */
 export function usePopupVisibility() {
   const [visible, setVisible] = useState(false);
+  const [withRing, setWithRing] = useState(true);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     const checkPopup = async () => {
       let shown: string | null = null;
       try {
-        shown = await AsyncStorage.getItem(StorageKeys.popupShown);
+        shown = await readPreference('popupShown');
       } catch (error) {
         console.error('❌ Errore nella lettura di popupShown:', errorMessage(error));
       }
-      if (mounted && shown !== 'true') setVisible(true);
+      const ring = await readWithRing();
+      if (!mounted.current) return;
+      setWithRing(ring);
+      if (shown !== 'true') setVisible(true);
     };
     void checkPopup();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
   }, []);
+
+  const open = async () => {
+    const ring = await readWithRing();
+    if (!mounted.current) return;
+    setWithRing(ring);
+    setVisible(true);
+  };
 
   const handleDismissPopup = async () => {
     setVisible(false);
     try {
-      await AsyncStorage.setItem(StorageKeys.popupShown, 'true');
+      await writePreference('popupShown', 'true');
     } catch (error) {
       // Closed anyway; the next mount of a screen with a pop-up opens it again.
       console.error('❌ Errore nel salvataggio di popupShown:', errorMessage(error));
     }
   };
 
-  return { visible, setVisible, handleDismissPopup };
+  return { visible, withRing, open, handleDismissPopup };
 }
 
 export interface RingInstructionsPopupProps {
   visible: boolean;
+  /** A real ring is paired; without one the steps tell how to connect one. */
+  withRing: boolean;
   options: PopupOptions;
   onDismiss: () => void;
 }
 
-/** The three steps of using the ring, over a dimmed screen; closes only through "Ho capito". */
-export function RingInstructionsPopup({ visible, options, onDismiss }: RingInstructionsPopupProps) {
+/** Three steps about the ring, over a dimmed screen; closes only through "Ho capito". */
+export function RingInstructionsPopup({
+  visible,
+  withRing,
+  options,
+  onDismiss,
+}: RingInstructionsPopupProps) {
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const title = t('smartRingUsage');
+  const title = withRing ? t('smartRingUsage') : t('nessunAnelloCollegato');
+  const steps = withRing
+    ? USAGE_STEPS.map((key) => t(key))
+    : [
+        t('comeCollegareAnello1', { tab: t('ring'), button: t('riconettismartring') }),
+        t('comeCollegareAnello2', { button: t('collegasmartring') }),
+        t('comeCollegareAnello3'),
+      ];
   const window = useWindowSize();
   const width = widthShare(window, 0.91);
 
-  useEffect(() => {
-    if (!visible || options.onOpen !== 'focusTitle') return;
-    const timer = setTimeout(() => screenReader.focus(titleRef.current), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [visible, options.onOpen]);
+  useFocusTitle(titleRef, FOCUS_DELAY_MS, [visible, options.onOpen], {
+    when: visible && options.onOpen === 'focusTitle',
+  });
 
   const onShow = () => {
     if (options.onOpen === 'announceTitle') screenReader.announce(title);
@@ -159,12 +196,11 @@ export function RingInstructionsPopup({ visible, options, onDismiss }: RingInstr
             aria-hidden={pictureLabel === undefined}
             testID="ring-instructions-picture"
           />
-          {STEPS.map((key, index) => {
+          {steps.map((text, index) => {
             const number = `${index + 1}. `;
-            const text = t(key);
             return options.stepsAsElements ? (
               <CustomText
-                key={key}
+                key={index}
                 style={styles.step}
                 accessible
                 accessibilityRole="text"
@@ -174,7 +210,7 @@ export function RingInstructionsPopup({ visible, options, onDismiss }: RingInstr
                 <CustomText style={options.stepText}>{text}</CustomText>
               </CustomText>
             ) : (
-              <CustomText key={key} style={[styles.step, options.stepText]}>
+              <CustomText key={index} style={[styles.step, options.stepText]}>
                 <CustomText style={options.stepNumber}>{number}</CustomText>
                 {text}
               </CustomText>
@@ -197,10 +233,11 @@ export function RingInstructionsPopup({ visible, options, onDismiss }: RingInstr
 
 /** The ring instructions alone, for the Home and Explore screens: opens only by itself. */
 export function SmartRingModal() {
-  const { visible, handleDismissPopup } = usePopupVisibility();
+  const { visible, withRing, handleDismissPopup } = usePopupVisibility();
   return (
     <RingInstructionsPopup
       visible={visible}
+      withRing={withRing}
       options={popupOptions.SmartRingModal}
       onDismiss={handleDismissPopup}
     />
@@ -210,12 +247,12 @@ export function SmartRingModal() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 20,
     paddingVertical: 24,
     paddingHorizontal: 20,
@@ -227,7 +264,7 @@ const styles = StyleSheet.create({
   button: {
     height: 66,
     marginTop: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderWidth: 2,
     borderColor: DARK_RED,
     borderRadius: 12,

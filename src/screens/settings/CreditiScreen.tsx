@@ -2,19 +2,26 @@ import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
-import { isFilled } from '@/screens/records';
-import { getJson, mediaUrl, paths } from '@/services/api';
+import { getJson, paths } from '@/services/api';
+import {
+  creditiOf,
+  imagesOf,
+  isFilled,
+  mediaUrl,
+  type CreditiSection,
+} from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
-import { imagesOf, type CreditiSection } from './records';
-import { ErrorLine, settingsStyles } from './SettingsParts';
-import { useFocusAfterLoading } from './useFocusAfterLoading';
+import { settingsStyles } from './SettingsParts';
 
 export function CreditiScreen() {
   const { t, i18n } = useTranslation();
@@ -25,25 +32,19 @@ export function CreditiScreen() {
     loading,
     error,
     load: fetchCrediti,
-  } = useContentLoad(
-    async () => {
-      const answer = await getJson<unknown>(paths.crediti);
-      // An answer without a body is no answer; an empty list is one.
-      return Array.isArray(answer) ? (answer as (CreditiSection | null)[]) : null;
-    },
-    {
-      initial: null,
-      failureLine: 'Errore nel caricamento dei crediti:',
-      errorText: () => t('errore'),
-      // Loaded again when the interface language changes while the page is open.
-      reloadOn: [i18n.language],
-    },
-  );
+  } = useContentLoad(async () => creditiOf(await getJson<unknown>(paths.crediti)), {
+    initial: null,
+    failureLine: 'Errore nel caricamento dei crediti:',
+    errorText: () => t('errore'),
+    // Loaded again when the interface language changes while the page is open.
+    reloadOn: [i18n.language],
+  });
   const failed = error !== null;
 
   const { refreshing, onRefresh } = useTimedRefresh(fetchCrediti, REFRESH_INDICATOR_MS);
 
-  useFocusAfterLoading(loading, titleRef);
+  // Once, when the loading view first gives way: whichever view shows then, not after a refresh.
+  useFocusTitle(titleRef, 0, [loading], { when: !loading, once: true });
 
   if (loading) return <LoadingFrame />;
 
@@ -57,7 +58,7 @@ export function CreditiScreen() {
           onRefresh={onRefresh}
         >
           {/* Worded at render, so that it follows a change of language. */}
-          <ErrorLine text={t('errore')} />
+          <ErrorText text={t('errore')} />
         </RefreshableScroll>
       </Page>
     );
@@ -128,8 +129,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 50 },
   block: { marginBottom: 20 },
   text: { marginBottom: 20 },
-  centred: { color: '#ffffff', textAlign: 'center' },
+  centred: { color: colors.textInverse, textAlign: 'center' },
   logoCard: { alignSelf: 'center', padding: 10 },
   logo: { height: 100, width: 300 },
-  rule: { height: 2, backgroundColor: '#ffffff' },
+  rule: { height: 2, backgroundColor: colors.surface },
 });

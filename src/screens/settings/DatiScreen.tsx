@@ -11,6 +11,7 @@ import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { errorMessage } from '@/services/log';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import {
@@ -90,7 +91,12 @@ export function DatiScreen() {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 20, paddingVertical: 6 },
   row: { paddingVertical: 12 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c9b8b5' },
-  label: { color: '#41130E', fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
-  value: { color: '#41130E', fontWeight: 'bold', fontSize: 18, textDecorationLine: 'underline' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
+  label: { color: colors.primary, fontWeight: 'bold', fontSize: 18, marginBottom: 4 },
+  value: {
+    color: colors.primary,
+    fontWeight: 'bold',
+    fontSize: 18,
+    textDecorationLine: 'underline',
+  },
 });

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleDyslexiaMode } from '@/store/fontSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { settingsStyles } from './SettingsParts';
@@ -45,9 +46,9 @@ export function DyslexiaModeCard() {
             value={dyslexiaMode}
             onValueChange={handleToggle}
             accessibilityLabel={t('modalitadislessia')}
-            trackColor={{ false: '#9e9e9e', true: '#AF3327' }}
-            thumbColor="#ffffff"
-            {...(onWeb ? { activeThumbColor: '#ffffff' } : {})}
+            trackColor={{ false: colors.switchOff, true: colors.brand }}
+            thumbColor={colors.surface}
+            {...(onWeb ? { activeThumbColor: colors.surface } : {})}
           />
         </View>
       </Pressable>
@@ -63,5 +64,11 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
   },
-  label: { flexShrink: 1, color: '#41130E', fontWeight: 'bold', fontSize: 18, marginRight: 12 },
+  label: {
+    flexShrink: 1,
+    color: colors.primary,
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginRight: 12,
+  },
 });

@@ -2,22 +2,23 @@ import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
-import { useLater } from '@/components/useLater';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import { screenReader } from '@/platform/screen-reader';
-import { isFilled } from '@/screens/records';
 import { getJson } from '@/services/api';
+import { firstOf, imagesOf, isFilled, type PaginaRecord } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import type { InfoPageOptions } from './infoPages';
 import { PictureCard } from './PictureCard';
-import { firstOf, imagesOf, type PaginaRecord } from './records';
-import { ErrorLine, settingsStyles } from './SettingsParts';
+import { settingsStyles } from './SettingsParts';
 
 export const ARRIVAL_FOCUS_MS = 500;
 const NO_TITLE = 'Titolo non disponibile';
@@ -26,7 +27,7 @@ const NO_TITLE = 'Titolo non disponibile';
 export function InfoPage({ options }: { options: InfoPageOptions }) {
   const { t, i18n } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
-  const { later } = useLater();
+  const focusTitle = useFocusTitle(titleRef, ARRIVAL_FOCUS_MS, 'onCall');
 
   // A failure keeps the record, but the error view then takes precedence over it.
   const {
@@ -45,7 +46,7 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
       if (options.onArrival === 'announceTitle' && isFilled(record.titolo)) {
         screenReader.announce(record.titolo);
       } else if (options.onArrival === 'focusTitle') {
-        later(() => screenReader.focus(titleRef.current), ARRIVAL_FOCUS_MS);
+        focusTitle();
       }
     },
   });
@@ -68,7 +69,7 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
       return (
         <Page>
           <View accessible accessibilityRole="alert" accessibilityLabel={message}>
-            <ErrorLine text={message} />
+            <ErrorText text={message} />
           </View>
         </Page>
       );
@@ -83,7 +84,7 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
           spokenLabel={funding ? 'Informazioni' : undefined}
         />
         <RefreshableScroll style={settingsStyles.scroll} {...refresh}>
-          <ErrorLine text={message} style={funding ? styles.fundingError : undefined} />
+          <ErrorText text={message} centred={funding} />
         </RefreshableScroll>
       </Page>
     );
@@ -121,6 +122,5 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
 }
 
 const styles = StyleSheet.create({
-  fundingText: { color: '#ffffff', fontSize: 16, marginBottom: 30 },
-  fundingError: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  fundingText: { color: colors.textInverse, fontSize: 16, marginBottom: 30 },
 });

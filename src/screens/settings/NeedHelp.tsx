@@ -2,23 +2,24 @@ import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import { dialler } from '@/platform/dialler';
 import { buildTelUrl } from '@/platform/dialler/telUrl';
 import { dialogs } from '@/platform/dialogs';
-import { isFilled } from '@/screens/records';
 import { getJson, paths } from '@/services/api';
+import { firstOf, isFilled, type HelpRecord } from '@/services/contentRecords';
 import { errorMessage } from '@/services/log';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
-import { firstOf, type HelpRecord } from './records';
-import { ErrorLine, settingsStyles } from './SettingsParts';
-import { useFocusAfterLoading } from './useFocusAfterLoading';
+import { settingsStyles } from './SettingsParts';
 
 /** Shown in Italian whatever the interface language. */
 function callFailed() {
@@ -64,7 +65,8 @@ export function NeedHelp() {
 
   const { refreshing, onRefresh } = useTimedRefresh(loadContent, REFRESH_INDICATOR_MS);
 
-  useFocusAfterLoading(loading, titleRef);
+  // Once, when the loading view first gives way: whichever view shows then, not after a refresh.
+  useFocusTitle(titleRef, 0, [loading], { when: !loading, once: true });
 
   if (loading) return <LoadingFrame />;
 
@@ -80,7 +82,7 @@ export function NeedHelp() {
           onRefresh={onRefresh}
         >
           {/* Worded at render, so that it follows a change of language. */}
-          <ErrorLine text={t('errore')} style={styles.error} />
+          <ErrorText text={t('errore')} style={styles.error} />
         </RefreshableScroll>
       </Page>
     );
@@ -117,13 +119,13 @@ export function NeedHelp() {
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  error: { color: colors.textInverse, fontSize: 18, textAlign: 'center' },
   callPanel: {
-    backgroundColor: '#41130E',
+    backgroundColor: colors.primary,
     borderRadius: 12,
     marginTop: 20,
     alignItems: 'center',
   },
   callButton: { paddingVertical: 16, paddingHorizontal: 40 },
-  callText: { color: '#ffffff', fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  callText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
 });

@@ -1,15 +1,16 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Hand } from '@/assets/icons/Hand';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import type { SettingScreenProps } from '@/navigation/types';
-import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
 import { resetAllKeepingDeviceId, resetLanguage } from '@/storage/resets';
 import { useAppDispatch } from '@/store/hooks';
 import { resetSetup, setLanguage } from '@/store/setupSlice';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { showResetAllDialog } from './ResetAllDialog';
@@ -24,10 +25,7 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => screenReader.focus(titleRef.current), TITLE_FOCUS_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useFocusTitle(titleRef, TITLE_FOCUS_MS, []);
 
   const handleResetLanguage = async () => {
     try {
@@ -115,15 +113,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#41130E',
+    backgroundColor: colors.primary,
     borderRadius: 12,
     paddingVertical: 20,
     paddingHorizontal: 20,
     marginBottom: 20,
   },
-  helpText: { flexShrink: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 18, marginRight: 12 },
+  helpText: {
+    flexShrink: 1,
+    color: colors.textInverse,
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginRight: 12,
+  },
   entry: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingVertical: 16,
     paddingHorizontal: 20,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,12 +7,14 @@ import { NextButton } from '@/components/NextButton';
 import { RadioButtonOption } from '@/components/RadioButtonOption';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlert } from '@/components/useAlert';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
-import { StorageKeys } from '@/storage/keys';
+import { readPreference, writePreference } from '@/storage/preferences';
 import { setDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { scaleFontRoundedFor, useWindowScaled } from '@/theme/responsive';
 
@@ -43,8 +44,7 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
 
   useEffect(() => {
     screenReader.announce(t('tipoDiVisita'));
-    screenReader.focus(titleRef.current);
-    AsyncStorage.getItem(StorageKeys.selectedContent)
+    readPreference('selectedContent')
       .then((stored) => {
         if (stored) setChosen(stored);
       })
@@ -54,13 +54,14 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
     // Again whenever the interface language changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [i18n.language]);
+  useFocusTitle(titleRef, 0, [i18n.language]);
 
   const handleSelectContent = async (key: VisitType) => {
     setChosen(key);
     try {
-      await AsyncStorage.setItem(StorageKeys.selectedContent, key);
+      await writePreference('selectedContent', key);
       const dyslexia = key === DYSLEXIA_VISIT;
-      await AsyncStorage.setItem(StorageKeys.dyslexiaMode, String(dyslexia));
+      await writePreference('dyslexiaMode', dyslexia ? 'true' : 'false');
       dispatch(setDyslexiaMode(dyslexia));
       console.log(
         dyslexia ? '✅ Modalità Dislessia attivata' : '🚀 Modalità Dislessia disattivata',
@@ -76,7 +77,7 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
       return;
     }
     try {
-      await AsyncStorage.setItem(StorageKeys.selectedContent, chosen);
+      await writePreference('selectedContent', chosen);
       navigation.replace('BottomTabs');
     } catch {
       // The visitor stays and may press Continue again.
@@ -125,12 +126,12 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingTop: 30 },
   title: {
-    color: '#ffffff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     textAlign: 'left',
   },
   subtitle: {
-    color: '#ffffff',
+    color: colors.textInverse,
     fontWeight: 'normal',
     textAlign: 'left',
     marginTop: 8,

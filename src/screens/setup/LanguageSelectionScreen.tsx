@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,12 +7,13 @@ import { NextButton } from '@/components/NextButton';
 import { RadioButtonOption } from '@/components/RadioButtonOption';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlert } from '@/components/useAlert';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import { changeLanguage, type Language } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
-import { screenReader } from '@/platform/screen-reader';
 import { updateBaseUrl } from '@/services/api';
-import { StorageKeys } from '@/storage/keys';
 import { decideOnboarding, readPresence } from '@/storage/onboarding';
+import { readPreference, writePreference } from '@/storage/preferences';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { sendLanguageToAssistant } from './sendLanguageToAssistant';
@@ -43,10 +43,7 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
   const { alert, showAlert, closeAlert } = useAlert();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => screenReader.focus(titleRef.current), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useFocusTitle(titleRef, FOCUS_DELAY_MS, []);
 
   useOnboardingCheck('language', navigation);
 
@@ -56,11 +53,11 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
       return;
     }
     try {
-      await AsyncStorage.setItem(StorageKeys.selectedLanguage, chosen);
+      await writePreference('selectedLanguage', chosen);
       await changeLanguage(chosen);
       // Reads the language just stored.
       await updateBaseUrl();
-      const deviceId = await AsyncStorage.getItem(StorageKeys.deviceId);
+      const deviceId = await readPreference('device_id');
       if (deviceId) {
         try {
           await sendLanguageToAssistant(deviceId, chosen);
@@ -114,7 +111,7 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 130 },
   title: {
-    color: '#ffffff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     fontSize: 24,
     textAlign: 'left',

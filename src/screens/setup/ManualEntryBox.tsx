@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { NfcIcon } from '@/assets/icons/NfcIcon';
+import { colors } from '@/theme/colors';
 import { CustomText, useTextFonts } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -29,7 +30,7 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
         value={typedCode}
         onChangeText={onChangeTypedCode}
         placeholder="Es: 12 34 56 78 90"
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel="Campo inserimento codice manuale anello NFC"
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 50,
     borderWidth: 1,
-    borderColor: '#999999',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 18,

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { pairingStyles } from './pairingStyles';
@@ -29,9 +30,9 @@ export function ManualEntryOffer({ onEnterManually }: { onEnterManually: () => v
 
 const styles = StyleSheet.create({
   offer: { gap: 14 },
-  text: { color: '#ffffff', fontSize: 20, textAlign: 'center' },
+  text: { color: colors.textInverse, fontSize: 20, textAlign: 'center' },
   button: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     minHeight: 64,
     borderRadius: 8,
     alignItems: 'center',

@@ -1,12 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
-import { NO_RING, StorageKeys } from '@/storage/keys';
+import { BYPASS_RING_CODE, readPreference, writePreference } from '@/storage/preferences';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { scaleFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -22,19 +23,16 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
 
   useEffect(() => {
     screenReader.announce(t('connessioneSmartRing'));
-    const timer = setTimeout(() => {
-      if (titleRef.current) screenReader.focus(titleRef.current);
-    }, FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
     // Once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useFocusTitle(titleRef, FOCUS_DELAY_MS, []);
 
   useOnboardingCheck('ringChoice', navigation);
 
   const connectNfc = async () => {
     try {
-      const accepted = await AsyncStorage.getItem(StorageKeys.privacyAccepted);
+      const accepted = await readPreference('privacyAccepted');
       navigation.replace(accepted === 'true' ? 'NFCConnection' : 'Privacy');
     } catch (error) {
       console.error('Errore nel controllo della privacy:', error);
@@ -44,8 +42,8 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
 
   const bypassNfc = async () => {
     try {
-      await AsyncStorage.setItem(StorageKeys.nfcTagId, NO_RING);
-      await AsyncStorage.setItem(StorageKeys.bypassNFC, 'true');
+      await writePreference('nfcTagId', BYPASS_RING_CODE);
+      await writePreference('bypassNFC', 'true');
       navigation.replace('ContentSelection');
     } catch {
       // Nothing was decided: the visitor stays and may choose again.
@@ -106,15 +104,15 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingTop: 30 },
   title: {
-    color: '#ffffff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     textAlign: 'left',
     marginBottom: 16,
   },
-  explanation: { color: '#ffffff', textAlign: 'left' },
+  explanation: { color: colors.textInverse, textAlign: 'left' },
   buttons: { paddingHorizontal: 20, paddingVertical: 20, gap: 20 },
   button: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     minHeight: 64,
     borderRadius: 8,
     alignItems: 'center',

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -11,8 +10,9 @@ import { useAlert } from '@/components/useAlert';
 import type { RootScreenProps } from '@/navigation/types';
 import { nfc } from '@/platform/nfc';
 import { errorMessage } from '@/services/log';
-import { StorageKeys } from '@/storage/keys';
+import { hasRealRing, readPreference, writePreference } from '@/storage/preferences';
 import { normaliseReadRingCode, normaliseTypedRingCode } from '@/storage/ringCode';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 
@@ -23,7 +23,7 @@ import { registerPairing } from './registerPairing';
 import { ScanBox } from './ScanBox';
 import { ScanSheet } from './ScanSheet';
 import { useOnboardingCheck } from './useOnboardingCheck';
-import { useEarlyTokenRegistration, usePermissionAndNfcCheck } from './usePairingChecks';
+import { usePermissionAndNfcCheck } from './usePairingChecks';
 import { useScanSheet } from './useScanSheet';
 
 /** Between the success message and the visit type. */
@@ -59,8 +59,9 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
         setScanBoxShown(false);
       }
       try {
-        const stored = await AsyncStorage.getItem(StorageKeys.nfcTagId);
-        if (stored && mounted.current) setRingCode(stored);
+        const stored = await readPreference('nfcTagId');
+        // "false" (no ring) is never shown as a code, nor registered at Continue.
+        if (hasRealRing(stored) && mounted.current) setRingCode(stored);
       } catch {
         // Nothing stored to show.
       }
@@ -77,8 +78,6 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
     };
   }, []);
 
-  useEarlyTokenRegistration();
-
   const readNfcTag = async () => {
     try {
       const read = await nfc.readTagId({ alertMessage: t('messaggioLettoreNfc') });
@@ -86,7 +85,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
       if (!mounted.current || read.status === 'cancelled' || !read.tagId) return;
       const code = normaliseReadRingCode(read.tagId);
       setRingCode(code);
-      await AsyncStorage.setItem(StorageKeys.nfcTagId, code);
+      await writePreference('nfcTagId', code);
       sheet.hideModal();
     } catch (error) {
       if (!mounted.current) return;
@@ -121,7 +120,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
     }
     setRingCode(code);
     try {
-      await AsyncStorage.setItem(StorageKeys.nfcTagId, code);
+      await writePreference('nfcTagId', code);
     } catch {
       // Not stored: the visitor is not told it was saved.
       return;
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    color: '#ffffff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     textAlign: 'left',
   },

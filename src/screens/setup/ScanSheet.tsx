@@ -1,9 +1,9 @@
 import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ScanPhone } from '@/assets/icons/ScanPhone';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
-import { SCREEN_RED } from '@/theme/theme';
 
 export interface ScanSheetProps {
   visible: boolean;
@@ -46,13 +46,13 @@ export function ScanSheet({ visible, top, onClose }: ScanSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
@@ -63,18 +63,18 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#e3f4ea',
+    backgroundColor: colors.scanSheet,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
-  title: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  line: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 20 },
+  title: { fontSize: 20, fontWeight: '600', color: colors.textStrong, marginBottom: 8 },
+  line: { fontSize: 16, color: colors.textDark, textAlign: 'center', marginBottom: 20 },
   cancel: {
-    backgroundColor: SCREEN_RED,
+    backgroundColor: colors.screen,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 40,
   },
-  cancelText: { color: '#ffffff', fontWeight: '600' },
+  cancelText: { color: colors.textInverse, fontWeight: '600' },
 });

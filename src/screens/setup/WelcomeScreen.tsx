@@ -7,6 +7,7 @@ import { NextButton } from '@/components/NextButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { scaleFontFor, useWindowScaled } from '@/theme/responsive';
 
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 120,
   },
-  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
-  museum: { color: '#ffffff', fontWeight: '600', textAlign: 'center' },
+  title: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'center' },
+  museum: { color: colors.textInverse, fontWeight: '600', textAlign: 'center' },
   drawingBox: {
     width: 167,
     height: 164,
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  instruction: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  instruction: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'center' },
 });

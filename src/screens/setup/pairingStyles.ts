@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_RED, theme } from '@/theme/theme';
+import { colors } from '@/theme/colors';
+import { theme } from '@/theme/theme';
 
 /** What the pairing screen's white boxes share. */
 export const pairingStyles = StyleSheet.create({
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
@@ -15,7 +16,7 @@ export const pairingStyles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#d9d9d9',
+    backgroundColor: colors.disc,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -24,13 +25,13 @@ export const pairingStyles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 64,
     borderRadius: 8,
-    backgroundColor: SCREEN_RED,
+    backgroundColor: colors.screen,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
   redButtonText: {
-    color: '#ffffff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     textAlign: 'center',
   },

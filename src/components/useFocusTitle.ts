@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, type DependencyList, type RefObject } from 'react';
+
+import { screenReader } from '@/platform/screen-reader';
+
+import { useLater } from './useLater';
+
+export interface FocusTitleOptions {
+  /** With `deps`: the move is made only while this holds (checked at each change of `deps`). */
+  when?: boolean;
+  /** Only the first move of the screen counts; later triggers do nothing. */
+  once?: boolean;
+}
+
+/**
+ * Moves the screen-reader focus to the title behind `titleRef`, `delayMs` after a trigger
+ * (at once for 0).
+ *
+ * With `deps`, the trigger is the screen's showing and every change of `deps`; a move still
+ * pending when they change again, or when the screen closes, is dropped.
+ * With 'onCall', the returned function is the trigger (an answer that arrived, a first
+ * layout); its moves are dropped only when the screen closes.
+ */
+export function useFocusTitle(
+  titleRef: RefObject<unknown>,
+  delayMs: number,
+  deps: DependencyList | 'onCall',
+  { when = true, once = false }: FocusTitleOptions = {},
+): () => void {
+  const { later } = useLater();
+  const moved = useRef(false);
+
+  // Claims the move; false when `once` has already spent it.
+  const claim = useCallback(() => {
+    if (once && moved.current) return false;
+    moved.current = true;
+    return true;
+  }, [once]);
+
+  const focusTitle = useCallback(() => {
+    if (!claim()) return;
+    if (delayMs <= 0) screenReader.focus(titleRef.current);
+    else later(() => screenReader.focus(titleRef.current), delayMs);
+  }, [claim, delayMs, later, titleRef]);
+
+  const onDeps = deps !== 'onCall';
+  useEffect(() => {
+    if (!onDeps || !when || !claim()) return;
+    if (delayMs <= 0) {
+      screenReader.focus(titleRef.current);
+      return;
+    }
+    const timer = setTimeout(() => screenReader.focus(titleRef.current), delayMs);
+    return () => clearTimeout(timer);
+    // The caller's list decides when the move is made again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onDeps, when, ...(onDeps ? deps : [])]);
+
+  return focusTitle;
+}

@@ -1,0 +1,78 @@
+/**
+ * Every colour the app paints, once. Screens and components take the semantic names of
+ * `colors`; the palette says what each colour is.
+ */
+export const palette = {
+  neutral100: '#ffffff',
+  neutral200: '#e0e0e0',
+  neutral300: '#d9d9d9',
+  neutral400: '#cccccc',
+  neutral450: '#9e9e9e',
+  neutral500: '#999999',
+  neutral600: '#767676',
+  neutral650: '#666666',
+  neutral700: '#595959',
+  neutral800: '#333333',
+  neutral900: '#000000',
+
+  brown900: '#41130E',
+  brown700: '#6C1F18',
+  brown200: '#c9b8b5',
+
+  red600: '#AF3327',
+  red500: '#b33431',
+
+  green100: '#e3f4ea',
+
+  overlay50: 'rgba(0, 0, 0, 0.5)',
+  glass20: 'rgba(255, 255, 255, 0.2)',
+} as const;
+
+export const colors = {
+  /** Text on the red screens and on dark or red buttons; the default colour of rich text. */
+  description: palette.neutral100,
+  /** Dark brown: the default colour of plain text, and of text on white cards. */
+  primary: palette.brown900,
+  secondary: palette.brown700,
+
+  /** The background of the main screens. */
+  screen: palette.red600,
+  /** The museum's red on white: red buttons, rings and switches that are on. */
+  brand: palette.red600,
+  /** The selectable rows' label and ring. */
+  accent: palette.red500,
+  /** White text and drawings over the red screens and dark or red buttons. */
+  textInverse: palette.neutral100,
+  /** Cards, buttons, dialogs and the tab bar. */
+  surface: palette.neutral100,
+
+  textStrong: palette.neutral900,
+  /** Dark grey text: the steps of the ring instructions, the scan sheet's line. */
+  textDark: palette.neutral800,
+  /** Secondary lines on white: a visited content's description. */
+  textDim: palette.neutral700,
+  /** The audio guide's times. */
+  textFaint: palette.neutral650,
+  placeholder: palette.neutral600,
+
+  border: palette.neutral500,
+  tabBarBorder: palette.neutral200,
+  separator: palette.brown200,
+  /** A control that cannot be used yet. */
+  disabled: palette.neutral400,
+  /** The part of the audio guide's track still to play. */
+  trackRemaining: palette.neutral400,
+  switchOff: palette.neutral450,
+  /** The pairing screen's disc behind its drawing. */
+  disc: palette.neutral300,
+  /** The scan sheet of the ring pairing. */
+  scanSheet: palette.green100,
+
+  /** What a dialog dims the screen with. */
+  backdrop: palette.overlay50,
+  shadow: palette.neutral900,
+  /** Behind pictures and videos shown full size. */
+  media: palette.neutral900,
+  /** The round buttons over a picture shown full size. */
+  mediaControl: palette.glass20,
+} as const;
