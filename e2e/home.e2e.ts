@@ -7,7 +7,10 @@ import { e2eEnv, SCREENS_DIR } from './support/env';
 
 type Language = 'it' | 'en';
 
-/** A visitor who finished the onboarding; without "popupShown" the ring pop-up still shows. */
+/**
+ * A visitor who finished the onboarding without a ring; without "popupShown" the ring pop-up
+ * still shows, telling how to connect one.
+ */
 const visitor = (language: Language) => ({
   selectedLanguage: language,
   nfcTagId: 'false',
@@ -22,7 +25,7 @@ const texts = {
     mapBox: 'Mappa del museo. Premi due volte per aprire la mappa',
     routesTitle: 'Percorsi di visita',
     roomsTitle: 'Le nostre Sale',
-    popupTitle: "Come usare l'anello",
+    popupTitle: 'Nessun anello collegato',
     understood: 'Ho capito',
     back: 'Indietro',
     error: 'Errore',
@@ -34,7 +37,7 @@ const texts = {
     mapBox: 'Museum Map. Double tap to open the map',
     routesTitle: 'Visit Routes',
     roomsTitle: 'Our Halls',
-    popupTitle: 'How to use the Smart Ring',
+    popupTitle: 'No Smart Ring connected',
     understood: 'Got it',
     back: 'Back',
     error: 'Error',
@@ -100,6 +103,20 @@ async function mapTransform(page: Page) {
     const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
     return { zoom: matrix.a, x: matrix.e, y: matrix.f };
   });
+}
+
+/** Whether the map picture lies wholly inside the view, to the pixel. */
+async function planWhollyInView(page: Page) {
+  const view = (await page.getByTestId('mappa-view').boundingBox())!;
+  const plan = (await page.getByTestId('mappa-view-picture').boundingBox())!;
+  return (
+    plan.x >= view.x - 0.5 &&
+    plan.y >= view.y - 0.5 &&
+    plan.x + plan.width <= view.x + view.width + 0.5 &&
+    plan.y + plan.height <= view.y + view.height + 0.5 &&
+    // As wide as the view: it is not merely small.
+    Math.abs(plan.width - view.width) < 1
+  );
 }
 
 async function liveRegion(page: Page) {
@@ -265,21 +282,24 @@ for (const language of ['it', 'en'] as const) {
     // # Open the Map tab
     await page.getByRole('tab', { name: t.mapTab }).click();
     const switchButton = page.getByRole('button', { name: 'Cambia piano' });
-    // * Map 1, at its own framing, announced
+    // * Map 1, whole and centred, announced
     await expect(switchButton).toHaveText(`${t.itinerary} 1`);
     const picture = page.getByTestId('mappa-view-picture').locator('img');
     await expect(picture).toHaveAttribute('src', /piano-terra\.png$/);
     await expect.poll(() => liveRegion(page)).toBe(`${t.itinerary} 1 selezionato`);
-    await expect.poll(async () => (await mapTransform(page)).zoom).toBeCloseTo(1.2);
+    await expect.poll(async () => (await mapTransform(page)).zoom).toBeCloseTo(1);
+    expect(await mapTransform(page)).toMatchObject({ x: 0, y: 0 });
+    expect(await planWhollyInView(page)).toBe(true);
     await expectAccessible(page);
     await page.screenshot({ path: join(SCREENS_DIR, `map-1-${language}.png`) });
 
     // # Switch
     await switchButton.click();
-    // * Map 2 at once, with its own framing
+    // * Map 2 at once, whole too
     await expect(switchButton).toHaveText(`${t.itinerary} 2`);
     await expect(picture).toHaveAttribute('src', /primo-piano\.png$/);
-    await expect.poll(async () => (await mapTransform(page)).zoom).toBeCloseTo(1.2);
+    await expect.poll(async () => (await mapTransform(page)).zoom).toBeCloseTo(1);
+    expect(await planWhollyInView(page)).toBe(true);
     await expect.poll(() => liveRegion(page)).toBe(`${t.itinerary} 2 selezionato`);
     await page.screenshot({ path: join(SCREENS_DIR, `map-2-${language}.png`) });
 
@@ -308,8 +328,9 @@ for (const language of ['it', 'en'] as const) {
 
     // # Switch back
     await switchButton.click();
-    // * Map 1 starts again from its own framing
+    // * Map 1 starts again from the whole plan
     await expect(picture).toHaveAttribute('src', /piano-terra\.png$/);
-    await expect.poll(async () => (await mapTransform(page)).zoom).toBeCloseTo(1.2);
+    await expect.poll(async () => (await mapTransform(page)).zoom).toBeCloseTo(1);
+    expect(await planWhollyInView(page)).toBe(true);
   });
 }

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } f
 import { dirname, join, relative, sep } from 'node:path';
 
 import { Catalogue } from '../src/content/catalogue';
+
 import { Canvas, seeded } from './lib/canvas';
 import { drawVariant } from './lib/motifs';
 import { encodePng } from './lib/png';
@@ -16,6 +17,10 @@ const MEDIA_DIR = join(SERVER_DIR, 'media');
 const MAX_PICTURE_BYTES = 40 * 1024;
 const MAX_TOTAL_BYTES = 3 * 1024 * 1024;
 const SAMPLE_RATE = 8000;
+// The Map tab shows a whole plan as wide as the phone (412 points on a common one) and zooms it
+// up to three times: 1236 points, some 3240 pixels at 2.625 pixels a point. Flat colours keep
+// such a plan near 30 KB.
+const FLOOR_PLAN: [number, number] = [3240, 2160];
 
 const CONTENT_DRAWINGS: Record<number, string> = {
   101: 'barca',
@@ -112,10 +117,16 @@ function recipeFor(path: string): Recipe {
     return { kind: 'picture', make: () => picture(800, 500, (cv) => drawMap(cv, 'generale')) };
   }
   if (path === 'media/mappe/piano-terra.png') {
-    return { kind: 'picture', make: () => picture(900, 600, (cv) => drawMap(cv, 'pianoTerra')) };
+    return {
+      kind: 'picture',
+      make: () => picture(...FLOOR_PLAN, (cv) => drawMap(cv, 'pianoTerra')),
+    };
   }
   if (path === 'media/mappe/primo-piano.png') {
-    return { kind: 'picture', make: () => picture(900, 600, (cv) => drawMap(cv, 'primoPiano')) };
+    return {
+      kind: 'picture',
+      make: () => picture(...FLOOR_PLAN, (cv) => drawMap(cv, 'primoPiano')),
+    };
   }
   if ((m = /^media\/audio\/audioguida-(\d+)\.wav$/.exec(path))) {
     const id = Number(m[1]);

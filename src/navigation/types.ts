@@ -2,8 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** An id of the content server: a JSON value, kept with its type. */
-export type RecordId = string | number;
+import type { RecordId } from '@/services/contentRecords';
 
 export type ExploreStackParamList = {
   Esplora: undefined;

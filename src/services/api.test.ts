@@ -129,8 +129,10 @@ describe('media addresses', () => {
   test('are the root followed by the media path, with no language', async () => {
     await storage.setItem('selectedLanguage', 'en');
     await client.updateBaseUrl();
-    expect(client.IMAGE_URL).toBe(root);
-    expect(client.mediaUrl('media/sala-1.jpg')).toBe(`${root}media/sala-1.jpg`);
+    // Loaded under the same settings as the client.
+    const records = require('./contentRecords') as typeof import('./contentRecords');
+    expect(records.IMAGE_URL).toBe(root);
+    expect(records.mediaUrl('media/sala-1.jpg')).toBe(`${root}media/sala-1.jpg`);
   });
 });
 

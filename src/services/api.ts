@@ -1,31 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'axios';
 
 import { CONTENT_ROOT } from '@/services/config';
+import type { RecordId } from '@/services/contentRecords';
 import { errorMessage } from '@/services/log';
-import { StorageKeys } from '@/storage/keys';
-
-/** A record id of the content server: a JSON number or text. */
-export type ResourceId = string | number;
-
-/** Media objects inside the content server's answers; each field is a media path. */
-export interface ImageObject {
-  media_image: string;
-}
-export interface VideoObject {
-  media_video_file: string;
-}
-export interface AudioObject {
-  media_audio_file: string;
-}
-
-/** Prefix of every media path; never carries a language. */
-export const IMAGE_URL = CONTENT_ROOT;
-
-/** The address of a media path from an image, video or audio object, appended as it comes. */
-export function mediaUrl(path: string): string {
-  return IMAGE_URL + path;
-}
+import { readPreference } from '@/storage/preferences';
 
 /**
  * The content server client. Until the first `updateBaseUrl` completes it addresses the bare
@@ -45,7 +23,7 @@ export const api = create({
 
 /** The stored "selectedLanguage", or "it" when none is stored. */
 export async function getStoredLanguage(): Promise<string> {
-  return (await AsyncStorage.getItem(StorageKeys.selectedLanguage)) ?? 'it';
+  return (await readPreference('selectedLanguage')) ?? 'it';
 }
 
 let started = 0;
@@ -75,14 +53,14 @@ export async function getJson<T>(path: string): Promise<T> {
   return response.data;
 }
 
-function pathSegment(id: ResourceId): string {
+function pathSegment(id: RecordId): string {
   const text = String(id);
   // Percent-encoding leaves these alone, and the address parser would resolve them away.
   if (text === '.' || text === '..') throw new Error(`Id non valido: "${text}"`);
   return encodeURIComponent(text);
 }
 
-function idList(ids: readonly ResourceId[]): string {
+function idList(ids: readonly RecordId[]): string {
   return ids.map((id) => encodeURIComponent(String(id))).join(',');
 }
 
@@ -100,12 +78,12 @@ export const paths = {
   regolamenti: '/pagina/10',
   privacyPolicy: '/pagina/12',
   finanziamenti: '/pagina/59',
-  percorsoTappe: (id: ResourceId) => `/percorso/${pathSegment(id)}/tappe`,
-  salaContenuti: (id: ResourceId) => `/sala/${pathSegment(id)}/sale`,
-  contentDetail: (id: ResourceId) => `/content/${pathSegment(id)}/detail`,
-  percorsoSingolo: (ids: readonly ResourceId[]) => `/percorso-singolo/?id=${idList(ids)}`,
-  saleSingolo: (ids: readonly ResourceId[]) => `/sale-singolo/?id=${idList(ids)}`,
-  ilTuoPercorso: (ids: readonly ResourceId[]) => `/il-tuo-percorso?id=${idList(ids)}`,
+  percorsoTappe: (id: RecordId) => `/percorso/${pathSegment(id)}/tappe`,
+  salaContenuti: (id: RecordId) => `/sala/${pathSegment(id)}/sale`,
+  contentDetail: (id: RecordId) => `/content/${pathSegment(id)}/detail`,
+  percorsoSingolo: (ids: readonly RecordId[]) => `/percorso-singolo/?id=${idList(ids)}`,
+  saleSingolo: (ids: readonly RecordId[]) => `/sale-singolo/?id=${idList(ids)}`,
+  ilTuoPercorso: (ids: readonly RecordId[]) => `/il-tuo-percorso?id=${idList(ids)}`,
 } as const;
 
 /**
@@ -115,8 +93,8 @@ export const paths = {
 export async function fetchTwoStep<T>(
   listPath: string,
   field: string,
-  recordsPath: (ids: readonly ResourceId[]) => string,
+  recordsPath: (ids: readonly RecordId[]) => string,
 ): Promise<T[]> {
-  const list = await getJson<Record<string, ResourceId[]>[]>(listPath);
+  const list = await getJson<Record<string, RecordId[]>[]>(listPath);
   return getJson<T[]>(recordsPath(list[0][field]));
 }

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { device } from '@/platform/device';
-import type { ResourceId } from '@/services/api';
 import { API_BASE_URL } from '@/services/config';
+import type { RecordId } from '@/services/contentRecords';
 import { errorMessage, redactSecrets } from '@/services/log';
 import { randomUUID } from '@/services/uuid';
-import { StorageKeys } from '@/storage/keys';
+import { readPreference, writePreference } from '@/storage/preferences';
 
 /** The answer to "/check-ring"; its shape is not checked. */
 export interface CheckRingAnswer {
@@ -14,17 +12,17 @@ export interface CheckRingAnswer {
 
 /** One record of "/content": a content the ring activated, and when. */
 export interface VisitRecord {
-  content_id: ResourceId;
+  content_id: RecordId;
   accessed_at: string;
 }
 
 let creatingDeviceId: Promise<string> | null = null;
 
 async function readOrCreateDeviceId(): Promise<string> {
-  const stored = await AsyncStorage.getItem(StorageKeys.deviceId);
+  const stored = await readPreference('device_id');
   if (stored) return stored;
   const created = `${device.platformName}-${randomUUID()}`;
-  await AsyncStorage.setItem(StorageKeys.deviceId, created);
+  await writePreference('device_id', created);
   return created;
 }
 
@@ -53,7 +51,10 @@ interface RegistrationLogs {
   failed: string;
 }
 
-/** POST, then the decoded answer whatever the status; undefined when there is none. */
+/**
+ * POST, then the decoded answer whatever the status; undefined when there is none. The log
+ * tells success only for a 2xx answer without `error`: a 404 of an unknown device is a failure.
+ */
 async function register(
   path: string,
   body: Record<string, string>,
@@ -64,7 +65,9 @@ async function register(
   try {
     const response = await postJson(path, body);
     const answer: unknown = await response.json();
-    console.log(logs.done, redactSecrets(answer, secrets));
+    const logged = redactSecrets(answer, secrets);
+    if (response.ok && isRegistrationOk(answer)) console.log(logs.done, logged);
+    else console.error(logs.failed, `HTTP ${response.status}`, logged);
     return answer;
   } catch (error) {
     console.error(logs.failed, errorMessage(error));

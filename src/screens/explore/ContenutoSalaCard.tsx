@@ -1,9 +1,8 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { imageUrl, plainText } from '@/screens/records';
+import { imageUrl, plainText, type ContenutoSalaRecord } from '@/services/contentRecords';
 import { CustomText } from '@/theme/CustomText';
 
-import type { ContenutoSalaRecord } from './records';
 import { cardStyles as styles } from './SalaCard';
 import { stripHtml } from './stripHtml';
 

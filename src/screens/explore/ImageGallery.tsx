@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { mediaUrl, type ImageObject } from '@/services/api';
+import { mediaUrl, type ImageObject } from '@/services/contentRecords';
 
 import { GalleryViewer } from './GalleryViewer';
 

@@ -1,5 +1,5 @@
 import type { Track } from '@/platform/audio/types';
-import { mediaUrl } from '@/services/api';
+import { mediaUrl } from '@/services/contentRecords';
 
 /** The lock screen's picture for every audio guide: the museum's own logo. */
 export const AUDIO_ARTWORK_URL = mediaUrl('media/loghi/museo.png');

@@ -8,20 +8,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { IMAGE_URL } from '@/services/api';
-
 import type { RootStackParamList } from '@/navigation/types';
+import { IMAGE_URL } from '@/services/contentRecords';
+import { type FakeService } from '@test/fakeServices';
+import { homeReplies } from '@test/fixtures';
+import { flushPromises, renderInApp } from '@test/render';
+import { setUpHomeTests } from '@test/setUp';
 
 import type { HomeBoxProps, HomeNavigation } from './HomeBox';
 import { HomePercorsiDiVisita } from './HomePercorsiDiVisita';
 import { HomeSale } from './HomeSale';
-import {
-  flushPromises,
-  homeReplies,
-  renderInApp,
-  setUpHomeTests,
-  type FakeContent,
-} from './testUtils';
 
 interface BoxCase {
   name: string;
@@ -102,7 +98,7 @@ describe.each(boxes)('$name', (box) => {
     const indicator = screen.getByLabelText(box.loadingLabel);
     expect(indicator.props.accessibilityHint).toBe('Attendere il completamento del caricamento');
 
-    await act(async () => content.held[0].respond(homeReplies[box.selection]));
+    await act(async () => content.held[0].answer(homeReplies[box.selection]));
     await settle();
     expect(content.requests).toEqual([box.selection, box.detail]);
     expect(screen.queryByLabelText(box.loadingLabel)).toBeNull();
@@ -137,15 +133,15 @@ describe.each(boxes)('$name', (box) => {
   });
 
   // [what goes wrong, how the test makes it go wrong]
-  const failures: [string, (c: FakeContent) => void][] = [
-    ['the selection request fails', (c) => c.replies.set(box.selection, { status: 500 })],
-    ['the detail request fails', (c) => c.replies.set(box.detail, { status: 503 })],
-    ['the selection answer is empty', (c) => c.replies.set(box.selection, { data: [] })],
+  const failures: [string, (c: FakeService) => void][] = [
+    ['the selection request fails', (c) => c.replies.set(box.selection, { json: {}, status: 500 })],
+    ['the detail request fails', (c) => c.replies.set(box.detail, { json: {}, status: 503 })],
+    ['the selection answer is empty', (c) => c.replies.set(box.selection, { json: [] })],
     [
       'the first element has no id list',
-      (c) => c.replies.set(box.selection, { data: [{ altro: [1] }] }),
+      (c) => c.replies.set(box.selection, { json: [{ altro: [1] }] }),
     ],
-    ['the detail answer is not a list', (c) => c.replies.set(box.detail, { data: 'oops' })],
+    ['the detail answer is not a list', (c) => c.replies.set(box.detail, { json: 'oops' })],
   ];
   test.each(failures)('when %s it logs its line and shows "Errore"', async (_label, breakIt) => {
     breakIt(content);
@@ -157,14 +153,14 @@ describe.each(boxes)('$name', (box) => {
   });
 
   test('the error reads "Error" in English', async () => {
-    content.replies.set(box.selection, { status: 500 });
+    content.replies.set(box.selection, { json: {}, status: 500 });
     await renderBox(box.Box, 0, 'en');
     await settle();
     expect(screen.getByText('Error')).toBeTruthy();
   });
 
   test('a refresh after a failure brings the items back; a failed refresh keeps them for later', async () => {
-    content.replies.set(box.selection, { status: 500 });
+    content.replies.set(box.selection, { json: {}, status: 500 });
     const { refresh } = await renderBox(box.Box);
     await settle();
     expect(screen.getByText('Errore')).toBeTruthy();
@@ -175,7 +171,7 @@ describe.each(boxes)('$name', (box) => {
     expect(screen.queryByText('Errore')).toBeNull();
     expect(screen.getByLabelText(box.firstLabel)).toBeTruthy();
 
-    content.replies.set(box.detail, { status: 500 });
+    content.replies.set(box.detail, { json: {}, status: 500 });
     await refresh(2);
     await settle();
     expect(screen.getByText('Errore')).toBeTruthy();
@@ -190,9 +186,9 @@ describe.each(boxes)('$name', (box) => {
   });
 
   test('an empty id list still asks for the records, with nothing after "id="', async () => {
-    content.replies.set(box.selection, { data: [{ [box.field]: [] }] });
+    content.replies.set(box.selection, { json: [{ [box.field]: [] }] });
     const empty = box.detail.replace(/=.*$/, '=');
-    content.replies.set(empty, { data: [] });
+    content.replies.set(empty, { json: [] });
     await renderBox(box.Box);
     await settle();
     expect(content.requests).toEqual([box.selection, empty]);
@@ -209,11 +205,11 @@ describe.each(boxes)('$name', (box) => {
     expect(content.held).toHaveLength(2);
 
     const [first, second] = content.held;
-    await act(async () => second.respond({ data: [{ id: 7, titolo: 'Nuovo' }] }));
+    await act(async () => second.answer({ json: [{ id: 7, titolo: 'Nuovo' }] }));
     await settle();
     expect(screen.getByText('Nuovo', { includeHiddenElements: true })).toBeTruthy();
 
-    await act(async () => first.respond({ data: [{ id: 5, titolo: 'Vecchio' }] }));
+    await act(async () => first.answer({ json: [{ id: 5, titolo: 'Vecchio' }] }));
     await settle();
     expect(screen.getByText('Vecchio', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Nuovo', { includeHiddenElements: true })).toBeNull();
@@ -223,7 +219,7 @@ describe.each(boxes)('$name', (box) => {
     content.hold(box.selection);
     const { unmount } = await renderBox(box.Box);
     await unmount();
-    await act(async () => content.held[0].respond({ status: 500 }));
+    await act(async () => content.held[0].answer({ json: {}, status: 500 }));
     await settle();
     expect(console.error).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalledWith(box.failureLine, expect.any(String));
@@ -233,7 +229,7 @@ describe.each(boxes)('$name', (box) => {
 describe('items', () => {
   test('records of the wrong kind are left out or drawn without the odd field', async () => {
     content.replies.set('/percorso-singolo/?id=1,2', {
-      data: [
+      json: [
         null,
         7,
         { id: 3, titolo: { it: 'x' }, immagine: 'media/x.png' },

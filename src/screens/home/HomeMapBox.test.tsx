@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { IMAGE_URL } from '@/services/api';
+import { IMAGE_URL } from '@/services/contentRecords';
+import { flushPromises, renderInApp } from '@test/render';
+import { setUpHomeTests } from '@test/setUp';
 
 import type { HomeNavigation } from './HomeBox';
 import { HomeMapBox } from './HomeMapBox';
-import { flushPromises, renderInApp, setUpHomeTests } from './testUtils';
 
 const content = setUpHomeTests({ fakeClock: false });
 const navigation = { navigate: jest.fn() };
@@ -40,15 +41,15 @@ test.each([
 test('shows the overall map from the media root, and loads it again on each refresh', async () => {
   const { refresh } = await renderBox();
   expect(picture()).toBe(`${IMAGE_URL}media/mappe/generale.png`);
-  content.replies.set('/mappa', { data: [{ mappa_generale: { media_image: 'media/nuova.png' } }] });
+  content.replies.set('/mappa', { json: [{ mappa_generale: { media_image: 'media/nuova.png' } }] });
   await refresh(1);
   expect(content.requests).toEqual(['/mappa', '/mappa']);
   expect(picture()).toBe(`${IMAGE_URL}media/nuova.png`);
 });
 
 test.each([
-  ['an error status', { status: 500 }],
-  ['an empty answer', { data: [] }],
+  ['an error status', { json: {}, status: 500 }],
+  ['an empty answer', { json: [] }],
 ])('%s is only logged: the picture area stays as it was', async (_label, reply) => {
   const { refresh } = await renderBox();
   content.replies.set('/mappa', reply);
@@ -62,7 +63,7 @@ test.each([
 });
 
 test('without a map the box still shows its title and opens the Map tab', async () => {
-  content.replies.set('/mappa', { status: 404 });
+  content.replies.set('/mappa', { json: {}, status: 404 });
   await renderBox();
   expect(picture()).toBeUndefined();
   expect(screen.getByText('Mappa del museo', { includeHiddenElements: true })).toBeTruthy();

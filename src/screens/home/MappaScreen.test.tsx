@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ZoomableImage, type ZoomableImageProps } from '@/components/ZoomableImage';
 import { screenReader } from '@/platform/screen-reader';
-import { IMAGE_URL } from '@/services/api';
-import { resizeWindow, restoreWindow } from '@/theme/windowTestUtils';
+import { IMAGE_URL } from '@/services/contentRecords';
+import { flushPromises, renderInApp } from '@test/render';
+import { setUpHomeTests } from '@test/setUp';
+import { resizeWindow, restoreWindow } from '@test/window';
 
-import { MappaScreen, mapGeometry } from './MappaScreen';
-import { flushPromises, renderInApp, setUpHomeTests } from './testUtils';
+import { MappaScreen, mapGeometry, WHOLE_PLAN } from './MappaScreen';
 
 jest.mock('@/components/ZoomableImage', () => ({ ZoomableImage: jest.fn(() => null) }));
 
@@ -27,20 +28,47 @@ const press = () => act(async () => fireEvent.press(switchButton()));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const announced = () => (screenReader.announce as jest.Mock).mock.calls.map(([text]) => text);
 
-test.each([
-  [375, 800, 670, 1005],
-  [412, 915, 785, 1177.5],
-])(
-  'a window %i × %i gives a viewport %i high and a picture %i wide',
-  (width, height, high, wide) => {
-    expect(mapGeometry(width, height)).toEqual({
-      viewportWidth: width,
-      viewportHeight: high,
-      pictureWidth: wide,
-      pictureHeight: high,
+// The plan is 1.5 × the viewport's height wide; a narrower window shrinks it to its width.
+describe('the first framing shows the whole plan', () => {
+  test.each([
+    // [window width, height, viewport height, plan width, plan height at zoom 1]
+    [375, 800, 670, 375, 250],
+    [412, 915, 785, 412, 412 / 1.5],
+    [1104, 884, 754, 1104, 736],
+    [1280, 800, 670, 1005, 670],
+    [1005, 800, 670, 1005, 670],
+  ])(
+    'a window %i × %i: a viewport %i high, the plan %p × %p',
+    (width, height, viewportHeight, pictureWidth, pictureHeight) => {
+      const geometry = mapGeometry(width, height);
+      expect(geometry).toEqual({
+        viewportWidth: width,
+        viewportHeight,
+        pictureWidth,
+        pictureHeight,
+      });
+      // Inside the viewport, touching it on one side, and never stretched.
+      expect(geometry.pictureWidth).toBeLessThanOrEqual(geometry.viewportWidth);
+      expect(geometry.pictureHeight).toBeLessThanOrEqual(geometry.viewportHeight);
+      expect(geometry.pictureWidth / geometry.pictureHeight).toBeCloseTo(1.5);
+    },
+  );
+
+  test('each map opens centred at zoom 1, the smallest: the plan box is all in view', async () => {
+    await resizeWindow(412, 915);
+    await showMap();
+    expect(WHOLE_PLAN).toEqual({ x: 0, y: 0, zoom: 1, duration: 0 });
+    expect(view()).toMatchObject({
+      width: 412,
+      height: 785,
+      imageWidth: 412,
+      minZoom: 1,
+      centerOn: WHOLE_PLAN,
     });
-  },
-);
+    await press();
+    expect(view().centerOn).toEqual(WHOLE_PLAN);
+  });
+});
 
 test('the map is sized again when the window changes, on the floor shown', async () => {
   await showMap();
@@ -50,21 +78,20 @@ test('the map is sized again when the window changes, on the floor shown', async
     source: { uri: `${IMAGE_URL}media/mappe/piano-2.png` },
     width: 884,
     height: 974,
-    imageWidth: 1461,
-    imageHeight: 974,
+    imageWidth: 884,
+    imageHeight: 884 / 1.5,
   });
   await resizeWindow(1104, 884);
-  expect(view()).toMatchObject({ width: 1104, height: 754, imageWidth: 1131 });
+  expect(view()).toMatchObject({ width: 1104, height: 754, imageWidth: 1104, imageHeight: 736 });
 });
 
-test('opens on map 1 at its own framing, within zoom 1 to 3; 500 ms later it says so', async () => {
+test('opens on map 1, within zoom 1 to 3; 500 ms later it says so', async () => {
   await showMap();
   expect(content.requests).toEqual(['/mappa']);
   expect(view()).toMatchObject({
     source: { uri: `${IMAGE_URL}media/mappe/piano-1.png` },
     minZoom: 1,
     maxZoom: 3,
-    centerOn: { x: 170, y: -55, zoom: 1.2, duration: 0 },
   });
   expect(screen.getByText('Percorso 1')).toBeTruthy();
   expect(switchButton().props.accessibilityHint).toBe('Passa al percorso 2');
@@ -81,7 +108,6 @@ test('one press shows map 2 at once and announces it twice, after about 500 and 
   await press();
   expect(view()).toMatchObject({
     source: { uri: `${IMAGE_URL}media/mappe/piano-2.png` },
-    centerOn: { x: 180, y: -80, zoom: 1.2, duration: 0 },
   });
   expect(screen.getByText('Percorso 2')).toBeTruthy();
   expect(switchButton().props.accessibilityHint).toBe('Passa al percorso 1');
@@ -118,7 +144,7 @@ test('English shows "Itinerary"; the spoken label, hint and "selezionato" stay I
 });
 
 test('a failed load is only logged: the view stays empty and the switch still works', async () => {
-  content.replies.set('/mappa', { status: 500 });
+  content.replies.set('/mappa', { json: {}, status: 500 });
   await showMap();
   expect(console.error).toHaveBeenCalledWith(
     'Errore nel caricamento dei percorsi:',

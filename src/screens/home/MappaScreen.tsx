@@ -2,38 +2,43 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useContentLoad } from '@/components/useContentLoad';
 import { ZoomableImage, type ZoomRequest } from '@/components/ZoomableImage';
 import { screenReader } from '@/platform/screen-reader';
-import { imageUrl } from '@/screens/records';
 import { getJson, paths } from '@/services/api';
-import { errorMessage } from '@/services/log';
+import { imageUrl, requireFirst, type MappeRecord } from '@/services/contentRecords';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
-import { MAP_FAILURE_LINE, type Mappe } from './HomeMapBox';
+import { MAP_FAILURE_LINE } from './HomeMapBox';
 
 export const WATCH_DELAY_MS = 500;
 export const SWITCH_DELAY_MS = 800;
 
-/** The viewport and the picture box of the maps for a window of this size. */
+/**
+ * The viewport and the plan's box at zoom 1 for a window of this size. The plan is three halves
+ * of the viewport's height wide; where the window is narrower (any phone held upright) the box
+ * shrinks to the viewport's width, so that zoom 1 shows the whole plan and zoom 3 three times it.
+ */
 export function mapGeometry(windowWidth: number, windowHeight: number) {
   const viewportHeight = windowHeight - 130;
+  const pictureWidth = Math.min(1.5 * viewportHeight, windowWidth);
   return {
     viewportWidth: windowWidth,
     viewportHeight,
-    pictureWidth: 1.5 * viewportHeight,
-    pictureHeight: viewportHeight,
+    pictureWidth,
+    pictureHeight: pictureWidth / 1.5,
   };
 }
 
 type Floor = 0 | 1;
 
-/** Each map's record and the framing it opens with, in the order of the switch. */
-const floors: { field: 'percorso_1' | 'percorso_2'; centre: ZoomRequest }[] = [
-  { field: 'percorso_1', centre: { x: 170, y: -55, zoom: 1.2, duration: 0 } },
-  { field: 'percorso_2', centre: { x: 180, y: -80, zoom: 1.2, duration: 0 } },
-];
+/** The map records, in the order of the switch. */
+const floors = ['percorso_1', 'percorso_2'] as const;
+
+/** Every map opens, and every switch starts, on the whole plan, centred. */
+export const WHOLE_PLAN: ZoomRequest = { x: 0, y: 0, zoom: 1, duration: 0 };
 
 const other = (floor: Floor): Floor => (floor === 0 ? 1 : 0);
 
@@ -42,28 +47,19 @@ export function MappaScreen() {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<Floor>(0);
   const selectedRef = useRef<Floor>(0);
-  const [pictures, setPictures] = useState<Record<Floor, string | null>>({ 0: null, 1: null });
   const window = useWindowSize();
   const geometry = mapGeometry(window.width, window.height);
 
   const sentence = (floor: Floor) => `${t('percorso')} ${floor + 1} ${t('selezionato')}`;
 
-  useEffect(() => {
-    let mounted = true;
-    const load = async () => {
-      try {
-        const [mappe] = await getJson<Mappe[]>(paths.mappa);
-        const picture = (floor: Floor) => imageUrl(mappe[floors[floor].field]);
-        if (mounted) setPictures({ 0: picture(0), 1: picture(1) });
-      } catch (error) {
-        console.error(MAP_FAILURE_LINE, errorMessage(error));
-      }
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Loaded once: the tab stays mounted, and a failure is only logged.
+  const { data: pictures } = useContentLoad(
+    async () => {
+      const mappe = requireFirst<MappeRecord>(await getJson<unknown>(paths.mappa));
+      return floors.map((field) => imageUrl(mappe[field]));
+    },
+    { initial: [null, null], failureLine: MAP_FAILURE_LINE },
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => screenReader.announce(sentence(selected)), WATCH_DELAY_MS);
@@ -91,7 +87,7 @@ export function MappaScreen() {
         imageHeight={geometry.pictureHeight}
         minZoom={1}
         maxZoom={3}
-        centerOn={floors[selected].centre}
+        centerOn={WHOLE_PLAN}
         testID="mappa-view"
       />
       <View style={styles.switchBox}>

@@ -1,24 +1,22 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
+import { useContentLoad } from '@/components/useContentLoad';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import type { RingScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
-import type { ResourceId } from '@/services/api';
-import { errorMessage } from '@/services/log';
+import type { ContenutoVisitato, RecordId } from '@/services/contentRecords';
 import { CustomText } from '@/theme/CustomText';
 
 import { ContenutoVisitatoCard } from './ContenutoVisitatoCard';
-import { fetchContentsAndDetails, type ContenutoVisitato } from './visitedContents';
+import { fetchContentsAndDetails } from './visitedContents';
 
 /** Your path: the contents the ring has activated, each opening its content page. */
 export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercorso'>) {
   const { t } = useTranslation();
-  const [contenuti, setContenuti] = useState<ContenutoVisitato[]>([]);
-  const [loading, setLoading] = useState(true);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const titleLaidOut = useRef(false);
   const title = t('iltuopercorso');
@@ -29,25 +27,12 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      setLoading(true);
-      let list: ContenutoVisitato[] = [];
-      try {
-        list = await fetchContentsAndDetails();
-      } catch (error) {
-        console.error('❌ Errore nel caricamento del percorso:', errorMessage(error));
-      }
-      // The answers of a screen already closed change nothing.
-      if (!mounted) return;
-      setContenuti(list);
-      setLoading(false);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Loaded once: touches made while the screen is open show at its next opening. A failure
+  // leaves the list empty.
+  const { data: contenuti, loading } = useContentLoad(fetchContentsAndDetails, {
+    initial: [] as ContenutoVisitato[],
+    failureLine: '❌ Errore nel caricamento del percorso:',
+  });
 
   const onTitleLayout = () => {
     // Only the first layout: a later one (a new language, a rotation) must not move the focus.
@@ -57,7 +42,7 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
     screenReader.focus(titleRef.current);
   };
 
-  const handleGo = (content_id: ResourceId) =>
+  const handleGo = (content_id: RecordId) =>
     stagedNavigate(navigation, { screen: 'ContenutoSingolo', params: { content_id } });
 
   return (

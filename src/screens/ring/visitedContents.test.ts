@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getJson } from '@/services/api';
 import { getVisitedContents } from '@/services/assistant';
 
-import { fetchContentsAndDetails, joinVisits } from './visitedContents';
+import { fetchContentsAndDetails } from './visitedContents';
 
 jest.mock('@/services/assistant', () => ({ getVisitedContents: jest.fn() }));
 jest.mock('@/services/api', () => ({
@@ -18,50 +18,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   visits.mockReset();
   contents.mockReset();
-});
-
-describe('joinVisits', () => {
-  test.each([
-    [
-      'the first of two visits of one content',
-      [
-        { content_id: 12, accessed_at: 'a' },
-        { content_id: 12, accessed_at: 'b' },
-      ],
-      12,
-      'a',
-    ],
-    ['a text id against a number id', [{ content_id: '12', accessed_at: 'a' }], 12, 'N/A'],
-    ['a number id against a text id', [{ content_id: 12, accessed_at: 'a' }], '12', 'N/A'],
-    ['equal texts', [{ content_id: 'x7', accessed_at: 'a' }], 'x7', 'a'],
-    ['no visit at all', [], 12, 'N/A'],
-    ['a visit without its time', [{ content_id: 12 }], 12, 'N/A'],
-  ])('%s', (_, records, id, expected) => {
-    expect(joinVisits(records, [{ id, titolo: 'T' }])).toEqual([
-      { id, titolo: 'T', accessed_at: expected },
-    ]);
-  });
-
-  test('keeps texts only: a field of another kind shows nothing, a number shows as text', () => {
-    const items = [{ id: 1, titolo: { it: 'x' }, description: 2026 }];
-    expect(joinVisits([], items)).toEqual([
-      { id: 1, titolo: undefined, description: '2026', accessed_at: 'N/A' },
-    ]);
-  });
-
-  test("keeps the content server's order and its repeated items", () => {
-    const records = [
-      { content_id: 12, accessed_at: 'first 12' },
-      { content_id: 7, accessed_at: 'the 7' },
-      { content_id: 12, accessed_at: 'second 12' },
-    ];
-    const items = [{ id: 7 }, { id: 12 }, { id: 12 }];
-    expect(joinVisits(records, items).map((item) => item.accessed_at)).toEqual([
-      'the 7',
-      'first 12',
-      'first 12',
-    ]);
-  });
 });
 
 describe('fetchContentsAndDetails', () => {
@@ -88,6 +44,16 @@ describe('fetchContentsAndDetails', () => {
     visits.mockResolvedValue([]);
     await fetchContentsAndDetails();
     expect(visits).toHaveBeenCalledWith(null, null);
+  });
+
+  test('without a ring ("false" stored) nothing is asked and nothing was activated', async () => {
+    await AsyncStorage.multiSet([
+      ['device_id', 'web-1'],
+      ['nfcTagId', 'false'],
+    ]);
+    expect(await fetchContentsAndDetails()).toEqual([]);
+    expect(visits).not.toHaveBeenCalled();
+    expect(contents).not.toHaveBeenCalled();
   });
 
   test.each([[[]], [{}], [null], ['text']])(

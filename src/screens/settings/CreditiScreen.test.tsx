@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { screenReader } from '@/platform/screen-reader';
-import { mediaUrl, paths } from '@/services/api';
-
-import { renderSettings, server, setUpContentTests } from './testUtils';
+import { paths } from '@/services/api';
+import { mediaUrl } from '@/services/contentRecords';
+import { content } from '@test/fakeServices';
+import { renderApp } from '@test/navigator';
+import { setUpContentTests } from '@test/setUp';
 
 const sections = [
   {
@@ -17,7 +19,10 @@ const sections = [
 ];
 
 const open = (language: 'it' | 'en' = 'it') =>
-  renderSettings([{ name: 'Settings' }, { name: 'Crediti' }], { language });
+  renderApp(
+    { stack: 'SettingNavigator', routes: [{ name: 'Settings' }, { name: 'Crediti' }] },
+    { language },
+  );
 const blocks = () => screen.getAllByTestId('crediti-section');
 const logos = () => screen.getAllByRole('image');
 const refreshControl = () => screen.getByTestId('refreshable-scroll').props.refreshControl;
@@ -33,7 +38,7 @@ const { logs } = setUpContentTests();
 
 describe('CreditiScreen', () => {
   test('one block per section, in order, each closed by its rule; logos spoken with their section number', async () => {
-    server.answer(paths.crediti, sections);
+    content.answer(paths.crediti, sections);
     await open();
     expect(screen.getByRole('header', { name: 'Crediti' })).toBeTruthy();
     expect(blocks()).toHaveLength(4);
@@ -51,14 +56,14 @@ describe('CreditiScreen', () => {
   });
 
   test('an empty list is an answer: the title and nothing below it', async () => {
-    server.answer(paths.crediti, []);
+    content.answer(paths.crediti, []);
     await open('en');
     expect(screen.getByRole('header', { name: 'Credits' })).toBeTruthy();
     expect(screen.queryAllByTestId('crediti-section')).toHaveLength(0);
   });
 
   test('an answer without a body shows the error view without a log line', async () => {
-    server.answer(paths.crediti, '');
+    content.answer(paths.crediti, '');
     await open();
     expect(screen.getByRole('header', { name: 'Informazioni' })).toBeTruthy();
     expect(screen.getByText('Errore')).toBeTruthy();
@@ -66,14 +71,14 @@ describe('CreditiScreen', () => {
   });
 
   test('after a failed first load the error view is titled "Informazioni"; a refresh shows the credits, focus moved only once', async () => {
-    server.answer(paths.crediti, new Error('Network Error'));
+    content.fail(paths.crediti, 'network');
     await open('en');
     expect(logs.error).toHaveBeenCalledWith('Errore nel caricamento dei crediti:', 'Network Error');
     expect(screen.getByRole('header', { name: 'Information' })).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(focusedTitles()).toEqual(['Information']);
 
-    server.answer(paths.crediti, sections);
+    content.answer(paths.crediti, sections);
     await act(async () => refreshControl().props.onRefresh());
     expect(screen.getByRole('header', { name: 'Credits' })).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
@@ -84,10 +89,10 @@ describe('CreditiScreen', () => {
   });
 
   test('a failed refresh keeps the sections but shows the error view', async () => {
-    server.answer(paths.crediti, sections);
+    content.answer(paths.crediti, sections);
     await open();
     expect(focusedTitles()).toEqual(['Crediti']);
-    server.answer(paths.crediti, new Error('timeout of 10000ms exceeded'));
+    content.fail(paths.crediti, 'timeout');
     await act(async () => refreshControl().props.onRefresh());
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(screen.queryAllByTestId('crediti-section')).toHaveLength(0);

@@ -3,10 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import type { SettingStackParamList } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
-import { mediaUrl } from '@/services/api';
+import { mediaUrl } from '@/services/contentRecords';
+import { content, type Reply } from '@test/fakeServices';
+import { renderApp } from '@test/navigator';
+import { setUpContentTests } from '@test/setUp';
 
 import { infoPages } from './infoPages';
-import { renderSettings, server, setUpContentTests } from './testUtils';
 
 type Page = keyof typeof infoPages;
 const ROUTES: Record<Page, keyof SettingStackParamList> = {
@@ -29,9 +31,12 @@ const record = (fields: object = {}) => [
   },
 ];
 
-async function open(page: Page, answer: unknown = record(), language: 'it' | 'en' = 'it') {
-  server.answer(infoPages[page].path, answer);
-  return renderSettings([{ name: 'Settings' }, { name: ROUTES[page] }], { language });
+async function open(page: Page, answer: Reply = { json: record() }, language: 'it' | 'en' = 'it') {
+  content.replies.set(infoPages[page].path, answer);
+  return renderApp(
+    { stack: 'SettingNavigator', routes: [{ name: 'Settings' }, { name: ROUTES[page] }] },
+    { language },
+  );
 }
 
 // The Settings menu stays mounted below the page: look inside the page's own scroll only.
@@ -56,7 +61,7 @@ describe('the four pages differ only by their table', () => {
     '%s fetches %s; pull-to-refresh %s; title a header %s',
     async (page, path, refreshes, header) => {
       await open(page);
-      expect(server.requests).toEqual([path]);
+      expect(content.requests).toEqual([path]);
       const title = screen.getByText('Orari e biglietti');
       expect(title.props.accessibilityRole).toBe(header ? 'header' : undefined);
       if (header) expect(title.props.accessibilityLabel).toBe('Orari e biglietti');
@@ -77,15 +82,14 @@ describe('the four pages differ only by their table', () => {
     ['finanziamenti', [], 1],
     ['informazioni', [], 0],
   ] as const)('%s with immagini %p shows %i picture cards', async (page, immagini, cards) => {
-    await open(page, record({ immagini: immagini ?? undefined }));
+    await open(page, { json: record({ immagini: immagini ?? undefined }) });
     expect(pictureCards()).toHaveLength(cards);
   });
 
   test('pictures without a media path are skipped, the others keep their order', async () => {
-    await open(
-      'informazioni',
-      record({ immagini: [null, { media_image: 'media/b.png' }, {}, 'x'] }),
-    );
+    await open('informazioni', {
+      json: record({ immagini: [null, { media_image: 'media/b.png' }, {}, 'x'] }),
+    });
     expect(pictures().map((image) => image.props.source.uri)).toEqual([mediaUrl('media/b.png')]);
   });
 
@@ -131,7 +135,7 @@ describe('titles', () => {
     ['without titolo', { titolo: undefined }, 'Titolo non disponibile'],
     ['with an empty titolo', { titolo: '' }, ''],
   ])('a record %s shows %p, in English too', async (_case, fields, shown) => {
-    await open('informazioni', record(fields), 'en');
+    await open('informazioni', { json: record(fields) }, 'en');
     expect(screen.getByText('martedì')).toBeTruthy();
     const titles = screen.container.queryAll(
       (node) =>
@@ -152,7 +156,7 @@ describe('loading and errors', () => {
   ] as const)(
     'a failed load of %s shows "Errore" under the title %p, back button %s',
     async (page, title, back) => {
-      await open(page, new Error('Request failed with status code 500'));
+      await open(page, { json: {}, status: 500 });
       expect(logs.error).toHaveBeenCalledWith(
         'Errore nel caricamento della content:',
         'Request failed with status code 500',
@@ -168,7 +172,7 @@ describe('loading and errors', () => {
   );
 
   test('the funding error view: a header spoken as "Informazioni", the line white, centred, 16', async () => {
-    await open('finanziamenti', [], 'en');
+    await open('finanziamenti', { json: [] }, 'en');
     const title = screen.getByText('Information');
     expect(title.props).toMatchObject({
       accessibilityRole: 'header',
@@ -183,27 +187,30 @@ describe('loading and errors', () => {
   });
 
   test('the privacy policy speaks its loading and its error as alerts', async () => {
-    server.hold();
-    await renderSettings([{ name: 'Settings' }, { name: 'PrivacyPolicy' }], { language: 'en' });
+    content.hold();
+    await renderApp(
+      { stack: 'SettingNavigator', routes: [{ name: 'Settings' }, { name: 'PrivacyPolicy' }] },
+      { language: 'en' },
+    );
     const loading = screen.getByTestId('loading-indicator').parent!;
     expect(loading.props).toMatchObject({
       accessibilityRole: 'alert',
       accessibilityLabel: 'Caricamento in corso',
     });
-    await server.settle(0, new Error('timeout of 10000ms exceeded'));
+    await content.settle(0, { fault: 'timeout' });
     expect(screen.getByRole('alert', { name: 'Error' })).toBeTruthy();
     expect(refreshControl()).toBeNull();
   });
 
   test('an empty answer shows the error view without a log line', async () => {
-    await open('regolamenti', []);
+    await open('regolamenti', { json: [] });
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(logs.error).not.toHaveBeenCalled();
   });
 
   test('a failed refresh replaces the page by the error view, a good one brings it back; the indicator stays 2 s', async () => {
     await open('informazioni');
-    server.answer('/pagina/9', new Error('Network Error'));
+    content.fail('/pagina/9', 'network');
     await pull();
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(screen.queryByText('Orari e biglietti')).toBeNull();
@@ -215,7 +222,7 @@ describe('loading and errors', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(refreshControl().props.refreshing).toBe(false);
 
-    server.answer('/pagina/9', record({ titolo: 'Di nuovo' }));
+    content.answer('/pagina/9', record({ titolo: 'Di nuovo' }));
     await pull();
     expect(screen.getByText('Di nuovo')).toBeTruthy();
     expect(screen.queryByText('Errore')).toBeNull();
@@ -223,11 +230,11 @@ describe('loading and errors', () => {
 
   test('of two loads running together, the later answer to arrive decides', async () => {
     await open('informazioni');
-    server.hold();
+    content.hold();
     await pull();
     await pull();
-    await server.settle(1, record({ titolo: 'Seconda' }));
-    await server.settle(0, record({ titolo: 'Prima' }));
+    await content.settle(1, { json: record({ titolo: 'Seconda' }) });
+    await content.settle(0, { json: record({ titolo: 'Prima' }) });
     expect(screen.getByText('Prima')).toBeTruthy();
   });
 
@@ -236,6 +243,6 @@ describe('loading and errors', () => {
     await act(async () => {
       await i18n.changeLanguage('en');
     });
-    expect(server.requests).toEqual(['/pagina/9', '/pagina/9']);
+    expect(content.requests).toEqual(['/pagina/9', '/pagina/9']);
   });
 });

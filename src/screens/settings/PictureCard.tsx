@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { mediaUrl, type ImageObject } from '@/services/api';
+import { mediaUrl, type ImageObject } from '@/services/contentRecords';
 
 import { settingsStyles } from './SettingsParts';
 

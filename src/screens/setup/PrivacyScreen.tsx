@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
@@ -13,12 +12,13 @@ import {
 
 import { CheckPrivacy } from '@/assets/icons/CheckPrivacy';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { useContentLoad } from '@/components/useContentLoad';
 import type { RootScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { screenReader } from '@/platform/screen-reader';
 import { getJson, paths } from '@/services/api';
-import { errorMessage } from '@/services/log';
-import { StorageKeys } from '@/storage/keys';
+import { firstOf, type PrivacyRecord } from '@/services/contentRecords';
+import { writePreference } from '@/storage/preferences';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -29,10 +29,6 @@ const FOCUS_DELAY_MS = 500;
 /** How near the end of the text counts as having read it all. */
 const END_MARGIN = 20;
 
-interface PrivacyPolicy {
-  body?: string;
-}
-
 /** Whether a scroll report shows the policy read to within the margin of its end. */
 export function isNearEnd({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) {
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - END_MARGIN;
@@ -41,20 +37,15 @@ export function isNearEnd({ contentOffset, layoutMeasurement, contentSize }: Nat
 // The screen's own texts are Italian in both languages; only the policy follows the language.
 export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
   const capFont = useWindowScaled(capFontToWidthFor);
-  const [policy, setPolicy] = useState<PrivacyPolicy | null>(null);
-  const [loading, setLoading] = useState(true);
   const [ticked, setTicked] = useState(false);
   const [reachedEnd, setReachedEnd] = useState(false);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
-  useEffect(() => {
-    getJson<PrivacyPolicy[]>(paths.privacyApp)
-      .then((list) => setPolicy(Array.isArray(list) ? (list[0] ?? null) : null))
-      .catch((error: unknown) => {
-        console.error('Errore nel caricamento della content:', errorMessage(error));
-      })
-      .finally(() => setLoading(false));
-  }, []);
+  // Without an error text a failure is only logged: the page then says the policy is missing.
+  const { data: policy, loading } = useContentLoad(
+    async () => firstOf<PrivacyRecord>(await getJson<unknown>(paths.privacyApp)),
+    { initial: null, failureLine: 'Errore nel caricamento della content:' },
+  );
 
   useEffect(() => {
     if (!policy || !titleRef.current) return;
@@ -78,7 +69,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
 
   const handleAccept = async () => {
     try {
-      await AsyncStorage.setItem(StorageKeys.privacyAccepted, 'true');
+      await writePreference('privacyAccepted', 'true');
       navigation.replace('NFCConnection');
     } catch (error) {
       console.error("Errore nel salvataggio dell'accettazione della privacy:", error);
