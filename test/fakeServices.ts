@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '@/services/api';
@@ -25,7 +26,19 @@ export interface FakeService {
   posts: { path: string; body: unknown }[];
   /** Requests to these paths wait in `held` until answered. */
   holding: Set<string>;
+  /** While true, every request waits in `held`. */
+  holdingAll: boolean;
   held: Held[];
+  /** Answers `path` with this JSON body from now on. */
+  answer(path: string, json: unknown): void;
+  /** Answers `path` with an error status or a fault of the network from now on. */
+  fail(path: string, failure: number | 'network' | 'timeout'): void;
+  /** From now on requests to `path`, or to every path, wait in `held`. */
+  hold(path?: string): void;
+  /** Undoes `hold` of the same path, or of every path. */
+  release(path?: string): void;
+  /** Answers held request `index` with `reply`, or else with what is stored for its path. */
+  settle(index: number, reply?: Reply): Promise<void>;
 }
 
 function bodyOf(reply: Exclude<Reply, { fault: string }>): string {
@@ -60,15 +73,47 @@ function axiosAnswer(config: InternalAxiosRequestConfig, reply: Reply): Promise<
   );
 }
 
+const NOT_FOUND: Reply = { json: {}, status: 404 };
+
 function service(): FakeService {
-  return { replies: new Map(), requests: [], posts: [], holding: new Set(), held: [] };
+  return {
+    replies: new Map(),
+    requests: [],
+    posts: [],
+    holding: new Set(),
+    holdingAll: false,
+    held: [],
+    answer(path, json) {
+      this.replies.set(path, { json });
+    },
+    fail(path, failure) {
+      this.replies.set(
+        path,
+        typeof failure === 'number' ? { json: {}, status: failure } : { fault: failure },
+      );
+    },
+    hold(path) {
+      if (path === undefined) this.holdingAll = true;
+      else this.holding.add(path);
+    },
+    release(path) {
+      if (path === undefined) this.holdingAll = false;
+      else this.holding.delete(path);
+    },
+    async settle(index, reply) {
+      const request = this.held[index];
+      await act(async () => {
+        request.answer(reply ?? this.replies.get(request.path) ?? NOT_FOUND);
+      });
+    },
+  };
 }
 
 export const content = service();
 export const assistant = service();
 
-const originalAdapter = api.defaults.adapter;
-const originalFetch = globalThis.fetch;
+// Taken at the first install: a test file that stands in for the client module never installs.
+let originals: { adapter: typeof api.defaults.adapter; fetch: typeof fetch } | undefined;
 
 function respond<T>(
   fake: FakeService,
@@ -76,7 +121,7 @@ function respond<T>(
   send: (reply: Reply) => Promise<T>,
 ): Promise<T> {
   fake.requests.push(path);
-  if (!fake.holding.has(path)) return send(fake.replies.get(path) ?? { json: {}, status: 404 });
+  if (!fake.holdingAll && !fake.holding.has(path)) return send(fake.replies.get(path) ?? NOT_FOUND);
   return new Promise<T>((resolve, reject) => {
     fake.held.push({ path, answer: (reply) => void send(reply).then(resolve, reject) });
   });
@@ -103,11 +148,13 @@ function fetchAnswer(reply: Reply): Promise<FetchAnswer> {
 
 /** Installs both fakes with empty answers; call in beforeEach. */
 export function installFakeServices(): void {
+  originals ??= { adapter: api.defaults.adapter, fetch: globalThis.fetch };
   for (const fake of [content, assistant]) {
     fake.replies.clear();
     fake.requests.length = 0;
     fake.posts.length = 0;
     fake.holding.clear();
+    fake.holdingAll = false;
     fake.held.length = 0;
   }
   api.defaults.adapter = (config) =>
@@ -120,6 +167,7 @@ export function installFakeServices(): void {
 }
 
 export function removeFakeServices(): void {
-  api.defaults.adapter = originalAdapter;
-  globalThis.fetch = originalFetch;
+  if (!originals) return;
+  api.defaults.adapter = originals.adapter;
+  globalThis.fetch = originals.fetch;
 }

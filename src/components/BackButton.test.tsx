@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInApp } from '@test/render';
+
 import { BackButton } from './BackButton';
-import { renderControl } from './testUtils';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -13,9 +14,9 @@ describe('BackButton', () => {
   test.each([
     ['it', 'Indietro', 'Tocca due volte per tornare alla schermata precedente'],
     ['en', 'Back', 'Double tap to return to the previous screen'],
-  ])('is one button for the screen reader (%s) and goes back', async (language, label, hint) => {
+  ] as const)('is one button for the screen reader (%s) and goes back', async (language, label, hint) => {
     mockGoBack.mockClear();
-    await renderControl(<BackButton />, { language });
+    await renderInApp(<BackButton />, { language });
     const button = screen.getByRole('button', { name: label });
     expect(button.props.accessibilityHint).toBe(hint);
     expect(screen.getAllByRole('button')).toHaveLength(1);

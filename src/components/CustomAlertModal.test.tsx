@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
-import { resizeWindow, restoreWindow } from '@/theme/windowTestUtils';
+import { renderInApp } from '@test/render';
+import { resizeWindow, restoreWindow } from '@test/window';
 
 import { CustomAlertModal } from './CustomAlertModal';
-import { renderControl } from './testUtils';
 
 const focus = screenReader.focus as jest.Mock;
 
@@ -34,7 +34,7 @@ afterEach(restoreWindow);
 
 describe('CustomAlertModal', () => {
   test('shows title, message and the fixed Italian close button to the screen reader', async () => {
-    await renderControl(<Alert visible />);
+    await renderInApp(<Alert visible />);
     expect(screen.getByRole('header', { name: 'Errore' })).toBeTruthy();
     expect(screen.getByLabelText('Anello non trovato')).toBeTruthy();
     const close = screen.getByRole('button', { name: 'Chiudi' });
@@ -44,7 +44,7 @@ describe('CustomAlertModal', () => {
   });
 
   test('nothing is drawn while not visible', async () => {
-    await renderControl(<Alert visible={false} />);
+    await renderInApp(<Alert visible={false} />);
     expect(screen.queryByText('Errore')).toBeNull();
   });
 
@@ -53,14 +53,14 @@ describe('CustomAlertModal', () => {
     ['the Android back key', () => fireEvent(screen.getByText('Errore'), 'requestClose')],
   ])('%s calls onClose and the alert stays until the caller hides it', async (_name, close) => {
     const onClose = jest.fn();
-    await renderControl(<Alert visible onClose={onClose} />);
+    await renderInApp(<Alert visible onClose={onClose} />);
     await close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Errore')).toBeTruthy();
   });
 
   test('is modal for the screen reader', async () => {
-    await renderControl(<Alert visible />);
+    await renderInApp(<Alert visible />);
     const [modal] = screen.container.queryAll((node) => node.type === 'Modal');
     expect(modal.queryAll((node) => node.props.accessibilityViewIsModal === true)).not.toHaveLength(
       0,
@@ -68,7 +68,7 @@ describe('CustomAlertModal', () => {
   });
 
   test('moves the focus to the title 500 ms after each opening, with the new texts', async () => {
-    const { rerender } = await renderControl(<Alert visible title="Primo" />);
+    const { rerender } = await renderInApp(<Alert visible title="Primo" />);
     await act(async () => jest.advanceTimersByTime(499));
     expect(focus).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -86,7 +86,7 @@ describe('CustomAlertModal', () => {
   });
 
   test('a focus move pending when the alert closes still runs, harmlessly', async () => {
-    const { rerender } = await renderControl(<Alert visible />);
+    const { rerender } = await renderInApp(<Alert visible />);
     await rerender(<Alert visible={false} />);
     await act(async () => jest.advanceTimersByTime(500));
     expect(focus).toHaveBeenCalledTimes(1);
@@ -94,7 +94,7 @@ describe('CustomAlertModal', () => {
   });
 
   test('the box stays at 80 % of the window width while the window changes', async () => {
-    await renderControl(<Alert visible />);
+    await renderInApp(<Alert visible />);
     const boxWidth = () => {
       const [box] = screen.container.queryAll(
         (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.borderRadius === 16,

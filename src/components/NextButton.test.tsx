@@ -1,18 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInApp } from '@test/render';
+
 import { NextButton } from './NextButton';
-import { renderControl } from './testUtils';
 
 describe('NextButton', () => {
-  test.each(['it', 'en'])('without text reads "Avanti" (%s)', async (language) => {
-    await renderControl(<NextButton onPress={() => {}} />, { language });
+  test.each(['it', 'en'] as const)('without text reads "Avanti" (%s)', async (language) => {
+    await renderInApp(<NextButton onPress={() => {}} />, { language });
     expect(screen.getByText('Avanti')).toBeTruthy();
   });
 
   test('shows its text, passes the accessibility properties on and calls onPress', async () => {
     const onPress = jest.fn();
-    await renderControl(
+    await renderInApp(
       <NextButton
         onPress={onPress}
         text="Continua"

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInApp } from '@test/render';
+
 import { RadioButtonOption } from './RadioButtonOption';
-import { renderControl } from './testUtils';
 
 describe('RadioButtonOption', () => {
   test.each([
@@ -10,7 +11,7 @@ describe('RadioButtonOption', () => {
     [false, 0],
   ])('selected %s: a radio reporting its state, dot shown %i times', async (selected, dots) => {
     const onPress = jest.fn();
-    await renderControl(
+    await renderInApp(
       <RadioButtonOption
         label="Visita completa"
         selected={selected}
@@ -31,7 +32,7 @@ describe('RadioButtonOption', () => {
   });
 
   test('a role and state of its own replace radio and selected', async () => {
-    await renderControl(
+    await renderInApp(
       <RadioButtonOption
         label="Italiano"
         selected

@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderInApp } from '@test/render';
+
 import { ScreenFrame } from './ScreenFrame';
-import { renderControl } from './testUtils';
 
 describe('ScreenFrame', () => {
   test('red background, emblem faint and hidden from the screen reader, children on top', async () => {
-    await renderControl(
+    await renderInApp(
       <ScreenFrame>
         <Text accessibilityRole="header">Titolo</Text>
       </ScreenFrame>,

@@ -11,8 +11,8 @@ import {
   push,
 } from '@/platform/push/mock';
 import { getJson } from '@/services/api';
-
-import { exploreRoutes, focusedTab, renderApp, rootRoutes, settle, tabStack } from './testUtils';
+import { ONBOARDED } from '@test/fixtures';
+import { focusedTab, renderApp, rootRoutes, settle, stackRoutes, tabStack } from '@test/navigator';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),
@@ -59,24 +59,24 @@ const sources: [string, (id: string) => Promise<void> | void, number][] = [
 describe('the timing from a notification to the content page', () => {
   test.each(sources)('%s', async (label, trigger, firstStep) => {
     if (label.includes('launched')) __setInitialNotification(touch('42'));
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await trigger('42');
 
     await settle(firstStep - 1);
     expect(focusedTab()).toBe('Home');
-    expect(exploreRoutes()).toEqual([]);
+    expect(stackRoutes('EsploraNavigator')).toEqual([]);
 
     await settle(1);
     expect(focusedTab()).toBe('EsploraNavigator');
-    expect(exploreRoutes()).toEqual(['Esplora']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora']);
 
     await settle(9);
-    expect(exploreRoutes()).toEqual(['Esplora']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora']);
     await settle(1);
-    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora', 'Percorsi']);
 
     await settle(9);
-    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora', 'Percorsi']);
     await settle(1);
     expect(tabStack('EsploraNavigator')).toEqual([
       { name: 'Esplora', params: undefined },
@@ -88,7 +88,7 @@ describe('the timing from a notification to the content page', () => {
 
 describe('the staged navigation through "BottomTabs"', () => {
   test('a push for another content while a content page is open replaces it: three routes', async () => {
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await act(() => __emitNotificationOpened(touch('42')));
     await settle(1020);
 
@@ -103,7 +103,7 @@ describe('the staged navigation through "BottomTabs"', () => {
   });
 
   test('from another tab with a deeper stack, the Explore tab comes to the front', async () => {
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await act(() =>
       navigationRef.navigate('BottomTabs', {
         screen: 'RingNavigator',
@@ -117,22 +117,22 @@ describe('the staged navigation through "BottomTabs"', () => {
     await settle(1020);
 
     expect(focusedTab()).toBe('EsploraNavigator');
-    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi', 'ContenutoSingolo']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora', 'Percorsi', 'ContenutoSingolo']);
     expect(tabStack('RingNavigator').map((route) => route.name)).toEqual(['Ring', 'IlTuoPercorso']);
   });
 
   test('a launching notification opens its content above an unfinished onboarding', async () => {
     __setInitialNotification(touch('42'));
-    await renderApp({ stored: { selectedLanguage: 'it' } });
+    await renderApp({ root: 'Welcome' }, { stored: { selectedLanguage: 'it' } });
     expect(rootRoutes()).toEqual(['NFCChoice']);
 
     await settle(1020);
     expect(rootRoutes()).toEqual(['NFCChoice', 'BottomTabs']);
-    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi', 'ContenutoSingolo']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora', 'Percorsi', 'ContenutoSingolo']);
   });
 
   test('an id that looks like a path stays one parameter, asked for as one path segment', async () => {
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await act(() => __emitNotificationOpened(touch('../7?x=1#y')));
     await settle(1020);
 
@@ -151,7 +151,7 @@ describe('messages that lead nowhere', () => {
     ['an empty content id', { data: { content_id: '' } }],
   ])('%s: no dialog and no navigation, in any of the three ways', async (_, message) => {
     __setInitialNotification(message);
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await act(() => {
       __emitNotificationOpened(message);
       __emitMessage(message);
@@ -160,11 +160,11 @@ describe('messages that lead nowhere', () => {
 
     expect(screen.queryByRole('button', { name: 'Chiudi' })).toBeNull();
     expect(focusedTab()).toBe('Home');
-    expect(exploreRoutes()).toEqual([]);
+    expect(stackRoutes('EsploraNavigator')).toEqual([]);
   });
 
   test('no launching notification: nothing happens', async () => {
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await settle(3000);
     expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
     expect(focusedTab()).toBe('Home');
@@ -173,7 +173,7 @@ describe('messages that lead nowhere', () => {
 
 describe('the foreground dialog', () => {
   test('shows the title, the message and both buttons; a message without a notification part shows empty texts', async () => {
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await act(() => __emitMessage(touch('42')));
     expect(screen.getByRole('header', { name: 'Contenuto Rilevato!' })).toBeTruthy();
     expect(screen.getByText('Hai scoperto «Il vaso».')).toBeTruthy();
@@ -191,7 +191,7 @@ describe('the foreground dialog', () => {
   });
 
   test('"Chiudi" only closes it', async () => {
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await act(() => __emitMessage(touch('42')));
     await fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     await settle(3000);
@@ -201,7 +201,7 @@ describe('the foreground dialog', () => {
   });
 
   test('confirming hides it at once; a newer message replaces what confirming opens', async () => {
-    await renderApp();
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await act(() => __emitMessage(touch('42')));
     await act(() => __emitMessage(touch('7')));
     await fireEvent.press(screen.getByRole('button', { name: 'Portami al contenuto' }));
@@ -212,7 +212,7 @@ describe('the foreground dialog', () => {
   });
 
   test('speaks English with the interface', async () => {
-    await renderApp({ language: 'en' });
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED, language: 'en' });
     await act(() => __emitMessage(touch('42')));
     expect(screen.getByRole('button', { name: 'Take me to the content' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
@@ -221,7 +221,7 @@ describe('the foreground dialog', () => {
 
 describe('the subscriptions', () => {
   test('are renewed on a change of language without doubling, and ended at unmount', async () => {
-    const { unmount } = await renderApp();
+    const { unmount } = await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     expect(__listenerCount()).toEqual({ message: 1, opened: 1 });
 
     await act(() => changeLanguage('en'));

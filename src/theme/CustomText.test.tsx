@@ -4,10 +4,11 @@ import { createRef, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { resizeWindow, restoreWindow } from '@test/window';
+
 import { CustomText } from './CustomText';
 import { fontMapFor } from './fonts';
 import { selectFonts } from './theme';
-import { resizeWindow, restoreWindow } from './windowTestUtils';
 
 // iOS names the four roles apart, so a swapped role cannot go unseen.
 jest.mock('./theme', () => {

@@ -10,7 +10,6 @@ import {
 } from '@/platform/push/mock';
 import { StorageKeys } from '@/storage/keys';
 import { store } from '@/store';
-
 import { assistant, content, installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { settle } from '@test/navigator';
 
@@ -76,7 +75,7 @@ describe('a first launch, a pairing and a ring touch', () => {
     answerTheMuseum();
     await AsyncStorage.clear();
     await render(<App />);
-    await settle(8);
+    await settle(0, 8);
 
     // # Welcome, then Italian with Continue pressed twice
     await press('Continua');
@@ -107,7 +106,7 @@ describe('a first launch, a pairing and a ring touch', () => {
       fireEvent.press(next);
       fireEvent.press(next);
     });
-    await settle(8);
+    await settle(0, 8);
     await act(async () => jest.advanceTimersByTime(1500));
     await settle();
     // * One phone id across every request of both runs; the visit type screen once
@@ -135,7 +134,7 @@ describe('a first launch, a pairing and a ring touch', () => {
       fireEvent.press(next);
       fireEvent.press(next);
     });
-    await settle(8);
+    await settle(0, 8);
     // * The last choice holds, with the font it brings, in storage and in the store
     expect(await AsyncStorage.getItem(StorageKeys.selectedContent)).toBe('completa');
     expect(await AsyncStorage.getItem(StorageKeys.dyslexiaMode)).toBe('false');
@@ -153,7 +152,7 @@ describe('a first launch, a pairing and a ring touch', () => {
     await settle();
     await press('Portami al contenuto');
     await act(async () => jest.advanceTimersByTime(1400));
-    await settle(8);
+    await settle(0, 8);
     // * The content page, asked for by its id
     expect(content.requests).toContain('/content/101/detail');
     expect(screen.getByRole('header', { name: 'Il gozzo' })).toBeTruthy();
@@ -210,7 +209,7 @@ describe('a push whose content id is hostile', () => {
       }),
     );
     await render(<App />);
-    await settle(8);
+    await settle(0, 8);
     // A configured phone goes straight to the tabs.
     expect(rootRoutes()).toEqual(['BottomTabs']);
 
@@ -218,7 +217,7 @@ describe('a push whose content id is hostile', () => {
       content.requests.length = 0;
       await act(async () => __emitNotificationOpened({ data: { content_id: id } }));
       await act(async () => jest.advanceTimersByTime(1100));
-      await settle(6);
+      await settle(0, 6);
       const asked = content.requests.filter((path) => path.startsWith('/content/'));
       if (id === '.' || id === '..') {
         // An address would resolve these away: nothing is asked and the page shows its error.

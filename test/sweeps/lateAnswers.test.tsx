@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { assistant, content, installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
+
 import { screenCases, type ScreenCase } from './screenCases';
 
 // Answers that come late: after the visitor left the screen, or in the reverse order of two
@@ -55,7 +56,7 @@ async function answerHeld() {
         await act(async () => request.answer(reply));
       }
     }
-    await settle(2);
+    await settle(0, 2);
   }
 }
 

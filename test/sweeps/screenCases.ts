@@ -1,5 +1,6 @@
-import type { Resource } from './badAnswers';
 import type { Place } from '@test/navigator';
+
+import type { Resource } from './badAnswers';
 
 // Test-only: every screen that loads from a service, opened with good answers, and the
 // resources whose bad answers it must survive.

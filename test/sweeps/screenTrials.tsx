@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { SCREEN_FAILURE_LINE } from '@/components/ScreenErrorBoundary';
-
-import { mutations, packedChanges, singleChange, wholeAnswers, type Resource } from './badAnswers';
 import {
   assistant,
   content,
@@ -12,6 +10,8 @@ import {
   type Reply,
 } from '@test/fakeServices';
 import { drawnState, renderApp } from '@test/navigator';
+
+import { mutations, packedChanges, singleChange, wholeAnswers, type Resource } from './badAnswers';
 import { screenCases, type ScreenCase } from './screenCases';
 
 // Test-only: opens each screen once per bad answer and checks that it stays drawn. Field

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { SCREEN_FAILURE_LINE } from '@/components/ScreenErrorBoundary';
-
 import { assistant, content, installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { drawnState, renderApp, settle, type Place } from '@test/navigator';
+
 import { screenCases } from './screenCases';
 
 // Every screen opened while the phone's store refuses its reads, or its writes, and every
@@ -66,7 +66,7 @@ const inTabs: Place[] = [
 ];
 
 const label = (place: Place) =>
-  'root' in place ? place.root : 'tab' in place ? place.tab : place.screen;
+  'root' in place ? place.root : 'tab' in place ? place.tab : 'screen' in place ? place.screen : '';
 
 let crashes: string[] = [];
 const unhandled: unknown[] = [];
@@ -123,7 +123,7 @@ async function pressEverything() {
         // A control unmounted by an earlier press.
       }
     });
-    await settle(2);
+    await settle(0, 2);
   }
   return controls.length;
 }

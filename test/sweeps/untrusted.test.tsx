@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialler, __reset as resetDialler } from '@/platform/dialler/mock';
 import { dialogs } from '@/platform/dialogs';
-
 import { content, installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
 

@@ -11,10 +11,11 @@ import {
   __setPosition,
   audio,
 } from '@/platform/audio/mock';
+import { quietConsole } from '@test/console';
+import { renderInApp } from '@test/render';
 
 import { AudioPlayer } from './AudioPlayer';
 import { resetAudioSetupForTests } from './setupAudioPlayer';
-import { quietConsole, renderWithProviders } from './testProviders';
 
 const URL = 'http://localhost:3100/media/audio/audioguida-101.wav';
 const URL_2 = 'http://localhost:3100/media/audio/audioguida-104.wav';
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 const showPlayer = (language: 'it' | 'en' = 'it', address = URL, title?: string | null) =>
-  renderWithProviders(<AudioPlayer audio={address} title={title} />, { language });
+  renderInApp(<AudioPlayer audio={address} title={title} />, { language });
 
 const elapsed = () => screen.getByTestId('audio-elapsed').props.children;
 const total = () => screen.getByTestId('audio-total').props.children;
@@ -102,7 +103,7 @@ describe('loading', () => {
         </>
       );
     }
-    await renderWithProviders(<Page />);
+    await renderInApp(<Page />);
 
     await fireEvent.press(screen.getByTestId('retitle'));
     await act(async () => {});

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n';
 import { audio, __reset as resetAudio } from '@/platform/audio/mock';
+import { content } from '@test/fakeServices';
+import { renderApp } from '@test/navigator';
+import { focusedLabels, pullToRefresh } from '@test/queries';
+import { setUpContentTests } from '@test/setUp';
 
 import { sectionsFor } from './sections';
-import {
-  focusedLabels,
-  pullToRefresh,
-  renderExplore,
-  server,
-  setUpContentTests,
-  testI18n,
-} from './testUtils';
 
 const DETAIL = '/content/101/detail';
 const full = {
@@ -25,14 +22,20 @@ const full = {
 
 setUpContentTests();
 beforeEach(async () => {
-  server.answer(DETAIL, [full]);
+  content.answer(DETAIL, [full]);
   resetAudio();
   await AsyncStorage.clear();
 });
 
 async function openContent(visitType: string | null, language: 'it' | 'en' = 'it') {
   if (visitType !== null) await AsyncStorage.setItem('selectedContent', visitType);
-  return renderExplore([{ name: 'ContenutoSingolo', params: { content_id: 101 } }], { language });
+  return renderApp(
+    {
+      stack: 'EsploraNavigator',
+      routes: [{ name: 'ContenutoSingolo', params: { content_id: 101 } }],
+    },
+    { language },
+  );
 }
 
 const shown = () => ({
@@ -64,17 +67,17 @@ describe('sections by visit type', () => {
 
 describe('sections need their data', () => {
   test('semplificata with a description but no simplified text shows neither text', async () => {
-    server.answer(DETAIL, [{ ...full, testo_semplificato: '' }]);
+    content.answer(DETAIL, [{ ...full, testo_semplificato: '' }]);
     await openContent('semplificata');
     expect(shown()).toMatchObject({ descrizione: false, testoSemplificato: false });
   });
 
   test('an empty video path gives no video box; a content with nothing shows only its title', async () => {
-    server.answer(DETAIL, [{ ...full, video_lis: { media_video_file: '' } }]);
+    content.answer(DETAIL, [{ ...full, video_lis: { media_video_file: '' } }]);
     await openContent('completa');
     expect(shown().video).toBe(false);
 
-    server.answer(DETAIL, [{ titolo: 'Solo titolo', galleria_immagini: [] }]);
+    content.answer(DETAIL, [{ titolo: 'Solo titolo', galleria_immagini: [] }]);
     await pullToRefresh();
     expect(screen.getByRole('header', { name: 'Solo titolo' })).toBeTruthy();
     expect(shown()).toEqual({
@@ -87,7 +90,7 @@ describe('sections need their data', () => {
   });
 
   test('a record without "titolo" is titled "Titolo non disponibile" also in English', async () => {
-    server.answer(DETAIL, [{ descrizione: '<p>x</p>' }]);
+    content.answer(DETAIL, [{ descrizione: '<p>x</p>' }]);
     await openContent('completa', 'en');
     expect(screen.getByRole('header', { name: 'Titolo non disponibile' })).toBeTruthy();
   });
@@ -99,7 +102,7 @@ describe('sections need their data', () => {
     );
 
     resetAudio();
-    server.answer(DETAIL, [{ ...full, audioguida: undefined }]);
+    content.answer(DETAIL, [{ ...full, audioguida: undefined }]);
     await pullToRefresh();
     expect(shown().audio).toBe(false);
     for (const call of Object.values(audio)) expect(call).not.toHaveBeenCalled();
@@ -108,12 +111,12 @@ describe('sections need their data', () => {
 
 describe('states', () => {
   test('loading shows only the indicator; the focus moves to the title 500 ms after the answer', async () => {
-    server.hold();
+    content.hold();
     await openContent('completa');
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Indietro' })).toBeNull();
 
-    await server.settle(0);
+    await content.settle(0);
     await act(async () => jest.advanceTimersByTime(499));
     expect(focusedLabels()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
@@ -121,27 +124,27 @@ describe('states', () => {
   });
 
   test('a failed first load shows the error under the back control; a refresh then shows the content', async () => {
-    server.answer(DETAIL, new Error('Network Error'));
+    content.fail(DETAIL, 'network');
     await openContent('completa', 'en');
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
 
-    server.answer(DETAIL, [full]);
+    content.answer(DETAIL, [full]);
     await pullToRefresh();
     expect(screen.getByRole('header', { name: 'Il gozzo «Stella Maris»' })).toBeTruthy();
   });
 
   test('a failed refresh keeps the content on screen', async () => {
     await openContent('visiva');
-    server.answer(DETAIL, new Error('timeout of 10000ms exceeded'));
+    content.fail(DETAIL, 'timeout');
     await pullToRefresh();
     expect(screen.getByText('Lungo sei metri.')).toBeTruthy();
     expect(screen.queryByText('Errore')).toBeNull();
   });
 
   test('an empty answer stays on the indicator, without pull-to-refresh', async () => {
-    server.answer(DETAIL, []);
+    content.answer(DETAIL, []);
     await openContent('completa');
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('explore-scroll')).toBeNull();
@@ -157,9 +160,9 @@ describe('states', () => {
   test('a change of language loads the content again', async () => {
     await openContent('completa');
     await act(async () => {
-      await testI18n.changeLanguage('en');
+      await changeLanguage('en');
     });
-    expect(server.requests.filter((path) => path === DETAIL)).toHaveLength(2);
+    expect(content.requests.filter((path) => path === DETAIL)).toHaveLength(2);
   });
 });
 

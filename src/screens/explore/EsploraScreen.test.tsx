@@ -2,14 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenReader } from '@/platform/screen-reader';
-
-import { focusedLabels, renderExplore, server, setUpContentTests, stackRoutes } from './testUtils';
+import { content } from '@test/fakeServices';
+import { renderApp, stackRoutes } from '@test/navigator';
+import { focusedLabels } from '@test/queries';
+import { setUpContentTests } from '@test/setUp';
 
 setUpContentTests();
 beforeEach(async () => {
   await AsyncStorage.setItem('popupShown', 'true');
-  server.answer('/tutti-i-percorsi', []);
-  server.answer('/tutte-le-sale', []);
+  content.answer('/tutti-i-percorsi', []);
+  content.answer('/tutte-le-sale', []);
 });
 
 describe('EsploraScreen', () => {
@@ -29,7 +31,7 @@ describe('EsploraScreen', () => {
   ] as const)(
     '(%s) the title and the two cards, each heard as one button',
     async (language, title, labels, captions) => {
-      await renderExplore([{ name: 'Esplora' }], { language });
+      await renderApp({ stack: 'EsploraNavigator', routes: [{ name: 'Esplora' }] }, { language });
 
       expect(screen.getByRole('header', { name: title }).props.accessibilityHint).toBe(
         language === 'it' ? 'Intestazione della sezione' : 'Section heading',
@@ -55,17 +57,23 @@ describe('EsploraScreen', () => {
     ['Esplora i percorsi guidati', 'Percorsi'],
     ['Esplora le sale', 'Sale'],
   ])('"%s" opens %s on top of the hub; back returns to it', async (label, route) => {
-    const { navigation } = await renderExplore([{ name: 'Esplora' }]);
+    const { navigation } = await renderApp({
+      stack: 'EsploraNavigator',
+      routes: [{ name: 'Esplora' }],
+    });
 
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(stackRoutes(navigation)).toEqual(['Esplora', route]);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora', route]);
 
     await act(async () => navigation.current?.goBack());
-    expect(stackRoutes(navigation)).toEqual(['Esplora']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora']);
   });
 
   test('the focus moves to the title 400 ms after the first showing, and not again on return', async () => {
-    const { navigation } = await renderExplore([{ name: 'Esplora' }]);
+    const { navigation } = await renderApp({
+      stack: 'EsploraNavigator',
+      routes: [{ name: 'Esplora' }],
+    });
     await act(async () => jest.advanceTimersByTime(399));
     expect(focusedLabels()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
@@ -78,7 +86,10 @@ describe('EsploraScreen', () => {
   });
 
   test('closed before 400 ms, the screen moves no focus', async () => {
-    const { unmount } = await renderExplore([{ name: 'Esplora' }]);
+    const { unmount } = await renderApp({
+      stack: 'EsploraNavigator',
+      routes: [{ name: 'Esplora' }],
+    });
     await act(async () => jest.advanceTimersByTime(200));
     await unmount();
     await act(async () => jest.advanceTimersByTime(1000));
@@ -87,7 +98,7 @@ describe('EsploraScreen', () => {
 
   test('the ring instructions open by themselves over the hub until they have been dismissed once', async () => {
     await AsyncStorage.removeItem('popupShown');
-    await renderExplore([{ name: 'Esplora' }]);
+    await renderApp({ stack: 'EsploraNavigator', routes: [{ name: 'Esplora' }] });
     await act(async () => {});
 
     expect(screen.getByRole('button', { name: 'Ho capito' })).toBeTruthy();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderInApp } from '@test/render';
+
 import { ImageGallery } from './ImageGallery';
-import { renderWithProviders } from './testProviders';
 
 const five = [1, 2, 3, 4, 5].map((n) => ({ media_image: `media/contenuti/101/galleria-${n}.png` }));
 
@@ -10,7 +11,7 @@ describe('ImageGallery', () => {
   test.each(['it', 'en'] as const)(
     '(%s) thumbnails are image buttons spoken in Italian',
     async (language) => {
-      await renderWithProviders(<ImageGallery data={five} />, { language });
+      await renderInApp(<ImageGallery data={five} />, { language });
 
       const thumbnails = screen.getAllByRole('imagebutton');
       expect(thumbnails.map((thumbnail) => thumbnail.props.accessibilityLabel)).toEqual([
@@ -27,7 +28,7 @@ describe('ImageGallery', () => {
   );
 
   test('the third thumbnail opens the viewer on the third picture; closing returns to the strip', async () => {
-    await renderWithProviders(<ImageGallery data={five} />);
+    await renderInApp(<ImageGallery data={five} />);
     expect(screen.queryByTestId('gallery-viewer')).toBeNull();
 
     await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 3 di 5' }));
@@ -42,7 +43,7 @@ describe('ImageGallery', () => {
   });
 
   test('swiping does not move the index: the next opening starts from the thumbnail pressed', async () => {
-    await renderWithProviders(<ImageGallery data={five} />);
+    await renderInApp(<ImageGallery data={five} />);
     await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 2 di 5' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Immagine successiva' }));
     expect(screen.getByTestId('gallery-counter').props.children).toBe('3 / 5');
@@ -54,7 +55,7 @@ describe('ImageGallery', () => {
 
   test('a double tap zooms the picture around the tap and stops the swipe; a double tap there zooms out', async () => {
     jest.useFakeTimers();
-    await renderWithProviders(<ImageGallery data={five} />);
+    await renderInApp(<ImageGallery data={five} />);
     await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 3 di 5' }));
     const page = screen.getByTestId('gallery-page-2');
 
@@ -78,7 +79,7 @@ describe('ImageGallery', () => {
 
   test('two taps further apart than a double tap do not zoom', async () => {
     jest.useFakeTimers();
-    await renderWithProviders(<ImageGallery data={five} />);
+    await renderInApp(<ImageGallery data={five} />);
     await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 1 di 5' }));
     const page = screen.getByTestId('gallery-page-0');
 

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n';
 import type { ExploreStackParamList } from '@/navigation/types';
-
-import {
-  focusedLabels,
-  pullToRefresh,
-  renderExplore,
-  server,
-  setUpContentTests,
-  stackRoutes,
-  testI18n,
-} from './testUtils';
+import { content } from '@test/fakeServices';
+import { renderApp, stackRoutes } from '@test/navigator';
+import { focusedLabels, pullToRefresh } from '@test/queries';
+import { setUpContentTests } from '@test/setUp';
 
 const CONTENUTI = '/sala/11/sale';
 const items = [
@@ -37,12 +32,18 @@ const params: ExploreStackParamList['ListaSale'] = {
 
 setUpContentTests();
 beforeEach(() => {
-  server.answer(CONTENUTI, items);
-  server.answer('/content/101/detail', [{ titolo: 'Il gozzo' }]);
+  content.answer(CONTENUTI, items);
+  content.answer('/content/101/detail', [{ titolo: 'Il gozzo' }]);
 });
 
 const openRoom = (roomParams = params, language: 'it' | 'en' = 'it') =>
-  renderExplore([{ name: 'Sale' }, { name: 'ListaSale', params: roomParams }], { language });
+  renderApp(
+    {
+      stack: 'EsploraNavigator',
+      routes: [{ name: 'Sale' }, { name: 'ListaSale', params: roomParams }],
+    },
+    { language },
+  );
 
 function cards() {
   return screen.getAllByRole('button', { name: /^Il (gozzo|plastico)/ });
@@ -70,16 +71,16 @@ describe('ListaSale', () => {
     const { navigation } = await openRoom();
 
     await fireEvent.press(cards()[0]);
-    expect(stackRoutes(navigation)).toEqual(['Sale', 'ListaSale', 'ContenutoSingolo']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Sale', 'ListaSale', 'ContenutoSingolo']);
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ content_id: 101 });
 
     await act(async () => navigation.current?.goBack());
     expect(cards()).toHaveLength(2);
-    expect(server.requests.filter((path) => path === CONTENUTI)).toHaveLength(1);
+    expect(content.requests.filter((path) => path === CONTENUTI)).toHaveLength(1);
   });
 
   test('an empty answer with a known title shows title and description, without subtitle or cards', async () => {
-    server.answer(CONTENUTI, []);
+    content.answer(CONTENUTI, []);
     await openRoom();
 
     expect(screen.getByRole('header', { name: 'Sala 1 · Il granchio' })).toBeTruthy();
@@ -89,7 +90,7 @@ describe('ListaSale', () => {
   });
 
   test('an empty answer with neither title nor description shows "No content available" and no refresh', async () => {
-    server.answer(CONTENUTI, []);
+    content.answer(CONTENUTI, []);
     await openRoom({ salaId: 11, titoloCompleto: '', descrizioneCompleta: '' }, 'en');
 
     expect(screen.getByText('No content available')).toBeTruthy();
@@ -98,21 +99,21 @@ describe('ListaSale', () => {
 
   test("a failed refresh shows the error under the first item's room title; the next refresh shows the list", async () => {
     await openRoom();
-    server.answer(CONTENUTI, new Error('Network Error'));
+    content.fail(CONTENUTI, 'network');
     await pullToRefresh();
 
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Il Granchio' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /^Il gozzo/ })).toHaveLength(0);
 
-    server.answer(CONTENUTI, items);
+    content.answer(CONTENUTI, items);
     await pullToRefresh();
     expect(screen.queryByText('Errore')).toBeNull();
     expect(cards()).toHaveLength(2);
   });
 
   test('a failed first load shows the back control and the error, without a title', async () => {
-    server.answer(CONTENUTI, new Error('Network Error'));
+    content.fail(CONTENUTI, 'network');
     await openRoom();
 
     expect(screen.getByText('Errore')).toBeTruthy();
@@ -135,9 +136,9 @@ describe('ListaSale', () => {
   test('a change of language loads the contents again', async () => {
     await openRoom();
     await act(async () => {
-      await testI18n.changeLanguage('en');
+      await changeLanguage('en');
     });
-    expect(server.requests.filter((path) => path === CONTENUTI)).toHaveLength(2);
+    expect(content.requests.filter((path) => path === CONTENUTI)).toHaveLength(2);
     expect(screen.getByText('Related Content:')).toBeTruthy();
   });
 });

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  focusedLabels,
-  isRefreshing,
-  pullToRefresh,
-  renderExplore,
-  server,
-  setUpContentTests,
-  stackRoutes,
-} from './testUtils';
+import { content } from '@test/fakeServices';
+import { renderApp, stackRoutes } from '@test/navigator';
+import { focusedLabels, isRefreshing, pullToRefresh } from '@test/queries';
+import { setUpContentTests } from '@test/setUp';
 
 const TAPPE = '/percorso/1/tappe';
 const stops = [
@@ -24,16 +19,19 @@ const stops = [
 
 setUpContentTests();
 beforeEach(() => {
-  server.answer(TAPPE, stops);
-  server.answer('/content/104/detail', [{ titolo: 'Le reti' }]);
+  content.answer(TAPPE, stops);
+  content.answer('/content/104/detail', [{ titolo: 'Le reti' }]);
 });
 
 const openStops = () =>
-  renderExplore([
-    { name: 'Esplora' },
-    { name: 'Percorsi' },
-    { name: 'ListaTappe', params: { percorsoId: 1 } },
-  ]);
+  renderApp({
+    stack: 'EsploraNavigator',
+    routes: [
+      { name: 'Esplora' },
+      { name: 'Percorsi' },
+      { name: 'ListaTappe', params: { percorsoId: 1 } },
+    ],
+  });
 
 function rows() {
   return screen.getAllByRole('button', { name: /^Tappa / });
@@ -62,16 +60,16 @@ describe('ListaTappe', () => {
     const { navigation } = await openStops();
 
     await fireEvent.press(rows()[1]);
-    expect(stackRoutes(navigation)).toEqual([
+    expect(stackRoutes('EsploraNavigator')).toEqual([
       'Esplora',
       'Percorsi',
       'ListaTappe',
       'ContenutoSingolo',
     ]);
-    expect(server.requests).toContain('/content/104/detail');
+    expect(content.requests).toContain('/content/104/detail');
 
     await act(async () => navigation.current?.goBack());
-    expect(stackRoutes(navigation)).toEqual(['Esplora', 'Percorsi', 'ListaTappe']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora', 'Percorsi', 'ListaTappe']);
     expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([
       false,
       true,
@@ -84,12 +82,12 @@ describe('ListaTappe', () => {
     await fireEvent.press(rows()[2]);
     await act(async () => navigation.current?.goBack());
 
-    server.answer(TAPPE, stops.slice(0, 2));
+    content.answer(TAPPE, stops.slice(0, 2));
     await pullToRefresh();
     expect(rows()).toHaveLength(2);
     expect(screen.queryAllByTestId('tappa-selected-dot')).toHaveLength(0);
 
-    server.answer(TAPPE, stops);
+    content.answer(TAPPE, stops);
     await pullToRefresh();
     expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([
       false,
@@ -99,13 +97,13 @@ describe('ListaTappe', () => {
   });
 
   test('a failed load shows the error under the fallback title; a refresh brings the list back', async () => {
-    server.answer(TAPPE, new Error('Network Error'));
+    content.fail(TAPPE, 'network');
     await openStops();
 
     expect(screen.getByRole('header', { name: 'Percorsi di visita' })).toBeTruthy();
     expect(screen.getByText('Errore')).toBeTruthy();
 
-    server.answer(TAPPE, stops);
+    content.answer(TAPPE, stops);
     await pullToRefresh();
 
     expect(screen.queryByText('Errore')).toBeNull();
@@ -114,7 +112,7 @@ describe('ListaTappe', () => {
 
   test('the refresh indicator shows for 2000 ms whatever the load does', async () => {
     await openStops();
-    server.hold();
+    content.hold();
 
     await pullToRefresh();
     expect(isRefreshing()).toBe(true);
@@ -127,7 +125,10 @@ describe('ListaTappe', () => {
   });
 
   test('the focus moves to the title 500 ms after the list is shown', async () => {
-    await renderExplore([{ name: 'ListaTappe', params: { percorsoId: 1 } }]);
+    await renderApp({
+      stack: 'EsploraNavigator',
+      routes: [{ name: 'ListaTappe', params: { percorsoId: 1 } }],
+    });
 
     await act(async () => jest.advanceTimersByTime(499));
     expect(focusedLabels()).toEqual([]);
@@ -136,8 +137,11 @@ describe('ListaTappe', () => {
   });
 
   test('an empty answer falls back to "Visit Routes" in English and shows no stops', async () => {
-    server.answer(TAPPE, []);
-    await renderExplore([{ name: 'ListaTappe', params: { percorsoId: 1 } }], { language: 'en' });
+    content.answer(TAPPE, []);
+    await renderApp(
+      { stack: 'EsploraNavigator', routes: [{ name: 'ListaTappe', params: { percorsoId: 1 } }] },
+      { language: 'en' },
+    );
 
     expect(screen.getByRole('header', { name: 'Visit Routes' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /^Stop / })).toHaveLength(0);

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  focusedLabels,
-  pullToRefresh,
-  renderExplore,
-  server,
-  setUpContentTests,
-  stackRoutes,
-} from './testUtils';
+import { content } from '@test/fakeServices';
+import { renderApp, stackRoutes } from '@test/navigator';
+import { focusedLabels, pullToRefresh } from '@test/queries';
+import { setUpContentTests } from '@test/setUp';
 
 const PERCORSI = '/tutti-i-percorsi';
 const routes = [
@@ -21,14 +17,14 @@ const routes = [
 
 setUpContentTests();
 beforeEach(() => {
-  server.answer(PERCORSI, routes);
-  server.answer('/percorso/2/tappe', [
+  content.answer(PERCORSI, routes);
+  content.answer('/percorso/2/tappe', [
     { id: 108, titolo: 'Una tappa', titolo_percorso: 'Sulle tracce del granchio' },
   ]);
 });
 
 const openRoutes = (language: 'it' | 'en' = 'it') =>
-  renderExplore([{ name: 'Percorsi' }], { language });
+  renderApp({ stack: 'EsploraNavigator', routes: [{ name: 'Percorsi' }] }, { language });
 
 describe('PercorsiDiVisita', () => {
   test('shows one card per route, spoken as its title with the hint; only routes with a picture show one', async () => {
@@ -52,35 +48,35 @@ describe('PercorsiDiVisita', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Sulle tracce del granchio' }));
 
-    expect(stackRoutes(navigation)).toEqual(['Percorsi', 'ListaTappe']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Percorsi', 'ListaTappe']);
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ percorsoId: 2 });
-    expect(server.requests).toContain('/percorso/2/tappe');
+    expect(content.requests).toContain('/percorso/2/tappe');
   });
 
   test('a slow server: the focus still lands on the title 500 ms after the list, once per opening', async () => {
-    server.hold();
+    content.hold();
     await openRoutes('en');
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByRole('header')).toBeNull();
 
-    await server.settle(0);
+    await content.settle(0);
     await act(async () => jest.advanceTimersByTime(500));
     expect(focusedLabels()).toEqual(['Guided Routes']);
 
-    server.holding = false;
+    content.release();
     await pullToRefresh();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(focusedLabels()).toEqual(['Guided Routes']);
   });
 
   test('a failed load shows "Errore" under the title; a successful refresh shows the list again', async () => {
-    server.answer(PERCORSI, new Error('timeout of 10000ms exceeded'));
+    content.fail(PERCORSI, 'timeout');
     await openRoutes();
 
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Il mare e i suoi mestieri' })).toBeNull();
 
-    server.answer(PERCORSI, routes);
+    content.answer(PERCORSI, routes);
     await pullToRefresh();
     expect(screen.queryByText('Errore')).toBeNull();
     expect(screen.getByRole('button', { name: 'Il mare e i suoi mestieri' })).toBeTruthy();

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  focusedLabels,
-  pullToRefresh,
-  renderExplore,
-  server,
-  setUpContentTests,
-  stackRoutes,
-} from './testUtils';
+import { content } from '@test/fakeServices';
+import { renderApp, stackRoutes } from '@test/navigator';
+import { focusedLabels, pullToRefresh } from '@test/queries';
+import { setUpContentTests } from '@test/setUp';
 
 const SALE = '/tutte-le-sale';
 const rooms = [
@@ -25,11 +21,12 @@ const rooms = [
 
 setUpContentTests();
 beforeEach(() => {
-  server.answer(SALE, rooms);
-  server.answer('/sala/11/sale', []);
+  content.answer(SALE, rooms);
+  content.answer('/sala/11/sale', []);
 });
 
-const openRooms = (language: 'it' | 'en' = 'it') => renderExplore([{ name: 'Sale' }], { language });
+const openRooms = (language: 'it' | 'en' = 'it') =>
+  renderApp({ stack: 'EsploraNavigator', routes: [{ name: 'Sale' }] }, { language });
 
 describe('TutteLeSale', () => {
   test('each room is one button: title, a full stop and the plain description; a room without one ends in ". "', async () => {
@@ -63,7 +60,7 @@ describe('TutteLeSale', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: /^Il Granchio/ }));
 
-    expect(stackRoutes(navigation)).toEqual(['Sale', 'ListaSale']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Sale', 'ListaSale']);
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({
       salaId: 11,
       descrizioneCompleta: '<p>Il granchio &egrave; il simbolo.</p>',
@@ -85,7 +82,7 @@ describe('TutteLeSale', () => {
 
   test('a failed refresh replaces the list by the error text; the next successful one brings it back', async () => {
     await openRooms();
-    server.answer(SALE, new Error('Request failed with status code 500'));
+    content.fail(SALE, 500);
     await pullToRefresh();
 
     expect(screen.getByText('Errore nel caricamento delle sale')).toBeTruthy();
@@ -95,7 +92,7 @@ describe('TutteLeSale', () => {
       'Request failed with status code 500',
     );
 
-    server.answer(SALE, rooms);
+    content.answer(SALE, rooms);
     await pullToRefresh();
     expect(screen.queryByText('Errore nel caricamento delle sale')).toBeNull();
     expect(screen.getByRole('button', { name: /^Il Granchio/ })).toBeTruthy();
@@ -103,16 +100,16 @@ describe('TutteLeSale', () => {
 
   test('loads are not cancelled: the last answer to arrive wins', async () => {
     await openRooms();
-    server.hold();
+    content.hold();
     await pullToRefresh();
     await pullToRefresh();
-    expect(server.held).toHaveLength(2);
+    expect(content.held).toHaveLength(2);
 
     // The later request answers first; the earlier one's answer arrives last and stays.
-    server.answer(SALE, rooms);
-    await server.settle(1);
-    server.answer(SALE, [rooms[1]]);
-    await server.settle(0);
+    content.answer(SALE, rooms);
+    await content.settle(1);
+    content.answer(SALE, [rooms[1]]);
+    await content.settle(0);
 
     expect(screen.getAllByRole('button', { name: /Granchio|Reti/ })).toHaveLength(1);
   });

@@ -6,8 +6,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { __reset as resetAudio, audio } from '@/platform/audio/mock';
+import { quietConsole } from '@test/console';
+import { renderInApp } from '@test/render';
 
-import { quietConsole, renderWithProviders } from './testProviders';
 import { RECLAIM_SESSION_MS, VideoBox } from './VideoBox';
 
 const URI = 'http://localhost:3100/media/video/lis-benvenuto.mp4';
@@ -55,7 +56,7 @@ const navigators = {
 
 async function showInside(kind: keyof typeof navigators) {
   const Navigator = navigators[kind];
-  const view = await renderWithProviders(
+  const view = await renderInApp(
     <NavigationContainer ref={navigation}>
       <Navigator />
     </NavigationContainer>,

@@ -5,10 +5,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import { screenReader } from '@/platform/screen-reader';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
+import { homeReplies } from '@test/fixtures';
+import { flushPromises, renderInApp } from '@test/render';
+import { setUpHomeTests } from '@test/setUp';
 
 import type { HomeNavigation } from './HomeBox';
 import { HomeScreen } from './HomeScreen';
-import { flushPromises, homeReplies, renderInApp, setUpHomeTests } from './testUtils';
 
 jest.mock('@/screens/setup/SetupLoader', () => ({ SetupLoader: jest.fn(() => null) }));
 
@@ -63,7 +65,7 @@ describe('pull-to-refresh', () => {
   });
 
   test('a failing box does not hold the others or the indicator back', async () => {
-    content.replies.set('/percorsi-di-visita', { status: 500 });
+    content.replies.set('/percorsi-di-visita', { json: {}, status: 500 });
     await renderHome();
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(screen.getByLabelText('Sala del Granchio')).toBeTruthy();
@@ -118,8 +120,19 @@ describe('what Home shows and speaks', () => {
     ['false', true],
     ['true', false],
   ])('with "popupShown" = %p the ring pop-up covers Home: %p', async (stored, shown) => {
+    await AsyncStorage.setItem('nfcTagId', '04 A2 B3 C4 D5 E6 F7');
     if (stored !== null) await AsyncStorage.setItem('popupShown', stored);
     await renderHome();
     expect(screen.queryByText("Come usare l'anello") !== null).toBe(shown);
+  });
+
+  test('without a ring the pop-up tells how to connect one', async () => {
+    await AsyncStorage.multiSet([
+      ['nfcTagId', 'false'],
+      ['bypassNFC', 'true'],
+    ]);
+    await renderHome();
+    expect(screen.getByText('Nessun anello collegato')).toBeTruthy();
+    expect(screen.queryByText("Come usare l'anello")).toBeNull();
   });
 });

@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  exploreRoutes,
-  focusedTab,
-  ONBOARDED,
-  renderApp,
-  settle,
-  tabStack,
-} from '@/notifications/testUtils';
 import { screenReader } from '@/platform/screen-reader';
 import { getJson } from '@/services/api';
 import { getVisitedContents } from '@/services/assistant';
+import { ONBOARDED } from '@test/fixtures';
+import { focusedTab, renderApp, settle, stackRoutes, tabStack } from '@test/navigator';
 
 jest.mock('@/services/assistant', () => ({
   ...jest.requireActual('@/services/assistant'),
@@ -60,7 +54,10 @@ beforeEach(() => {
 afterEach(() => consoleSpies.forEach((spy) => spy.mockRestore()));
 
 async function openPath({ language = 'it' as 'it' | 'en' } = {}) {
-  const app = await renderApp({ stored: { ...ONBOARDED, selectedLanguage: language }, language });
+  const app = await renderApp(
+    { root: 'Welcome' },
+    { stored: { ...ONBOARDED, selectedLanguage: language }, language },
+  );
   await fireEvent.press(screen.getByRole('tab', { name: language === 'it' ? 'Anello' : 'Ring' }));
   await settle();
   const path = language === 'it' ? 'Il tuo percorso' : 'Your route';
@@ -142,11 +139,11 @@ describe('IlTuoPercorsoScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: /^Il vaso\./ }));
 
     expect(focusedTab()).toBe('EsploraNavigator');
-    expect(exploreRoutes()).toEqual(['Esplora']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora']);
     await settle(9);
-    expect(exploreRoutes()).toEqual(['Esplora']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora']);
     await settle(1);
-    expect(exploreRoutes()).toEqual(['Esplora', 'Percorsi']);
+    expect(stackRoutes('EsploraNavigator')).toEqual(['Esplora', 'Percorsi']);
     await settle(10);
     expect(tabStack('EsploraNavigator')[2]).toEqual({
       name: 'ContenutoSingolo',

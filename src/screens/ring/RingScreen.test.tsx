@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ONBOARDED, renderApp, rootRoutes, settle, tabStack } from '@/notifications/testUtils';
 import { screenReader } from '@/platform/screen-reader';
+import { ONBOARDED } from '@test/fixtures';
+import { type AppOptions, renderApp, rootRoutes, settle, tabStack } from '@test/navigator';
 
 jest.useFakeTimers();
 
@@ -17,8 +18,8 @@ beforeEach(() => {
 
 afterEach(() => consoleSpies.forEach((spy) => spy.mockRestore()));
 
-async function openRingTab(options?: Parameters<typeof renderApp>[0]) {
-  const app = await renderApp(options);
+async function openRingTab(options: AppOptions = { stored: ONBOARDED }) {
+  const app = await renderApp({ root: 'Welcome' }, options);
   await fireEvent.press(screen.getByRole('tab', { name: 'Anello' }));
   await settle();
   return app;

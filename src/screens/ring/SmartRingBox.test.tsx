@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '@/screens/testSetup';
+import { renderInApp } from '@test/render';
 
 import { SmartRingBox } from './SmartRingBox';
 
@@ -27,7 +27,8 @@ beforeEach(async () => {
 describe('SmartRingBox', () => {
   test.each([
     [RING, 'Connesso'],
-    ['false', 'Connesso'],
+    // Going on without a ring stores "false": no ring is connected.
+    ['false', 'Non connesso'],
     [null, 'Non connesso'],
   ])('with %p stored: "Non connesso" for the first second, then "%s"', async (stored, after) => {
     if (stored !== null) await AsyncStorage.setItem('nfcTagId', stored);

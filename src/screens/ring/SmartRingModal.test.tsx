@@ -3,17 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import { screenReader } from '@/platform/screen-reader';
-import { flushPromises, renderInApp } from '@/screens/testSetup';
+import { flushPromises, renderInApp } from '@test/render';
 
 import { RingModal } from './RingModal';
 import { SmartRingModal } from './SmartRingModal';
 
 const TITLE = "Come usare l'anello";
+const RING = '04 A2 B3 C4 D5 E6 F7';
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  // A paired visitor, unless a test says otherwise.
+  await AsyncStorage.setItem('nfcTagId', RING);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -141,6 +144,58 @@ describe('what differs between the two', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screenReader.focus).not.toHaveBeenCalled();
   });
+});
+
+describe.each([
+  ['SmartRingModal', SmartRingModal],
+  ['RingModal', RingModal],
+] as const)('%s without a ring', (_name, Component) => {
+  // [stored ring code, language, title, the three steps' texts]
+  test.each([
+    [
+      'false',
+      'it',
+      'Nessun anello collegato',
+      [
+        "Nella scheda Anello, premi «Connetti l'anello»",
+        'Scegli «Collega anello»',
+        "Avvicina l'anello al retro del telefono, o inserisci il suo codice",
+      ],
+    ],
+    [
+      null,
+      'en',
+      'No Smart Ring connected',
+      [
+        'In the Ring tab, press “Connect the Smart Ring”',
+        'Choose “Connect Smart Ring”',
+        'Hold the ring to the back of the phone, or enter its code',
+      ],
+    ],
+  ] as const)(
+    'ring code %p (%s): tells how to connect one',
+    async (stored, language, title, steps) => {
+      await AsyncStorage.removeItem('nfcTagId');
+      if (stored !== null) await AsyncStorage.setItem('nfcTagId', stored);
+      await show(Component, language);
+      expect(popupOpen()).toBe(true);
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+      for (const step of steps) expect(screen.getByText(step, { exact: false })).toBeTruthy();
+      expect(screen.queryByText(/designated areas|Posti Segnalati/)).toBeNull();
+    },
+  );
+});
+
+test('RingModal: a ring paired after the mount is told about at the next press', async () => {
+  await AsyncStorage.multiSet([
+    ['nfcTagId', 'false'],
+    ['popupShown', 'true'],
+  ]);
+  await show(RingModal);
+  await AsyncStorage.setItem('nfcTagId', RING);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: TITLE })));
+  expect(popupOpen()).toBe(true);
+  expect(screen.getByText("Appoggia l'anello Nei Posti Segnalati", { exact: false })).toBeTruthy();
 });
 
 test('the layer is transparent and fades', async () => {

@@ -6,11 +6,15 @@ import { screenReader } from '@/platform/screen-reader';
 import { createStore } from '@/store';
 import { setLanguage, setSelectedContent } from '@/store/setupSlice';
 import { theme } from '@/theme/theme';
-
-import { quietConsole, renderSettings, rootRoutes, server, settingsRoutes } from './testUtils';
+import { quietConsole } from '@test/console';
+import { content, installFakeServices } from '@test/fakeServices';
+import { renderApp, rootRoutes, stackRoutes } from '@test/navigator';
 
 const openAccessibilita = (store = createStore()) =>
-  renderSettings([{ name: 'Settings' }, { name: 'Accessibilita' }], { store });
+  renderApp(
+    { stack: 'SettingNavigator', routes: [{ name: 'Settings' }, { name: 'Accessibilita' }] },
+    { store },
+  );
 
 const fontOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontFamily as string | undefined;
@@ -19,8 +23,8 @@ let logs: ReturnType<typeof quietConsole>;
 
 beforeEach(async () => {
   // The content server never answers.
-  server.reset();
-  server.hold();
+  installFakeServices();
+  content.hold();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['selectedLanguage', 'it'],
@@ -47,13 +51,13 @@ describe('AccessibilitaScreen', () => {
     const store = createStore();
     store.dispatch(setLanguage('it'));
     store.dispatch(setSelectedContent('visiva'));
-    const { navigation } = await openAccessibilita(store);
+    await openAccessibilita(store);
     const button = screen.getByRole('button', { name: 'Cambia tipologia di visita' });
     expect(button.props.accessibilityHint).toBe('Torna alla schermata di selezione dei contenuti');
     await fireEvent.press(button);
     await act(async () => {});
 
-    expect(rootRoutes(navigation)).toEqual(['ContentSelection']);
+    expect(rootRoutes()).toEqual(['ContentSelection']);
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'bypassNFC',
       'dyslexiaMode',
@@ -67,12 +71,12 @@ describe('AccessibilitaScreen', () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     const store = createStore();
     store.dispatch(setSelectedContent('visiva'));
-    const { navigation } = await openAccessibilita(store);
+    await openAccessibilita(store);
     await fireEvent.press(screen.getByRole('button', { name: 'Cambia tipologia di visita' }));
     await act(async () => {});
 
     expect(logs.error).toHaveBeenCalledWith('Errore nel reset dei dati: ', 'disk full');
-    expect(settingsRoutes(navigation)).toEqual(['Settings', 'Accessibilita']);
+    expect(stackRoutes('SettingNavigator')).toEqual(['Settings', 'Accessibilita']);
     expect(store.getState().setup.selectedContent).toBe('visiva');
   });
 });

@@ -4,14 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { __getText, clipboard, __reset as resetClipboard } from '@/platform/clipboard/mock';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
-
-import { quietConsole, renderSettings, server } from './testUtils';
+import { quietConsole } from '@test/console';
+import { content, installFakeServices } from '@test/fakeServices';
+import { renderApp } from '@test/navigator';
 
 const RING = '04 A2 B3 C4 D5 E6 F7';
 const DEVICE_ID = 'ios-1b4e28ba-2fa1-41d2-883f-0016d3cca427';
 
 const open = (language: 'it' | 'en' = 'it') =>
-  renderSettings([{ name: 'Settings' }, { name: 'Dati' }], { language });
+  renderApp(
+    { stack: 'SettingNavigator', routes: [{ name: 'Settings' }, { name: 'Dati' }] },
+    { language },
+  );
 
 /** The rows as the screen reader reads them, top to bottom: pressable, without a role. */
 const rows = () =>
@@ -29,8 +33,8 @@ let logs: ReturnType<typeof quietConsole>;
 
 beforeEach(async () => {
   // The content server never answers.
-  server.reset();
-  server.hold();
+  installFakeServices();
+  content.hold();
   await AsyncStorage.clear();
   resetClipboard();
   jest.mocked(dialogs.toast).mockClear();

@@ -4,8 +4,9 @@ import { __reset as resetDialler, __setCanOpen, dialler } from '@/platform/diall
 import { dialogs } from '@/platform/dialogs';
 import { screenReader } from '@/platform/screen-reader';
 import { paths } from '@/services/api';
-
-import { renderSettings, server, setUpContentTests } from './testUtils';
+import { content } from '@test/fakeServices';
+import { renderApp } from '@test/navigator';
+import { setUpContentTests } from '@test/setUp';
 
 const NUMERO = '+39 0185 555 0142';
 const help = (fields: object = {}) => [
@@ -13,7 +14,10 @@ const help = (fields: object = {}) => [
 ];
 
 const open = (language: 'it' | 'en' = 'it') =>
-  renderSettings([{ name: 'Settings' }, { name: 'Help' }], { language });
+  renderApp(
+    { stack: 'SettingNavigator', routes: [{ name: 'Settings' }, { name: 'Help' }] },
+    { language },
+  );
 const refreshControl = () => screen.getByTestId('refreshable-scroll').props.refreshControl;
 const callButton = () => screen.queryByRole('button', { name: /^(CHIAMA|CALL)$/ });
 const focusCount = () =>
@@ -32,7 +36,7 @@ beforeEach(() => {
 
 describe('NeedHelp', () => {
   test('shows the title, the text and the call button; the focus goes to the title', async () => {
-    server.answer(paths.help, help());
+    content.answer(paths.help, help());
     await open();
     expect(screen.getByRole('header', { name: 'Ti serve aiuto?' })).toBeTruthy();
     expect(screen.getByText('personale')).toBeTruthy();
@@ -47,7 +51,7 @@ describe('NeedHelp', () => {
     ['with an empty numero', { numero: '' }, false, true],
     ['without body', { body: undefined }, true, false],
   ])('a record %s: call panel %s, text %s', async (_case, fields, call, text) => {
-    server.answer(paths.help, help(fields));
+    content.answer(paths.help, help(fields));
     await open();
     expect(callButton() !== null).toBe(call);
     expect(screen.queryByText('personale') !== null).toBe(text);
@@ -55,7 +59,7 @@ describe('NeedHelp', () => {
   });
 
   test('the call hands the number to the dialler with its blanks', async () => {
-    server.answer(paths.help, help());
+    content.answer(paths.help, help());
     await open('en');
     await fireEvent.press(callButton()!);
     await act(async () => {});
@@ -68,7 +72,7 @@ describe('NeedHelp', () => {
     ['refuses to open it', () => dialler.open.mockRejectedValueOnce(new Error('no telephony'))],
   ])('a phone that %s gets the Italian platform alert, also in English', async (_case, refuse) => {
     refuse();
-    server.answer(paths.help, help());
+    content.answer(paths.help, help());
     await open('en');
     await fireEvent.press(callButton()!);
     await act(async () => {});
@@ -78,7 +82,7 @@ describe('NeedHelp', () => {
   test.each(['*#06#', '112;ext=*21#', 'javascript:alert(1)'])(
     'a number that is not a plain telephone number (%p) never reaches the dialler',
     async (numero) => {
-      server.answer(paths.help, help({ numero }));
+      content.answer(paths.help, help({ numero }));
       await open();
       await fireEvent.press(callButton()!);
       await act(async () => {});
@@ -89,7 +93,7 @@ describe('NeedHelp', () => {
   );
 
   test('a failed load shows the error view; a refresh passes through the loading view to the page', async () => {
-    server.answer(paths.help, new Error('Request failed with status code 503'));
+    content.fail(paths.help, 503);
     await open('en');
     expect(logs.error).toHaveBeenCalledWith(
       'Errore nel caricamento della content:',
@@ -98,12 +102,12 @@ describe('NeedHelp', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Do you need help?' })).toBeTruthy();
 
-    server.answer(paths.help, help());
-    server.hold();
+    content.answer(paths.help, help());
+    content.hold();
     await act(async () => refreshControl().props.onRefresh());
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
-    await server.settle(0, help());
+    await content.settle(0, { json: help() });
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(callButton()).toBeTruthy();
     // The focus moved when the first load ended, not again.
@@ -111,7 +115,7 @@ describe('NeedHelp', () => {
   });
 
   test('an empty answer shows the error view without a log line', async () => {
-    server.answer(paths.help, []);
+    content.answer(paths.help, []);
     await open();
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(logs.error).not.toHaveBeenCalled();

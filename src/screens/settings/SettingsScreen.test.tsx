@@ -5,9 +5,11 @@ import { screenReader } from '@/platform/screen-reader';
 import { createStore } from '@/store';
 import { setDyslexiaMode } from '@/store/fontSlice';
 import { setLanguage, setNfcTagId, setSelectedContent } from '@/store/setupSlice';
+import { content } from '@test/fakeServices';
+import { renderApp, rootRoutes, stackRoutes } from '@test/navigator';
+import { setUpContentTests } from '@test/setUp';
 
 import { closeResetAllDialog } from './ResetAllDialog';
-import { renderSettings, rootRoutes, server, settingsRoutes, setUpContentTests } from './testUtils';
 
 const DEVICE_ID = 'android-1b4e28ba-2fa1-41d2-883f-0016d3cca427';
 const STORED: [string, string][] = [
@@ -34,7 +36,7 @@ function storeWithChoices() {
 // The content server never answers.
 const { logs } = setUpContentTests();
 beforeEach(async () => {
-  server.hold();
+  content.hold();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(STORED);
   // The dialog lives above the navigation, so a test must not find the last test's one open.
@@ -79,7 +81,7 @@ describe('the menu', () => {
   ] as const)(
     'lists its ten entries in order, each a button with its hint (%s)',
     async (language, entries) => {
-      await renderSettings([{ name: 'Settings' }], { language });
+      await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { language });
       const buttons = screen.getAllByRole('button');
       expect(
         buttons.map((button) => [button.props.accessibilityLabel, button.props.accessibilityHint]),
@@ -91,7 +93,7 @@ describe('the menu', () => {
   );
 
   test('moves the focus to the title 500 ms after mounting, and not once unmounted', async () => {
-    const first = await renderSettings();
+    const first = await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] });
     await act(async () => jest.advanceTimersByTime(499));
     expect(screenReader.focus).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -101,7 +103,7 @@ describe('the menu', () => {
 
     await first.unmount();
     jest.mocked(screenReader.focus).mockClear();
-    const second = await renderSettings();
+    const second = await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] });
     await second.unmount();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screenReader.focus).not.toHaveBeenCalled();
@@ -117,21 +119,27 @@ describe('the menu', () => {
     ['Privacy Policy', 'PrivacyPolicy'],
     ['Dati salvati', 'Dati'],
   ])('"%s" pushes %s onto the Settings stack', async (label, route) => {
-    const { navigation } = await renderSettings();
+    await renderApp({
+      stack: 'SettingNavigator',
+      routes: [{ name: 'Settings' }],
+    });
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(settingsRoutes(navigation)).toEqual(['Settings', route]);
-    expect(rootRoutes(navigation)).toEqual(['BottomTabs']);
+    expect(stackRoutes('SettingNavigator')).toEqual(['Settings', route]);
+    expect(rootRoutes()).toEqual(['BottomTabs']);
   });
 });
 
 describe('change of language', () => {
   test('forgets only the language and leaves the root stack on the language selection', async () => {
     const store = storeWithChoices();
-    const { navigation } = await renderSettings([{ name: 'Settings' }], { store });
+    await renderApp(
+      { stack: 'SettingNavigator', routes: [{ name: 'Settings' }] },
+      { store },
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Cambia lingua' }));
     await act(async () => {});
 
-    expect(rootRoutes(navigation)).toEqual(['LanguageSelection']);
+    expect(rootRoutes()).toEqual(['LanguageSelection']);
     expect(await AsyncStorage.getItem('selectedLanguage')).toBeNull();
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       STORED.map(([key]) => key)
@@ -148,13 +156,16 @@ describe('change of language', () => {
   test('a failed removal is logged and changes nothing else', async () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     const store = storeWithChoices();
-    const { navigation } = await renderSettings([{ name: 'Settings' }], { store });
+    await renderApp(
+      { stack: 'SettingNavigator', routes: [{ name: 'Settings' }] },
+      { store },
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Cambia lingua' }));
     await act(async () => {});
 
     expect(logs.error).toHaveBeenCalledWith('Errore nel reset lingua: ', 'disk full');
-    expect(rootRoutes(navigation)).toEqual(['BottomTabs']);
-    expect(settingsRoutes(navigation)).toEqual(['Settings']);
+    expect(rootRoutes()).toEqual(['BottomTabs']);
+    expect(stackRoutes('SettingNavigator')).toEqual(['Settings']);
     expect(store.getState().setup.selectedLanguage).toBe('en');
   });
 });
@@ -162,7 +173,10 @@ describe('change of language', () => {
 describe('reset all', () => {
   test('keeps only the device id, empties the setup slice but not the font flag, and shows its dialog over the welcome screen', async () => {
     const store = storeWithChoices();
-    const { navigation } = await renderSettings([{ name: 'Settings' }], { store });
+    await renderApp(
+      { stack: 'SettingNavigator', routes: [{ name: 'Settings' }] },
+      { store },
+    );
     const multiRemove = jest.mocked(AsyncStorage.multiRemove).mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
     await act(async () => {});
@@ -175,7 +189,7 @@ describe('reset all', () => {
       selectedContent: '',
     });
     expect(store.getState().font.dyslexiaMode).toBe(true);
-    expect(rootRoutes(navigation)).toEqual(['Welcome']);
+    expect(rootRoutes()).toEqual(['Welcome']);
     // The Settings tab is gone, the dialog is not.
     expect(screen.queryByRole('header', { name: 'Opzioni' })).toBeNull();
     expect(screen.getByText('stand-in Welcome')).toBeTruthy();
@@ -193,13 +207,16 @@ describe('reset all', () => {
     async (operation) => {
       jest.spyOn(AsyncStorage, operation).mockRejectedValueOnce(new Error('storage locked'));
       const store = storeWithChoices();
-      const { navigation } = await renderSettings([{ name: 'Settings' }], { store });
+      await renderApp(
+        { stack: 'SettingNavigator', routes: [{ name: 'Settings' }] },
+        { store },
+      );
       await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
       await act(async () => {});
 
       expect(logs.error).toHaveBeenCalledWith('Errore nel reset dei dati: ', 'storage locked');
       expect(screen.queryByText('Successo')).toBeNull();
-      expect(rootRoutes(navigation)).toEqual(['BottomTabs']);
+      expect(rootRoutes()).toEqual(['BottomTabs']);
       expect(store.getState().setup.nfcTagId).toBe('04 A2 B3 C4 D5 E6 F7');
       expect((await AsyncStorage.getAllKeys()).length).toBe(STORED.length);
     },

@@ -6,9 +6,10 @@ import { changeLanguage } from '@/i18n';
 import { screenReader } from '@/platform/screen-reader/mock';
 import { setDyslexiaMode } from '@/store/fontSlice';
 import { theme } from '@/theme/theme';
+import { showRootScreen } from '@test/render';
+import { setUpOnboardingTests } from '@test/setUp';
 
 import { ContentSelectionScreen } from './ContentSelectionScreen';
-import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
 const navigation = setUpOnboardingTests();
 

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentLanguage } from '@/i18n';
 import { screenReader } from '@/platform/screen-reader/mock';
 import { updateBaseUrl } from '@/services/api';
+import { showRootScreen } from '@test/render';
+import { setUpOnboardingTests } from '@test/setUp';
 
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { sendLanguageToAssistant } from './sendLanguageToAssistant';
-import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
 jest.mock('@/services/api', () => ({ updateBaseUrl: jest.fn(async () => undefined) }));
 jest.mock('./sendLanguageToAssistant', () => ({ sendLanguageToAssistant: jest.fn() }));

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screenReader } from '@/platform/screen-reader/mock';
+import { showRootScreen } from '@test/render';
+import { setUpOnboardingTests } from '@test/setUp';
 
 import { NFCChoiceScreen } from './NFCChoiceScreen';
-import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
 const navigation = setUpOnboardingTests();
 

@@ -17,12 +17,13 @@ import {
 } from '@/platform/nfc/mock';
 import { __reset as resetPermissions, __setAnswer, permissions } from '@/platform/permissions/mock';
 import { __reset as resetPush, __setToken } from '@/platform/push/mock';
-import { registerDeviceToken } from '@/services/assistant';
-import { resizeWindow, restoreWindow } from '@/theme/windowTestUtils';
+import { getDeviceId, registerDeviceToken } from '@/services/assistant';
+import { showRootScreen } from '@test/render';
+import { setUpOnboardingTests } from '@test/setUp';
+import { resizeWindow, restoreWindow } from '@test/window';
 
 import { NFCConnectionScreen } from './NFCConnectionScreen';
 import { registerPairing } from './registerPairing';
-import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
 jest.mock('@/services/assistant', () => ({
   getDeviceId: jest.fn(async () => 'android-3f0c1a52-8d1e-4c1b-9a57-3b2f1e0d9c11'),
@@ -54,7 +55,7 @@ async function runSlide() {
 }
 
 describe('start', () => {
-  test('with NFC: the scan box waits for a ring; the push token is registered at once', async () => {
+  test('with NFC: the scan box waits for a ring; nothing reaches the assistant service yet', async () => {
     await showScreen();
     expect(
       screen.getByLabelText(
@@ -64,11 +65,29 @@ describe('start', () => {
     expect(screen.getByRole('button', { name: 'Connetti' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Inserisci Manualmente' })).toBeTruthy();
     expect(nfc.start).toHaveBeenCalled();
-    expect(registerDeviceToken).toHaveBeenCalledWith(
-      'android-3f0c1a52-8d1e-4c1b-9a57-3b2f1e0d9c11',
-      'test-push-token',
-    );
+    // The token goes with the phone's own registration, at Continue: before it the service
+    // does not know the phone.
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(registerDeviceToken).not.toHaveBeenCalled();
+    expect(getDeviceId).not.toHaveBeenCalled();
     expect(screen.queryByText('Errore')).toBeNull();
+  });
+
+  test('the "false" of going on without a ring is not shown as a ring code', async () => {
+    // No language, so the screen stays instead of passing the visitor on.
+    await AsyncStorage.multiSet([
+      ['nfcTagId', 'false'],
+      ['bypassNFC', 'true'],
+    ]);
+    await AsyncStorage.removeItem('selectedLanguage');
+    await showScreen();
+    expect(screen.queryByText(/^ID: /)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Connetti' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continua' })));
+    expect(mockedRegister).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('Devi prima scansionare un tag NFC o inserire un codice manualmente.'),
+    ).toBeTruthy();
   });
 
   test('without push the screen registers no token and logs nothing', async () => {

@@ -4,9 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogs } from '@/platform/dialogs/mock';
 import { screenReader } from '@/platform/screen-reader/mock';
 import { getJson } from '@/services/api';
+import { showRootScreen } from '@test/render';
+import { setUpOnboardingTests } from '@test/setUp';
 
 import { PrivacyScreen } from './PrivacyScreen';
-import { setUpOnboardingTests, showRootScreen } from './testUtils';
 
 jest.mock('@/services/api', () => ({ getJson: jest.fn(), paths: { privacyApp: '/privacy-app' } }));
 const mockedGetJson = getJson as jest.MockedFunction<typeof getJson>;

@@ -6,9 +6,10 @@ import { device } from '@/platform/device/mock';
 import { __reset as resetPermissions, __setAnswer, permissions } from '@/platform/permissions/mock';
 import { checkRing } from '@/services/assistant';
 import { setNfcTagId } from '@/store/setupSlice';
+import { flushPromises, renderInApp } from '@test/render';
+import { setUpOnboardingTests } from '@test/setUp';
 
 import { SetupLoader } from './SetupLoader';
-import { flushPromises, renderInApp, setUpOnboardingTests } from './testUtils';
 
 jest.mock('@/services/assistant', () => ({ checkRing: jest.fn() }));
 const mockedCheckRing = checkRing as jest.MockedFunction<typeof checkRing>;
@@ -151,35 +152,22 @@ describe('notification permission', () => {
 });
 
 describe('ring association', () => {
-  async function launchWithRing(answer: unknown, storedDeviceId: string | null) {
-    await AsyncStorage.setItem('nfcTagId', RING);
-    if (storedDeviceId) await AsyncStorage.setItem('device_id', storedDeviceId);
-    if (answer instanceof Error) mockedCheckRing.mockRejectedValue(answer);
-    else mockedCheckRing.mockResolvedValue(answer as never);
+  // The answers themselves are told apart in the service's own tests.
+  test.each<[string, string, string | null, string | null]>([
+    ['the same device id keeps the ring', DEVICE, RING, null],
+    ['another device id drops it for the bypass', 'ios-other', null, 'true'],
+  ])('%s', async (_, answeredId, nfcTagId, bypassNFC) => {
+    await AsyncStorage.multiSet([
+      ['nfcTagId', RING],
+      ['device_id', DEVICE],
+    ]);
+    mockedCheckRing.mockResolvedValue({ device_id: answeredId });
     await renderInApp(<SetupLoader />);
     await waitFor(() => expect(mockedCheckRing).toHaveBeenCalledWith(RING));
-    await act(flushPromises);
-  }
-
-  // [answer of /check-ring, stored device id, whether the ring stays]
-  test.each<[string, unknown, string | null, boolean]>([
-    ['the same device id', { device_id: DEVICE }, DEVICE, true],
-    ['null, no id stored', { device_id: null }, null, true],
-    ['null, an id stored', { device_id: null }, DEVICE, false],
-    ['another device id', { device_id: 'ios-other' }, DEVICE, false],
-    ['no device_id at all, no id stored', {}, null, false],
-  ])('%s', async (_, answer, storedDeviceId, stays) => {
-    await launchWithRing(answer, storedDeviceId);
     await waitFor(async () => {
-      expect(await AsyncStorage.getItem('nfcTagId')).toBe(stays ? RING : null);
-      expect(await AsyncStorage.getItem('bypassNFC')).toBe(stays ? null : 'true');
+      expect(await AsyncStorage.getItem('nfcTagId')).toBe(nfcTagId);
+      expect(await AsyncStorage.getItem('bypassNFC')).toBe(bypassNFC);
     });
-    expect(logged("✅ L'anello è ancora associato correttamente.")).toBe(stays);
-    expect(
-      logged(
-        "🚨 L'anello è stato associato a un altro telefono. Rimuoviamo l'associazione locale.",
-      ),
-    ).toBe(!stays);
   });
 
   test('a dropped ring stays in the store in memory', async () => {
@@ -190,29 +178,23 @@ describe('ring association', () => {
     expect(store.getState().setup.nfcTagId).toBe(RING);
   });
 
-  test('a failed check changes nothing and is logged', async () => {
-    await launchWithRing(new Error('Errore API /check-ring: 500'), DEVICE);
-    expect(await AsyncStorage.getItem('nfcTagId')).toBe(RING);
-    expect(await AsyncStorage.getItem('bypassNFC')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      "❌ Errore nella verifica dell'anello:",
-      'Errore API /check-ring: 500',
-    );
-  });
-
-  test('no ring code: no request; a later ring code in the store is checked once', async () => {
+  test('no ring code, or "false": no request; a later ring code in the store is checked once', async () => {
+    await AsyncStorage.multiSet([
+      ['nfcTagId', 'false'],
+      ['bypassNFC', 'true'],
+    ]);
     mockedCheckRing.mockResolvedValue({ device_id: null });
     const { store } = await renderInApp(<SetupLoader />);
     await act(flushPromises);
+    expect(store.getState().setup.nfcTagId).toBe('false');
     expect(mockedCheckRing).not.toHaveBeenCalled();
-    await act(async () => {
-      store.dispatch(setNfcTagId('false'));
-    });
-    await act(async () => {
-      store.dispatch(setNfcTagId('false'));
-    });
+    for (let change = 0; change < 2; change++) {
+      await act(async () => {
+        store.dispatch(setNfcTagId(RING));
+      });
+    }
     expect(mockedCheckRing).toHaveBeenCalledTimes(1);
-    expect(mockedCheckRing).toHaveBeenCalledWith('false');
+    expect(mockedCheckRing).toHaveBeenCalledWith(RING);
   });
 });
 
