@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, navigationStacks, openApp, readStorage } from './support/app';
-import { e2eEnv, SCREENS_DIR } from './support/env';
+import { SCREENS_DIR } from './support/env';
+import { museum } from './support/museum';
 
 type Language = 'it' | 'en';
 
@@ -46,40 +47,24 @@ const texts = {
   },
 };
 
-/** The local museum's content server, asked directly: what Home should feature. */
-const museum = {
-  async get<T>(path: string): Promise<T> {
-    const response = await fetch(e2eEnv().contentUrl + path.replace(/^\//, ''));
-    expect(response.ok, path).toBe(true);
-    return (await response.json()) as T;
-  },
-  async featured(language: Language) {
-    const [routes] = await museum.get<{ percorsi_di_visita: number[] }[]>(
-      `/${language}/percorsi-di-visita`,
-    );
-    const [rooms] = await museum.get<{ le_nostre_sale: number[] }[]>(`/${language}/le-nostre-sale`);
-    const percorsi = await museum.get<{ id: number; titolo: string }[]>(
-      `/${language}/percorso-singolo/?id=${routes.percorsi_di_visita.join(',')}`,
-    );
-    const sale = await museum.get<{ id: number; titolo: string }[]>(
-      `/${language}/sale-singolo/?id=${rooms.le_nostre_sale.join(',')}`,
-    );
-    return { percorsi, sale };
-  },
-  async fault(fault: { path: string; status?: number; delayMs?: number }) {
-    const response = await fetch(`${new URL(e2eEnv().contentUrl).origin}/__dev/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
-    expect(response.ok).toBe(true);
-  },
-  async clearFaults() {
-    await fetch(`${new URL(e2eEnv().contentUrl).origin}/__dev/faults`, { method: 'DELETE' });
-  },
-};
+/** What Home should feature, asked of the local museum's content server directly. */
+async function featured(language: Language) {
+  const [routes] = await museum.content<{ percorsi_di_visita: number[] }[]>(
+    `/${language}/percorsi-di-visita`,
+  );
+  const [rooms] = await museum.content<{ le_nostre_sale: number[] }[]>(
+    `/${language}/le-nostre-sale`,
+  );
+  const percorsi = await museum.content<{ id: number; titolo: string }[]>(
+    `/${language}/percorso-singolo/?id=${routes.percorsi_di_visita.join(',')}`,
+  );
+  const sale = await museum.content<{ id: number; titolo: string }[]>(
+    `/${language}/sale-singolo/?id=${rooms.le_nostre_sale.join(',')}`,
+  );
+  return { percorsi, sale };
+}
 
-test.afterEach(() => museum.clearFaults());
+test.afterEach(() => museum.clearFaults('content'));
 
 /** The Explore stack's routes, or null while the Explore tab is not focused. */
 async function exploreStack(page: Page): Promise<string[] | null> {
@@ -128,7 +113,7 @@ for (const language of ['it', 'en'] as const) {
     page,
   }) => {
     const t = texts[language];
-    const { percorsi, sale } = await museum.featured(language);
+    const { percorsi, sale } = await featured(language);
 
     // # Open the app as a returning visitor
     await openApp(page, returningVisitor(language));
@@ -215,7 +200,7 @@ for (const language of ['it', 'en'] as const) {
 test('a featured route opens its stops; back leads to the routes list, then to the hub', async ({
   page,
 }) => {
-  const { percorsi } = await museum.featured('it');
+  const { percorsi } = await featured('it');
   await openApp(page, returningVisitor('it'));
   // # Press the second featured route
   await page.getByRole('button', { name: `${percorsi[1].titolo}. ${texts.it.openRoute}` }).click();
@@ -232,7 +217,7 @@ test('a featured route opens its stops; back leads to the routes list, then to t
 });
 
 test('a featured room opens; back leads to the rooms list, then to the hub', async ({ page }) => {
-  const { sale } = await museum.featured('en');
+  const { sale } = await featured('en');
   await openApp(page, returningVisitor('en'));
   // # Press the first featured room
   await page.getByRole('button', { name: sale[0].titolo, exact: true }).click();
@@ -246,10 +231,10 @@ test('a featured room opens; back leads to the rooms list, then to the hub', asy
 });
 
 test('a failing box shows "Errore"; pull-to-refresh brings its items back', async ({ page }) => {
-  const { percorsi, sale } = await museum.featured('it');
+  const { percorsi, sale } = await featured('it');
   const firstRoute = `${percorsi[0].titolo}. ${texts.it.openRoute}`;
   // # The routes selection fails
-  await museum.fault({ path: '/it/percorsi-di-visita', status: 500 });
+  await museum.setFault('content', { path: '/it/percorsi-di-visita', status: 500 });
   await openApp(page, returningVisitor('it'));
   // * The routes box shows the error; the map and the rooms are there
   await expect(page.getByText(texts.it.error, { exact: true })).toBeVisible();
@@ -262,7 +247,7 @@ test('a failing box shows "Errore"; pull-to-refresh brings its items back', asyn
   await page.screenshot({ path: join(SCREENS_DIR, 'home-error-it.png') });
 
   // # The server recovers; the visitor pulls to refresh
-  await museum.clearFaults();
+  await museum.clearFaults('content');
   await pullToRefresh(page);
   // * The indicator shows, the routes come back, and the indicator hides after a second
   const indicator = page.getByRole('progressbar', { name: 'Aggiornamento del contenuto' });

@@ -3,46 +3,17 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, expectRootRoutes, openApp, readStorage } from './support/app';
-import { e2eEnv, SCREENS_DIR } from './support/env';
+import { SCREENS_DIR } from './support/env';
+import { call, museum } from './support/museum';
 
 const WEB_PUSH_TOKEN_KEY = 'webPushToken';
 const RING = '04 A2 B3 C4 D5 E6 F7';
 
-interface AssistantState {
-  devices: { device_id: string; device_type: string; language: string | null }[];
-  tokens: { device_id: string; device_token: string }[];
-  rings: { ring_uid: string; device_id: string }[];
+/** The paths of the assistant service's recorded POSTs, in order. */
+async function assistantPosts(): Promise<string[]> {
+  const requests = await museum.requests('assistant');
+  return requests.filter((r) => r.method === 'POST').map((r) => r.path);
 }
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-/** The local museum's assistant service, through its development endpoints. */
-const assistant = {
-  origin: () => new URL(e2eEnv().assistantUrl).origin,
-  async call(method: string, path: string, body?: unknown) {
-    const response = await fetch(assistant.origin() + path, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    expect(response.ok, `${method} ${path}`).toBe(true);
-    return response.json();
-  },
-  state: () => assistant.call('GET', '/__dev/state') as Promise<AssistantState>,
-  async posts(): Promise<string[]> {
-    const requests = (await assistant.call('GET', '/__dev/requests')) as RecordedRequest[];
-    return requests.filter((r) => r.method === 'POST').map((r) => r.path);
-  },
-  async reset() {
-    await assistant.call('DELETE', '/__dev/state');
-    await assistant.call('DELETE', '/__dev/faults');
-    await assistant.call('DELETE', '/__dev/requests');
-  },
-};
 
 /** The stored preferences, without the web push channel's own token. */
 async function storedKeys(page: Page): Promise<Record<string, string>> {
@@ -88,7 +59,7 @@ async function typeRingCode(
 }
 
 test.beforeEach(async () => {
-  await assistant.reset();
+  await museum.reset();
 });
 
 test.describe('onboarding', () => {
@@ -182,8 +153,19 @@ test.describe('onboarding', () => {
     // * The tabs open at once; the language screen never told the assistant service anything
     await expectRootRoutes(page, ['BottomTabs']);
     expect(
-      (await assistant.posts()).filter((path) => path.includes('update-device-language')),
+      (await assistantPosts()).filter((path) => path.includes('update-device-language')),
     ).toEqual([]);
+
+    // # The pop-up tells how to connect a ring; the Ring tab
+    await page.getByRole('button', { name: 'Ho capito' }).click();
+    await page.getByRole('tab', { name: 'Anello' }).click();
+    // * No ring is connected, and "false" was never asked about as a ring
+    await expect(page.getByText(/^Anello (Connesso|Non connesso)$/)).toHaveText(
+      'Anello Non connesso',
+      { timeout: 2000 },
+    );
+    const requests = await museum.requests('assistant');
+    expect(requests.filter((r) => r.path.startsWith('/api/check-ring'))).toEqual([]);
   });
 
   test('(b) English, privacy, a typed code: phone, token, language and ring reach the service', async ({
@@ -282,7 +264,7 @@ test.describe('onboarding', () => {
     expect(deviceId).toMatch(
       /^web-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
-    const state = await assistant.state();
+    const state = await museum.state();
     expect(state.devices).toEqual([
       expect.objectContaining({ device_id: deviceId, device_type: 'web', language: 'en' }),
     ]);
@@ -292,7 +274,7 @@ test.describe('onboarding', () => {
     expect(state.rings).toEqual([
       expect.objectContaining({ ring_uid: stored, device_id: deviceId }),
     ]);
-    const posts = await assistant.posts();
+    const posts = await assistantPosts();
     expect(posts.slice(-4)).toEqual([
       '/api/register-device-app',
       '/api/register-device-token',
@@ -337,7 +319,7 @@ test.describe('onboarding', () => {
     await page.getByTestId('nfc-back').click();
     // * The ring choice passes on to the visit type; the ring was never registered
     await expectRootRoutes(page, ['ContentSelection']);
-    expect((await assistant.state()).rings).toEqual([]);
+    expect((await museum.state()).rings).toEqual([]);
   });
 
   test('(d) wrong typed codes and Continue without a code: their messages, nothing sent', async ({
@@ -365,20 +347,22 @@ test.describe('onboarding', () => {
     }
     await shoot(page, 'nfc-connection-manual-it');
 
-    // * Nothing but the push token of the screen's start reached the service
-    const posts = await assistant.posts();
-    expect(posts.filter((path) => path !== '/api/register-device-token')).toEqual([]);
-    expect((await assistant.state()).devices).toEqual([]);
+    // * Nothing reached the service: the token goes with the phone's registration, at Continue
+    expect(await assistantPosts()).toEqual([]);
+    expect((await museum.state()).devices).toEqual([]);
   });
 
   test('(e) a ring now paired with another phone is dropped at start-up', async ({ page }) => {
     // # The service knows the ring under another phone
-    await assistant.call('POST', '/api/register-device-app', {
+    await call('assistant', 'POST', '/api/register-device-app', {
       deviceId: 'web-other',
       deviceType: 'web',
     });
-    await assistant.call('POST', '/api/register-ring', { ring_uid: RING, device_id: 'web-other' });
-    await assistant.call('DELETE', '/__dev/requests');
+    await call('assistant', 'POST', '/api/register-ring', {
+      ring_uid: RING,
+      device_id: 'web-other',
+    });
+    await museum.clearRequests('assistant');
 
     // # Launch with that ring paired here
     await openApp(page, {
@@ -391,7 +375,7 @@ test.describe('onboarding', () => {
     // * The ring code is removed and the bypass written
     await expect.poll(async () => (await storedKeys(page)).nfcTagId ?? null).toBeNull();
     expect((await storedKeys(page)).bypassNFC).toBe('true');
-    const requests = (await assistant.call('GET', '/__dev/requests')) as RecordedRequest[];
+    const requests = await museum.requests('assistant');
     expect(requests.map((r) => r.path)).toContain(
       `/api/check-ring?ring_uid=${encodeURIComponent(RING)}`,
     );
@@ -439,10 +423,8 @@ test.describe('onboarding', () => {
       await closeNoNfcAlert(page);
       await typeRingCode(page, RING);
       await closeAlert(page, 'Successo', 'Codice salvato correttamente.');
-      // Let the start's own token registration finish before the fault is set.
-      await expect.poll(() => assistant.posts()).toContain('/api/register-device-token');
-      await assistant.call('DELETE', '/__dev/requests');
-      await assistant.call('POST', '/__dev/faults', { ...fault, times: 1 });
+      await museum.clearRequests('assistant');
+      await museum.setFault('assistant', { ...fault, times: 1 });
 
       // # Continue
       await page.getByRole('button', { name: 'Continua' }).click();
@@ -452,20 +434,18 @@ test.describe('onboarding', () => {
       await page.waitForTimeout(500);
       await shoot(page, `nfc-connection-failure-${step}-it`);
       await closeAlert(page, 'Errore', message);
-      expect(await assistant.posts()).toEqual(sent);
+      expect(await assistantPosts()).toEqual(sent);
       await page.waitForTimeout(1700);
       await expectRootRoutes(page, ['NFCConnection']);
       expect((await storedKeys(page)).nfcTagId).toBe(RING);
-      expect((await assistant.state()).rings).toEqual([]);
+      expect((await museum.state()).rings).toEqual([]);
 
       // # Continue again, the fault gone
       await page.getByRole('button', { name: 'Continua' }).click();
       // * The whole sequence runs from the start and succeeds
       await expect(page.getByText('Dispositivo e anello registrati!')).toBeVisible();
       await expectRootRoutes(page, ['ContentSelection']);
-      expect((await assistant.state()).rings).toEqual([
-        expect.objectContaining({ ring_uid: RING }),
-      ]);
+      expect((await museum.state()).rings).toEqual([expect.objectContaining({ ring_uid: RING })]);
     });
   }
 

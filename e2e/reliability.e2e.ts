@@ -1,7 +1,7 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { expectRootRoutes, openApp, readStorage } from './support/app';
-import { e2eEnv } from './support/env';
+import { museum, type Fault } from './support/museum';
 
 // The web build against the local museum: secrets over the whole pairing and ring-touch road,
 // and the screens under the museum's fault knobs.
@@ -19,42 +19,6 @@ const APP_KEYS = [
 ];
 const WEB_PUSH_TOKEN_KEY = 'webPushToken';
 const SCREEN_FAILURE = '🚨 Errore imprevisto';
-
-interface Fault {
-  path: string;
-  status?: number;
-  delayMs?: number;
-  malformed?: boolean;
-  times?: number;
-}
-
-async function call(origin: string, method: string, path: string, body?: unknown) {
-  const response = await fetch(origin + path, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
-
-const museum = {
-  content: () => new URL(e2eEnv().contentUrl).origin,
-  assistant: () => new URL(e2eEnv().assistantUrl).origin,
-  contentFault: (fault: Fault) => call(museum.content(), 'POST', '/__dev/faults', fault),
-  state: () =>
-    call(museum.assistant(), 'GET', '/api/dev/state') as Promise<{
-      tokens: { device_token: string }[];
-      streams: number;
-    }>,
-  async reset() {
-    for (const origin of [museum.content(), museum.assistant()]) {
-      await call(origin, 'DELETE', '/__dev/faults');
-      await call(origin, 'DELETE', '/__dev/requests');
-    }
-    await call(museum.assistant(), 'DELETE', '/api/dev/state');
-  },
-};
 
 /** Every console line and uncaught error of the page, as text. */
 function watchConsole(page: Page) {
@@ -102,10 +66,7 @@ test('the pairing and a ring touch leave the push token and the auth token out o
   await expect.poll(async () => (await museum.state()).streams).toBeGreaterThan(0);
 
   // # The ring touches a panel; "Portami al contenuto"
-  await call(museum.assistant(), 'POST', '/api/dev/ring-touch', {
-    ring_uid: RING,
-    content_id: 101,
-  });
+  await museum.touch(RING, 101);
   await page.getByRole('button', { name: 'Portami al contenuto' }).click();
   await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
 
@@ -151,7 +112,7 @@ test('every screen shows its error state under the fault knobs, and the tab bar 
   let faults = 0;
   const fault = async (f: Fault) => {
     faults++;
-    await museum.contentFault(f);
+    await museum.setFault('content', f);
   };
 
   // # Home: the routes box answers 500, the map a body that is not JSON

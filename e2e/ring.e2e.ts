@@ -9,51 +9,22 @@ import {
   openApp,
   readStorage,
 } from './support/app';
-import { e2eEnv, SCREENS_DIR } from './support/env';
+import { SCREENS_DIR } from './support/env';
+import { museum, origin } from './support/museum';
 
 const RING = '04 A2 B3 C4 D5 E6 F7';
 const ANOTHER_RING = '04 11 22 33 44 55 66';
 const GOZZO = { id: 101, titolo: 'Il gozzo «Stella Maris»' };
 const LAMPARE = { id: 103, titolo: 'Le lampare' };
 
-interface TouchResult {
-  accessed_at: string;
-  first_visit: boolean;
-  delivered: number;
-  notification: { title: string; body: string };
-}
+/** The ring touches a panel: the visit is recorded and the phone gets a push. */
+const touch = (contentId: number) => museum.touch(RING, contentId);
 
-/** The local museum's assistant service, through its development endpoints. */
-const museum = {
-  origin: () => new URL(e2eEnv().assistantUrl).origin,
-  async call(method: string, path: string, body?: unknown) {
-    const response = await fetch(museum.origin() + path, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    expect(response.ok, `${method} ${path}`).toBe(true);
-    return response.json();
-  },
-  /** The ring touches a panel: the visit is recorded and the phone gets a push. */
-  touch: (content_id: number) =>
-    museum.call('POST', '/api/dev/ring-touch', {
-      ring_uid: RING,
-      content_id,
-    }) as Promise<TouchResult>,
-  async requests(): Promise<string[]> {
-    const list = (await museum.call('GET', '/__dev/requests')) as {
-      method: string;
-      path: string;
-    }[];
-    return list.map((r) => `${r.method} ${r.path.split('?')[0]}`);
-  },
-  async reset() {
-    await museum.call('DELETE', '/__dev/state');
-    await museum.call('DELETE', '/__dev/faults');
-    await museum.call('DELETE', '/__dev/requests');
-  },
-};
+/** The assistant service's recorded requests as "METHOD /path", without their queries. */
+async function assistantRequests(): Promise<string[]> {
+  const list = await museum.requests('assistant');
+  return list.map((r) => `${r.method} ${r.path.split('?')[0]}`);
+}
 
 async function shoot(page: Page, name: string) {
   await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
@@ -66,7 +37,9 @@ async function focusedTabStack(page: Page): Promise<string[] | undefined> {
 
 async function expectContentPage(page: Page, titolo: string) {
   await expect(page.getByRole('heading', { name: titolo })).toBeVisible();
-  await expect.poll(() => focusedTabStack(page)).toEqual(['Esplora', 'Percorsi', 'ContenutoSingolo']);
+  await expect
+    .poll(() => focusedTabStack(page))
+    .toEqual(['Esplora', 'Percorsi', 'ContenutoSingolo']);
 }
 
 /** The time of day as the phone shows it, in the browser's time zone. */
@@ -111,9 +84,7 @@ async function pairAndFinishOnboarding(page: Page) {
   await page.getByRole('button', { name: 'Ho capito' }).click();
   await expect(page.getByRole('button', { name: 'Ho capito' })).toHaveCount(0);
   // Touches reach the phone only once the service counts its push stream open.
-  await expect
-    .poll(async () => (await museum.call('GET', '/__dev/state')).streams)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await museum.state()).streams).toBeGreaterThan(0);
 }
 
 async function openTab(page: Page, name: string) {
@@ -134,7 +105,7 @@ test.describe('the ring road', () => {
     // # Touch the ring to a panel on the museum's panel page, in another browser
     const panels = await browser.newContext();
     const panelPage = await panels.newPage();
-    await panelPage.goto(museum.origin() + '/');
+    await panelPage.goto(origin('assistant') + '/');
     await panelPage.getByLabel('or ring code').fill(RING);
     await panelPage.getByRole('button', { name: `Touch: ${GOZZO.titolo}` }).click();
     await expect(panelPage.getByRole('status')).toContainText('delivered to 1 open stream');
@@ -167,12 +138,12 @@ test.describe('the ring road', () => {
     page,
   }) => {
     await pairAndFinishOnboarding(page);
-    await museum.touch(GOZZO.id);
+    await touch(GOZZO.id);
     await page.getByRole('button', { name: 'Portami al contenuto' }).click();
     await expectContentPage(page, GOZZO.titolo);
 
     // # Another touch; Close
-    await museum.touch(LAMPARE.id);
+    await touch(LAMPARE.id);
     await expect(
       page.getByText(`Hai scoperto «${LAMPARE.titolo}». Vuoi saperne di più?`),
     ).toBeVisible();
@@ -183,7 +154,7 @@ test.describe('the ring road', () => {
     await expectContentPage(page, GOZZO.titolo);
 
     // # The same touch again, confirmed
-    await museum.touch(LAMPARE.id);
+    await touch(LAMPARE.id);
     await page.getByRole('button', { name: 'Portami al contenuto' }).click();
     // * The new content replaces the old one: still three routes
     await expectContentPage(page, LAMPARE.titolo);
@@ -194,11 +165,11 @@ test.describe('the ring road', () => {
     page,
   }) => {
     await pairAndFinishOnboarding(page);
-    const first = await museum.touch(GOZZO.id);
+    const first = await touch(GOZZO.id);
     await page.getByRole('button', { name: 'Chiudi' }).click();
-    const lampare = await museum.touch(LAMPARE.id);
+    const lampare = await touch(LAMPARE.id);
     await page.getByRole('button', { name: 'Chiudi' }).click();
-    const again = await museum.touch(GOZZO.id);
+    const again = await touch(GOZZO.id);
     await page.getByRole('button', { name: 'Chiudi' }).click();
     expect(again.first_visit).toBe(false);
 
@@ -266,7 +237,7 @@ test.describe('the ring road', () => {
   }) => {
     await pairAndFinishOnboarding(page);
     await openTab(page, 'Anello');
-    await museum.call('DELETE', '/__dev/requests');
+    await museum.clearRequests('assistant');
 
     // # Connect the Smart Ring
     await page.getByRole('button', { name: "Connetti l'anello" }).click();
@@ -281,7 +252,7 @@ test.describe('the ring road', () => {
       selectedContent: 'completa',
       privacyAccepted: 'true',
     });
-    expect((await museum.requests()).filter((r) => !r.startsWith('GET /api/push'))).toEqual([]);
+    expect((await assistantRequests()).filter((r) => !r.startsWith('GET /api/push'))).toEqual([]);
 
     // # Connect: the pairing comes at once, the consent being stored
     await page.getByRole('button', { name: 'Collega anello' }).click();

@@ -10,7 +10,8 @@ import {
   openApp,
   readStorage,
 } from './support/app';
-import { e2eEnv, SCREENS_DIR } from './support/env';
+import { SCREENS_DIR } from './support/env';
+import { call, museum } from './support/museum';
 
 const RING = '04 A2 B3 C4 D5 E6 F7';
 
@@ -18,14 +19,8 @@ type Language = 'it' | 'en';
 
 /** A visitor who finished the onboarding with a ring that the assistant service knows. */
 async function pairedVisitor(language: Language) {
-  const { assistantUrl } = e2eEnv();
   const deviceId = `web-${randomUUID()}`;
-  const post = (path: string, body: object) =>
-    fetch(assistantUrl + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((answer) => expect(answer.ok).toBe(true));
+  const post = (path: string, body: object) => call('assistant', 'POST', `/api${path}`, body);
   await post('/register-device-app', { deviceId, deviceType: 'web' });
   await post('/update-device-language', { device_id: deviceId, language });
   await post('/register-ring', { ring_uid: RING, device_id: deviceId });
@@ -41,18 +36,6 @@ async function pairedVisitor(language: Language) {
       popupShown: 'true',
     },
   };
-}
-
-async function contentFault(fault: { path: string; status: number; times?: number } | null) {
-  const url = `${e2eEnv().contentUrl}__dev/faults`;
-  const answer = fault
-    ? await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(fault),
-      })
-    : await fetch(url, { method: 'DELETE' });
-  expect(answer.ok).toBe(true);
 }
 
 const texts = {
@@ -147,7 +130,7 @@ const pages: {
 ];
 
 test.describe('the Settings tab', () => {
-  test.afterEach(() => contentFault(null));
+  test.afterEach(() => museum.clearFaults('content'));
 
   for (const language of ['it', 'en'] as const) {
     test(`every menu entry opens its page and back returns to the menu (${language})`, async ({
@@ -250,10 +233,8 @@ test.describe('the Settings tab', () => {
     // * The assistant service has the new language
     await expect
       .poll(async () => {
-        const state = (await (await fetch(`${e2eEnv().assistantUrl}/dev/state`)).json()) as {
-          languages: { device_id: string; language: string }[];
-        };
-        return state.languages.find((entry) => entry.device_id === deviceId)?.language;
+        const { languages } = await museum.state();
+        return languages.find((entry) => entry.device_id === deviceId)?.language;
       })
       .toBe('it');
   });
@@ -324,7 +305,7 @@ test.describe('the Settings tab', () => {
   test('a failing page shows "Errore" and pull-to-refresh brings it back', async ({ page }) => {
     const { stored } = await pairedVisitor('it');
     await openSettings(page, stored, 'it');
-    await contentFault({ path: '/it/pagina/9', status: 500, times: 1 });
+    await museum.setFault('content', { path: '/it/pagina/9', status: 500, times: 1 });
     // # Open the information page while the content server fails
     await page.getByRole('button', { name: 'Informazioni', exact: true }).click();
     // * The error view shows the page family's title and "Errore"

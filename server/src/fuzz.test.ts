@@ -341,7 +341,7 @@ describe('the assistant service and the dev endpoints', () => {
       `/api/push/stream?device_token=${'t'.repeat(5000)}`,
       '/api/../api/check-ring?ring_uid=R',
       '/api/%2e%2e/__dev/state',
-      '/api/dev/state?x=1#frag',
+      '/__dev/state?x=1#frag',
       '/__dev/requests?limit=-1',
     ];
     for (const target of targets) expectHandled(await get(museum.assistantPort, target), target);

@@ -223,13 +223,11 @@ export function createAssistant(deps: AssistantDeps) {
     return c.json(touch(ringUid, body.content_id as Json));
   });
 
-  for (const path of ['/api/dev/state', '/__dev/state']) {
-    app.get(path, (c) => c.json(state()));
-    app.delete(path, (c) => {
-      reset();
-      return c.json({ cleared: true });
-    });
-  }
+  app.get('/__dev/state', (c) => c.json(state()));
+  app.delete('/__dev/state', (c) => {
+    reset();
+    return c.json({ cleared: true });
+  });
 
   registerDevRoutes(app, dev);
 

@@ -72,7 +72,7 @@ describe('fault knobs', () => {
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
     });
     expect(preflight.status).toBe(204);
-    expect((await fetch(`${museum.assistantUrl}/dev/state`)).status).toBe(200);
+    expect((await fetch(`${museum.assistantUrl.replace(/api$/, '')}__dev/state`)).status).toBe(200);
   });
 
   test.each([
@@ -95,7 +95,7 @@ describe('request log', () => {
       `${museum.assistantUrl}/register-device-app`,
       json({ deviceId: 'web-1', deviceType: 'web' }),
     );
-    await fetch(`${museum.assistantUrl}/dev/state`);
+    await fetch(`${museum.assistantUrl.replace(/api$/, '')}__dev/state`);
 
     const content = await (await fetch(`${museum.contentUrl}__dev/requests`)).json();
     expect(content).toEqual([
