@@ -4,7 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const wrapped = [
   { name: 'react-native-nfc-manager', message: 'Use the NFC adapter in src/platform/nfc.' },
-  { name: '@react-native-firebase/messaging', message: 'Use the push adapter in src/platform/push.' },
+  {
+    name: '@react-native-firebase/messaging',
+    message: 'Use the push adapter in src/platform/push.',
+  },
   { name: 'expo-audio', message: 'Use the audio adapter in src/platform/audio.' },
   { name: 'expo-video', message: 'Use the video adapter in src/platform/video.' },
   { name: 'expo-clipboard', message: 'Use the clipboard adapter in src/platform/clipboard.' },
@@ -14,11 +17,25 @@ const wrapped = [
     message: 'Use the adapters in src/platform (dialogs, dialler, permissions).',
   },
 ];
+const storage = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Read and write preferences through src/storage/preferences.',
+};
+// Tests seed and inspect the store directly.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testUtils.tsx', 'src/**/testSetup.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'server/data/*', 'e2e/.out/*', 'bench/.out/*', '.expo/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      'server/data/*',
+      'e2e/.out/*',
+      'bench/.out/*',
+      '.expo/*',
+    ],
   },
   {
     // Node scripts, the local museum and the journeys run under Node.
@@ -32,6 +49,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...wrapped, storage] }],
+    },
+  },
+  {
+    files: ['src/storage/**', 'src/store/**', ...testFiles],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: wrapped }],

@@ -23,11 +23,15 @@ export const EXPECTED_REQUESTS: Record<
   LanguageSelection: { content: 0, assistant: 0, why: 'the language update is sent on Continue' },
   NFCChoice: { content: 0, assistant: 0, why: 'a static choice' },
   Privacy: { content: 1, assistant: 0, why: '/privacy-app' },
-  NFCConnection: { content: 0, assistant: 1, why: 'the push token is registered when shown' },
+  NFCConnection: {
+    content: 0,
+    assistant: 0,
+    why: 'the push token is registered with the phone, at Continue',
+  },
   ContentSelection: {
     content: 0,
-    assistant: 2,
-    why: 'at launch, a static choice: the ring check of the start-up check and the push channel',
+    assistant: 1,
+    why: 'at launch, a static choice: the push channel (without a ring there is no ring to check)',
   },
   Home: {
     content: 5,

@@ -34,6 +34,10 @@ const OWN_WORDING = [
   'intestazioneSezione',
   'messaggioLettoreNfc',
   'anelloRegistratoSenzaNotifiche',
+  'nessunAnelloCollegato',
+  'comeCollegareAnello1',
+  'comeCollegareAnello2',
+  'comeCollegareAnello3',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

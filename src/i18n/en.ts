@@ -216,6 +216,10 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   accediAlTuoPercorso: 'Double tap to see the contents visited with your ring',
   intestazioneSezione: 'Section heading',
   messaggioLettoreNfc: 'Hold the ring near the top of the back of your iPhone',
+  nessunAnelloCollegato: 'No Smart Ring connected',
+  comeCollegareAnello1: 'In the {{tab}} tab, press “{{button}}”',
+  comeCollegareAnello2: 'Choose “{{button}}”',
+  comeCollegareAnello3: 'Hold the ring to the back of the phone, or enter its code',
   anelloRegistratoSenzaNotifiche:
     'Device and ring registered. This phone cannot receive notifications: when the ring touches a panel nothing will arrive here, but you will find the contents in “Your route”.',
 };

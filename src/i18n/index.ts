@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { StorageKeys } from '@/storage/keys';
+import { readPreference } from '@/storage/preferences';
 
 import { en } from './en';
 import { EXTRA_KEYS, it } from './it';
@@ -39,7 +38,7 @@ async function run(): Promise<void> {
   try {
     let language: string = DEFAULT_LANGUAGE;
     try {
-      language = (await AsyncStorage.getItem(StorageKeys.selectedLanguage)) || DEFAULT_LANGUAGE;
+      language = (await readPreference('selectedLanguage')) || DEFAULT_LANGUAGE;
     } catch (error) {
       // Without a readable preference the visitor still gets an interface, in Italian.
       console.error('❌ Errore inizializzazione i18n:', error);

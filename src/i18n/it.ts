@@ -238,6 +238,10 @@ const aggiunte = {
   accediAlTuoPercorso: 'Tocca due volte per vedere i contenuti visitati con il tuo anello',
   intestazioneSezione: 'Intestazione della sezione',
   messaggioLettoreNfc: "Avvicina l'anello alla parte alta del retro dell'iPhone",
+  nessunAnelloCollegato: 'Nessun anello collegato',
+  comeCollegareAnello1: 'Nella scheda {{tab}}, premi «{{button}}»',
+  comeCollegareAnello2: 'Scegli «{{button}}»',
+  comeCollegareAnello3: "Avvicina l'anello al retro del telefono, o inserisci il suo codice",
   anelloRegistratoSenzaNotifiche:
     "Dispositivo e anello registrati. Questo telefono non può ricevere notifiche: quando l'anello tocca un pannello non arriverà nulla qui, ma troverai i contenuti in «Il tuo percorso».",
 } as const;

@@ -1,4 +1,7 @@
-/** Every key the app keeps in the phone's key-value store. Values are always non-empty texts. */
+/**
+ * Every key the app keeps in the phone's key-value store. Values are always non-empty texts;
+ * `preferences.ts` reads and writes them.
+ */
 export const StorageKeys = {
   selectedLanguage: 'selectedLanguage',
   nfcTagId: 'nfcTagId',
@@ -11,6 +14,3 @@ export const StorageKeys = {
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
-
-/** Written as "nfcTagId" when the visitor goes on without a ring. */
-export const NO_RING = 'false';

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { StorageKeys } from './keys';
+import { StorageKeys, type StorageKey } from './keys';
+import { isPresent, readPreference } from './preferences';
 
 /** Which onboarding keys hold a text ("false" counts as present). */
 export interface Presence {
@@ -89,7 +88,7 @@ export const keysReadBy: Record<OnboardingScreen, (keyof Presence)[]> = {
   visitType: ['L', 'N', 'C'],
 };
 
-const storageKeyOf: Record<keyof Presence, string> = {
+const storageKeyOf: Record<keyof Presence, StorageKey> = {
   L: StorageKeys.selectedLanguage,
   N: StorageKeys.nfcTagId,
   B: StorageKeys.bypassNFC,
@@ -105,8 +104,7 @@ export function decideOnboarding(screen: OnboardingScreen, presence: Presence): 
 export async function readPresence(screen: OnboardingScreen): Promise<Presence> {
   const presence: Presence = { L: false, N: false, B: false, C: false };
   for (const key of keysReadBy[screen]) {
-    const value = await AsyncStorage.getItem(storageKeyOf[key]);
-    presence[key] = value != null && value !== '';
+    presence[key] = isPresent(await readPreference(storageKeyOf[key]));
   }
   return presence;
 }
@@ -118,12 +116,20 @@ export interface StoredConfiguration {
   bypassNFC: string | null;
 }
 
+/** The four keys of the start-up check, read one after the other; rejects when a read fails. */
+export async function readStoredConfiguration(): Promise<StoredConfiguration> {
+  const language = await readPreference('selectedLanguage');
+  const nfcTagId = await readPreference('nfcTagId');
+  const content = await readPreference('selectedContent');
+  const bypassNFC = await readPreference('bypassNFC');
+  return { language, nfcTagId, content, bypassNFC };
+}
+
 /** The start-up check: language, a ring code or a bypass, and a visit type. */
 export function isConfigured(config: StoredConfiguration): boolean {
-  const present = (value: string | null) => value != null && value !== '';
   return (
-    present(config.language) &&
-    (present(config.nfcTagId) || config.bypassNFC === 'true') &&
-    present(config.content)
+    isPresent(config.language) &&
+    (isPresent(config.nfcTagId) || config.bypassNFC === 'true') &&
+    isPresent(config.content)
   );
 }

@@ -1,28 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { StorageKeys } from './keys';
+import {
+  listStoredKeys,
+  removePreference,
+  removePreferences,
+  writePreference,
+} from './preferences';
 
 /** Removes every stored key but the device id, in one operation. */
 export async function resetAllKeepingDeviceId(): Promise<void> {
-  const keys = await AsyncStorage.getAllKeys();
-  await AsyncStorage.multiRemove(keys.filter((key) => key !== StorageKeys.deviceId));
+  const keys = await listStoredKeys();
+  await removePreferences(keys.filter((key) => key !== StorageKeys.deviceId));
 }
 
 export function resetLanguage(): Promise<void> {
-  return AsyncStorage.removeItem(StorageKeys.selectedLanguage);
+  return removePreference('selectedLanguage');
 }
 
 export function resetVisitType(): Promise<void> {
-  return AsyncStorage.removeItem(StorageKeys.selectedContent);
+  return removePreference('selectedContent');
 }
 
 export async function resetRing(): Promise<void> {
-  await AsyncStorage.removeItem(StorageKeys.nfcTagId);
-  await AsyncStorage.removeItem(StorageKeys.bypassNFC);
+  await removePreference('nfcTagId');
+  await removePreference('bypassNFC');
 }
 
 /** The ring now belongs to another phone: forget it locally and go on as without a ring. */
 export async function dropRingPairedElsewhere(): Promise<void> {
-  await AsyncStorage.removeItem(StorageKeys.nfcTagId);
-  await AsyncStorage.setItem(StorageKeys.bypassNFC, 'true');
+  await removePreference('nfcTagId');
+  await writePreference('bypassNFC', 'true');
 }

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { StorageKeys } from '@/storage/keys';
+import { readPreference } from '@/storage/preferences';
 
 export interface FontState {
   dyslexiaMode: boolean;
@@ -10,7 +9,7 @@ export interface FontState {
 const initialState: FontState = { dyslexiaMode: false };
 
 export const loadDyslexiaMode = createAsyncThunk('font/loadDyslexiaMode', async () => {
-  const stored = await AsyncStorage.getItem(StorageKeys.dyslexiaMode);
+  const stored = await readPreference('dyslexiaMode');
   return stored === 'true';
 });
 

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { StorageKeys } from '@/storage/keys';
+import { writePreference } from '@/storage/preferences';
 
 import { toggleDyslexiaMode, type FontState } from './fontSlice';
 
@@ -12,6 +11,6 @@ persistDyslexia.startListening({
   actionCreator: toggleDyslexiaMode,
   effect: (_action, api) => {
     const { font } = api.getState() as { font: FontState };
-    AsyncStorage.setItem(StorageKeys.dyslexiaMode, String(font.dyslexiaMode)).catch(() => {});
+    writePreference('dyslexiaMode', font.dyslexiaMode ? 'true' : 'false').catch(() => {});
   },
 });

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { appVersion } from '@/app/identity';
 import type { TranslationKey } from '@/i18n';
-import { StorageKeys } from '@/storage/keys';
+import { readPreference } from '@/storage/preferences';
 
 export interface SavedData {
   language: string | null;
@@ -22,11 +20,11 @@ export const NOTHING_SAVED: SavedData = {
 
 /** The five stored values, read one after the other in this order. */
 export async function loadSavedData(): Promise<SavedData> {
-  const language = await AsyncStorage.getItem(StorageKeys.selectedLanguage);
-  const visitType = await AsyncStorage.getItem(StorageKeys.selectedContent);
-  const ringCode = await AsyncStorage.getItem(StorageKeys.nfcTagId);
-  const deviceId = await AsyncStorage.getItem(StorageKeys.deviceId);
-  const privacy = await AsyncStorage.getItem(StorageKeys.privacyAccepted);
+  const language = await readPreference('selectedLanguage');
+  const visitType = await readPreference('selectedContent');
+  const ringCode = await readPreference('nfcTagId');
+  const deviceId = await readPreference('device_id');
+  const privacy = await readPreference('privacyAccepted');
   return { language, visitType, ringCode, deviceId, privacy };
 }
 

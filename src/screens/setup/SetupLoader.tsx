@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { useAlert } from '@/components/useAlert';
-import { checkRing } from '@/services/assistant';
-import { errorMessage } from '@/services/log';
-import { StorageKeys } from '@/storage/keys';
-import { isConfigured } from '@/storage/onboarding';
-import { dropRingPairedElsewhere } from '@/storage/resets';
+import { checkRingAssociation } from '@/services/ringAssociation';
+import { isConfigured, readStoredConfiguration } from '@/storage/onboarding';
+import { hasRealRing } from '@/storage/preferences';
 import { loadDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLanguage, setNfcTagId, setSelectedContent } from '@/store/setupSlice';
@@ -20,29 +17,6 @@ import {
 
 export interface SetupLoaderProps {
   onConfigured?: (configured: boolean) => void;
-}
-
-/** Whether the service's answer names this phone; null matches only a phone without an id. */
-function ownsRing(answer: unknown, storedDeviceId: string | null): boolean {
-  if (typeof answer !== 'object' || answer === null || !('device_id' in answer)) return false;
-  return (answer as { device_id: unknown }).device_id === storedDeviceId;
-}
-
-async function checkRingAssociation(ringCode: string): Promise<void> {
-  try {
-    const storedDeviceId = await AsyncStorage.getItem(StorageKeys.deviceId);
-    const answer = await checkRing(ringCode);
-    if (ownsRing(answer, storedDeviceId)) {
-      console.log("✅ L'anello è ancora associato correttamente.");
-      return;
-    }
-    console.log(
-      "🚨 L'anello è stato associato a un altro telefono. Rimuoviamo l'associazione locale.",
-    );
-    await dropRingPairedElsewhere();
-  } catch (error) {
-    console.error("❌ Errore nella verifica dell'anello:", errorMessage(error));
-  }
 }
 
 /** Brings the store in line with what is stored; draws only its own alert. */
@@ -74,20 +48,18 @@ export function SetupLoader({ onConfigured }: SetupLoaderProps) {
   }, [showAlert]);
 
   useEffect(() => {
-    if (ringCode) void checkRingAssociation(ringCode);
+    // "false" (going on without a ring) names no ring the service could know.
+    if (hasRealRing(ringCode)) void checkRingAssociation(ringCode);
   }, [ringCode]);
 
   useEffect(() => {
     (async () => {
-      const language = await AsyncStorage.getItem(StorageKeys.selectedLanguage);
-      const nfcTagId = await AsyncStorage.getItem(StorageKeys.nfcTagId);
-      const content = await AsyncStorage.getItem(StorageKeys.selectedContent);
-      const bypassNFC = await AsyncStorage.getItem(StorageKeys.bypassNFC);
-      console.log('📌 Stato Configurazione:', { language, nfcTagId, content, bypassNFC });
-      dispatch(setLanguage(language));
-      dispatch(setNfcTagId(nfcTagId));
-      dispatch(setSelectedContent(content));
-      onConfigured?.(isConfigured({ language, nfcTagId, content, bypassNFC }));
+      const config = await readStoredConfiguration();
+      console.log('📌 Stato Configurazione:', config);
+      dispatch(setLanguage(config.language));
+      dispatch(setNfcTagId(config.nfcTagId));
+      dispatch(setSelectedContent(config.content));
+      onConfigured?.(isConfigured(config));
     })().catch(() => {
       // Without readable preferences the store keeps its initial values.
     });

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import {
@@ -12,7 +10,7 @@ import {
   updateDeviceLanguage,
 } from '@/services/assistant';
 import { errorMessage } from '@/services/log';
-import { StorageKeys } from '@/storage/keys';
+import { readPreference } from '@/storage/preferences';
 
 export type PairingOutcome =
   | { ok: boolean; title: string; message: string }
@@ -46,7 +44,7 @@ export async function registerPairing(ringCode: string): Promise<PairingOutcome>
     if (token && !isRegistrationOk(await registerDeviceToken(deviceId, token))) {
       return failed('Registrazione token fallita!');
     }
-    const language = await AsyncStorage.getItem(StorageKeys.selectedLanguage);
+    const language = await readPreference('selectedLanguage');
     // Neither its answer nor its failure matters: the service then keeps its old language.
     if (language) await updateDeviceLanguage(deviceId, language).catch(() => undefined);
     if (!isRegistrationOk(await registerRing(ringCode, deviceId))) {

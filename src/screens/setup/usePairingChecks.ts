@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
 
 import { nfc } from '@/platform/nfc';
-import { push } from '@/platform/push';
-import { getDeviceId, registerDeviceToken } from '@/services/assistant';
-import { errorMessage } from '@/services/log';
 
 import {
   isNotificationPermissionMissing,
@@ -41,19 +38,4 @@ export function usePermissionAndNfcCheck(showAlert: (title: string, message: str
     void checkPermissions();
     return onForegroundReturn(() => void checkPermissions());
   }, [showAlert]);
-}
-
-/** Registers the push token once, when the screen is shown; a phone without push skips it. */
-export function useEarlyTokenRegistration() {
-  useEffect(() => {
-    (async () => {
-      try {
-        const token = await push.getToken();
-        // Registered again, with the phone, at Continue; the answer does not matter here.
-        if (token) await registerDeviceToken(await getDeviceId(), token);
-      } catch (error) {
-        console.error('Errore nel recupero del token FCM:', errorMessage(error));
-      }
-    })();
-  }, []);
 }

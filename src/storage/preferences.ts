@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { StorageKey } from './keys';
+
+/** What the app writes under each key. Reads give the stored text as is. */
+export interface PreferenceValues {
+  /** "it" or "en" */
+  selectedLanguage: string;
+  /** A ring code in its stored form, or `BYPASS_RING_CODE`. */
+  nfcTagId: string;
+  bypassNFC: 'true';
+  /** "completa", "visiva", "sonora" or "semplificata" */
+  selectedContent: string;
+  /** Platform name, "-", UUID v4. */
+  device_id: string;
+  privacyAccepted: 'true';
+  popupShown: 'true';
+  dyslexiaMode: 'true' | 'false';
+}
+
+/**
+ * The stored text, or null when absent. The store may hold a text the app never wrote
+ * (an older version, a hand edit), so readers compare with the exact values they need.
+ */
+export function readPreference(key: StorageKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function writePreference<K extends StorageKey>(
+  key: K,
+  value: PreferenceValues[K],
+): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+export function removePreference(key: StorageKey): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
+/** Removes the keys in one operation; any text is accepted, for keys the app does not know. */
+export function removePreferences(keys: readonly string[]): Promise<void> {
+  return AsyncStorage.multiRemove([...keys]);
+}
+
+/** Every key in the store, the app's own and any other. */
+export async function listStoredKeys(): Promise<string[]> {
+  return [...(await AsyncStorage.getAllKeys())];
+}
+
+/** The app never stores an empty text: any text, "false" included, counts as present. */
+export function isPresent(value: string | null | undefined): value is string {
+  return value != null && value !== '';
+}
+
+/** Stored as "nfcTagId" when the visitor goes on without a ring. */
+export const BYPASS_RING_CODE = 'false';
+
+/**
+ * A ring code that names a ring: present and not `BYPASS_RING_CODE`. The onboarding tests still
+ * count "false" as a stored code (`isPresent`); what talks about or to a ring asks this.
+ */
+export function hasRealRing(code: string | null | undefined): code is string {
+  return isPresent(code) && code !== BYPASS_RING_CODE;
+}
