@@ -247,6 +247,29 @@ describe('the other registrations', () => {
   });
 });
 
+describe('what a registration logs', () => {
+  // [answer of /register-device-token, whether it is logged as a success]
+  test.each<[string, StubAnswer, boolean]>([
+    ['a success', { json: { message: 'Token registrato' } }, true],
+    [
+      'a 404 of a device the service does not know',
+      { status: 404, json: { error: 'Dispositivo sconosciuto' } },
+      false,
+    ],
+    ['an error status without an error field', { status: 500, json: { ok: false } }, false],
+    ['a 200 carrying an error', { json: { error: 'Token rifiutato' } }, false],
+  ])('%s', async (_case, answer, success) => {
+    answers['/register-device-token'] = answer;
+    await client.registerDeviceToken('android-1', PUSH_TOKEN);
+    const lines = logged();
+    expect(lines.some((line) => line.startsWith('✅'))).toBe(success);
+    expect(lines.some((line) => line.startsWith('❌ Errore registrazione token: HTTP'))).toBe(
+      !success,
+    );
+    expect(lines.filter((line) => line.includes(PUSH_TOKEN))).toEqual([]);
+  });
+});
+
 describe('isRegistrationOk and hasAuthToken', () => {
   test.each([undefined, null])('no result (%s) counts as failure', (result) => {
     expect(client.isRegistrationOk(result)).toBe(false);
