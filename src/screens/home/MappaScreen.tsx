@@ -7,6 +7,7 @@ import { ZoomableImage, type ZoomRequest } from '@/components/ZoomableImage';
 import { screenReader } from '@/platform/screen-reader';
 import { getJson, paths } from '@/services/api';
 import { imageUrl, requireFirst, type MappeRecord } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -106,14 +107,14 @@ export function MappaScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
   switchBox: {
     position: 'absolute',
     bottom: 40,
     left: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -9,6 +9,7 @@ import { stagedNavigate } from '@/navigation/stagedNavigation';
 import type { RingScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import type { ContenutoVisitato, RecordId } from '@/services/contentRecords';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { ContenutoVisitatoCard } from './ContenutoVisitatoCard';
@@ -49,7 +50,7 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
     <Page>
       <TitleRow title={title} titleRef={titleRef} onTitleLayout={onTitleLayout} />
       {loading ? (
-        <ActivityIndicator size="large" color="#ffffff" testID="loading-indicator" />
+        <ActivityIndicator size="large" color={colors.textInverse} testID="loading-indicator" />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {contenuti.length > 0 ? (
@@ -74,5 +75,5 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 30, gap: 20 },
-  empty: { color: '#ffffff', fontSize: 18, textAlign: 'center', marginTop: 20 },
+  empty: { color: colors.textInverse, fontSize: 18, textAlign: 'center', marginTop: 20 },
 });

@@ -19,6 +19,7 @@ import { screenReader } from '@/platform/screen-reader';
 import { getJson, paths } from '@/services/api';
 import { firstOf, type PrivacyRecord } from '@/services/contentRecords';
 import { writePreference } from '@/storage/preferences';
+import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
@@ -84,7 +85,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
           accessibilityRole="alert"
           accessibilityLabel="Caricamento in corso"
         >
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colors.textInverse} />
         </View>
       </ScreenFrame>
     );
@@ -177,24 +178,24 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 10,
   },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 24, textAlign: 'left' },
+  title: { color: colors.textInverse, fontWeight: 'bold', fontSize: 24, textAlign: 'left' },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 20, paddingBottom: 10 },
-  body: { color: '#ffffff', fontSize: 16 },
-  unavailable: { color: '#ffffff', fontSize: 16 },
+  body: { color: colors.textInverse, fontSize: 16 },
+  unavailable: { color: colors.textInverse, fontSize: 16 },
   acceptance: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30, gap: 16 },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 24,
     height: 24,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.textInverse,
     borderRadius: 5,
     overflow: 'hidden',
     marginRight: 12,
   },
-  boxTicked: { backgroundColor: '#ffffff' },
-  consentText: { color: '#ffffff', fontSize: 16 },
+  boxTicked: { backgroundColor: colors.surface },
+  consentText: { color: colors.textInverse, fontSize: 16 },
   accept: {
     minHeight: 64,
     borderRadius: 8,
@@ -202,6 +203,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  acceptDisabled: { backgroundColor: '#ccc' },
-  acceptText: { color: '#ffffff', fontWeight: 'bold' },
+  acceptDisabled: { backgroundColor: colors.disabled },
+  acceptText: { color: colors.textInverse, fontWeight: 'bold' },
 });
