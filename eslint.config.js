@@ -74,4 +74,33 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Imports in groups, each alphabetised: Node's own, packages, the app's `@/…` and the test
+    // support's `@test/…`, then parent and sibling files. No module may import itself back.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    settings: {
+      'import/internal-regex': '^@(test)?/',
+      // Packages are not followed: the cycle check would parse all of node_modules.
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        // TypeScript's paths; a folder or file with platform variants resolves to the phone's.
+        typescript: {
+          project: 'tsconfig.json',
+          extensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],
+        },
+        node: true,
+      },
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
 ]);

@@ -56,7 +56,16 @@ class Canvas {
   }
 
   rect(x, y, w, h, colour, alpha) {
-    this.poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]], colour, alpha);
+    this.poly(
+      [
+        [x, y],
+        [x + w, y],
+        [x + w, y + h],
+        [x, y + h],
+      ],
+      colour,
+      alpha,
+    );
   }
 
   circle(cx, cy, radius, colour, alpha) {
@@ -72,7 +81,16 @@ class Canvas {
     const length = Math.hypot(x2 - x1, y2 - y1) || 1;
     const nx = (-(y2 - y1) / length) * (width / 2);
     const ny = ((x2 - x1) / length) * (width / 2);
-    this.poly([[x1 + nx, y1 + ny], [x2 + nx, y2 + ny], [x2 - nx, y2 - ny], [x1 - nx, y1 - ny]], colour, alpha);
+    this.poly(
+      [
+        [x1 + nx, y1 + ny],
+        [x2 + nx, y2 + ny],
+        [x2 - nx, y2 - ny],
+        [x1 - nx, y1 - ny],
+      ],
+      colour,
+      alpha,
+    );
     this.circle(x1, y1, width / 2, colour, alpha);
     this.circle(x2, y2, width / 2, colour, alpha);
   }
@@ -80,7 +98,10 @@ class Canvas {
   /** An arch: a rectangle topped by a half disc. */
   arch(x, y, w, h, colour, alpha) {
     const radius = w / 2;
-    const points = [[x, y + h], [x, y + radius]];
+    const points = [
+      [x, y + h],
+      [x, y + radius],
+    ];
     for (let i = 0; i <= 36; i++) {
       const angle = Math.PI + (i / 36) * Math.PI;
       points.push([x + radius + Math.cos(angle) * radius, y + radius + Math.sin(angle) * radius]);
@@ -121,8 +142,12 @@ function guidedRoutes() {
   const c = new Canvas(WIDTH, HEIGHT, SAND);
   // Rooms of the plan, floors a shade lighter than the paper.
   const rooms = [
-    [60, 50, 220, 150], [280, 50, 250, 150], [530, 50, 234, 150],
-    [60, 200, 170, 190], [230, 200, 300, 190], [530, 200, 234, 190],
+    [60, 50, 220, 150],
+    [280, 50, 250, 150],
+    [530, 50, 234, 150],
+    [60, 200, 170, 190],
+    [230, 200, 300, 190],
+    [530, 200, 234, 190],
   ];
   for (const [x, y, w, h] of rooms) c.rect(x, y, w, h, CREAM);
   for (const [x, y, w, h] of rooms) {
@@ -132,15 +157,36 @@ function guidedRoutes() {
     c.line(x, y + h, x, y, 6, BROWN);
   }
   // Doorways cut into the walls.
-  for (const [x, y, w, h] of [[270, 100, 20, 50], [520, 100, 20, 50], [120, 190, 60, 20], [620, 190, 60, 20], [220, 270, 20, 60], [520, 270, 20, 60]]) {
+  for (const [x, y, w, h] of [
+    [270, 100, 20, 50],
+    [520, 100, 20, 50],
+    [120, 190, 60, 20],
+    [620, 190, 60, 20],
+    [220, 270, 20, 60],
+    [520, 270, 20, 60],
+  ]) {
     c.rect(x, y, w, h, CREAM);
   }
   // Exhibits: display cases and plinths.
-  for (const [x, y, w, h] of [[100, 80, 60, 30], [360, 120, 90, 24], [600, 80, 40, 70], [90, 300, 40, 60], [330, 240, 100, 30], [600, 320, 110, 30]]) {
+  for (const [x, y, w, h] of [
+    [100, 80, 60, 30],
+    [360, 120, 90, 24],
+    [600, 80, 40, 70],
+    [90, 300, 40, 60],
+    [330, 240, 100, 30],
+    [600, 320, 110, 30],
+  ]) {
     c.rect(x, y, w, h, '#C9B089');
   }
   // The walk: dashes between the stops.
-  const stops = [[150, 150], [400, 90], [680, 150], [650, 270], [380, 330], [140, 250]];
+  const stops = [
+    [150, 150],
+    [400, 90],
+    [680, 150],
+    [650, 270],
+    [380, 330],
+    [140, 250],
+  ];
   for (let i = 0; i + 1 < stops.length; i++) {
     const [x1, y1] = stops[i];
     const [x2, y2] = stops[i + 1];
@@ -149,7 +195,14 @@ function guidedRoutes() {
     for (let d = 0; d < dashes; d++) {
       const t1 = (d + 0.25) / dashes;
       const t2 = (d + 0.75) / dashes;
-      c.line(x1 + (x2 - x1) * t1, y1 + (y2 - y1) * t1, x1 + (x2 - x1) * t2, y1 + (y2 - y1) * t2, 6, RED);
+      c.line(
+        x1 + (x2 - x1) * t1,
+        y1 + (y2 - y1) * t1,
+        x1 + (x2 - x1) * t2,
+        y1 + (y2 - y1) * t2,
+        6,
+        RED,
+      );
     }
   }
   for (const [i, [x, y]] of stops.entries()) {
@@ -159,8 +212,23 @@ function guidedRoutes() {
   }
   // A compass rose in the free corner.
   c.circle(770, 400, 26, CREAM);
-  c.poly([[770, 372], [778, 400], [770, 428], [762, 400]], BROWN);
-  c.poly([[770, 372], [778, 400], [762, 400]], RED);
+  c.poly(
+    [
+      [770, 372],
+      [778, 400],
+      [770, 428],
+      [762, 400],
+    ],
+    BROWN,
+  );
+  c.poly(
+    [
+      [770, 372],
+      [778, 400],
+      [762, 400],
+    ],
+    RED,
+  );
   return c;
 }
 
@@ -169,10 +237,42 @@ function ourRooms() {
   const c = new Canvas(WIDTH, HEIGHT, CREAM);
   // Side walls and floor in perspective towards the back wall.
   const back = [210, 60, 614, 300];
-  c.poly([[0, 0], [back[0], back[1]], [back[0], back[3]], [0, HEIGHT]], '#E2CFB3');
-  c.poly([[WIDTH, 0], [back[2], back[1]], [back[2], back[3]], [WIDTH, HEIGHT]], '#D9C29F');
-  c.poly([[0, HEIGHT], [back[0], back[3]], [back[2], back[3]], [WIDTH, HEIGHT]], '#9C6B3E');
-  c.poly([[0, 0], [back[0], back[1]], [back[2], back[1]], [WIDTH, 0]], '#EFE2CC');
+  c.poly(
+    [
+      [0, 0],
+      [back[0], back[1]],
+      [back[0], back[3]],
+      [0, HEIGHT],
+    ],
+    '#E2CFB3',
+  );
+  c.poly(
+    [
+      [WIDTH, 0],
+      [back[2], back[1]],
+      [back[2], back[3]],
+      [WIDTH, HEIGHT],
+    ],
+    '#D9C29F',
+  );
+  c.poly(
+    [
+      [0, HEIGHT],
+      [back[0], back[3]],
+      [back[2], back[3]],
+      [WIDTH, HEIGHT],
+    ],
+    '#9C6B3E',
+  );
+  c.poly(
+    [
+      [0, 0],
+      [back[0], back[1]],
+      [back[2], back[1]],
+      [WIDTH, 0],
+    ],
+    '#EFE2CC',
+  );
   // Floor boards.
   for (let i = 1; i < 9; i++) {
     const x = back[0] + ((back[2] - back[0]) * i) / 9;
@@ -185,17 +285,71 @@ function ourRooms() {
   // Pictures on the back wall: the sea with a boat, and the harbour light.
   c.rect(236, 120, 92, 70, BROWN);
   c.rect(242, 126, 80, 58, SEA);
-  c.poly([[262, 165], [302, 165], [296, 174], [268, 174]], '#ffffff');
-  c.poly([[281, 135], [281, 164], [300, 164]], '#F4E9D8');
+  c.poly(
+    [
+      [262, 165],
+      [302, 165],
+      [296, 174],
+      [268, 174],
+    ],
+    '#ffffff',
+  );
+  c.poly(
+    [
+      [281, 135],
+      [281, 164],
+      [300, 164],
+    ],
+    '#F4E9D8',
+  );
   c.rect(496, 112, 92, 86, BROWN);
   c.rect(502, 118, 80, 74, '#F0B35A');
   c.rect(536, 138, 12, 44, '#ffffff');
-  c.poly([[534, 138], [550, 138], [542, 126]], RED);
+  c.poly(
+    [
+      [534, 138],
+      [550, 138],
+      [542, 126],
+    ],
+    RED,
+  );
   // Pictures on the side walls, drawn in perspective.
-  c.poly([[40, 90], [150, 120], [150, 210], [40, 220]], BROWN);
-  c.poly([[48, 100], [142, 126], [142, 202], [48, 210]], '#C8553D');
-  c.poly([[784, 90], [674, 120], [674, 210], [784, 220]], BROWN);
-  c.poly([[776, 100], [682, 126], [682, 202], [776, 210]], '#5B8E7D');
+  c.poly(
+    [
+      [40, 90],
+      [150, 120],
+      [150, 210],
+      [40, 220],
+    ],
+    BROWN,
+  );
+  c.poly(
+    [
+      [48, 100],
+      [142, 126],
+      [142, 202],
+      [48, 210],
+    ],
+    '#C8553D',
+  );
+  c.poly(
+    [
+      [784, 90],
+      [674, 120],
+      [674, 210],
+      [784, 220],
+    ],
+    BROWN,
+  );
+  c.poly(
+    [
+      [776, 100],
+      [682, 126],
+      [682, 202],
+      [776, 210],
+    ],
+    '#5B8E7D',
+  );
   // A bench in the middle of the room.
   c.rect(300, 340, 224, 22, BROWN);
   c.rect(318, 362, 14, 34, BROWN);
@@ -203,8 +357,23 @@ function ourRooms() {
   // A plinth with a model boat.
   c.rect(600, 300, 60, 80, '#F7EBD5');
   c.rect(600, 300, 60, 10, '#C9B089');
-  c.poly([[596, 282], [664, 282], [652, 298], [608, 298]], '#8C5E34');
-  c.poly([[628, 236], [628, 280], [656, 280]], '#ffffff');
+  c.poly(
+    [
+      [596, 282],
+      [664, 282],
+      [652, 298],
+      [608, 298],
+    ],
+    '#8C5E34',
+  );
+  c.poly(
+    [
+      [628, 236],
+      [628, 280],
+      [656, 280],
+    ],
+    '#ffffff',
+  );
   c.line(628, 232, 628, 284, 3, BROWN);
   return c;
 }

@@ -14,6 +14,7 @@ import {
   GRANCHIO_MIRROR,
   GRANCHIO_SIZE,
 } from '../src/assets/icons/granchioShapes';
+
 import { findChromium } from './chromium.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, jest, then the end-to-end journeys in Chromium.
+// `npm test`: type check, lint and formatting, jest, then the end-to-end journeys in Chromium.
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
@@ -19,7 +19,8 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 run('type check (native files)', npx, ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('type check (web files)', npx, ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
-run('lint', npx, ['eslint', '.', '--max-warnings=0']);
+run('lint (with import order and cycles)', npx, ['eslint', '.', '--max-warnings=0']);
+run('formatting', npx, ['prettier', '--check', '.']);
 // The budget checks in jest drive Chromium too, so it must be there before them.
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
