@@ -2,7 +2,7 @@ import type { BenchResults, Check } from './lib/results';
 import { EXPECTED_REQUESTS, type WalkFigures } from './lib/walk';
 
 /**
- * The budgets that keep the app fast, each with its reason (README, "Performance"). Sizes and
+ * The budgets that keep the app fast, each with its reason (docs/performance.md). Sizes and
  * counts are the same on every machine and are checked by `npm test` (bench/budgets.test.ts);
  * timings vary with the machine and are only reported by `npm run bench`.
  */
@@ -31,7 +31,7 @@ export const BUDGETS = {
   domRatio: 1.1,
 } as const;
 
-/** Why each budget is where it is; README, "Performance", gives the same reasons. */
+/** Why each budget is where it is; docs/performance.md gives the same reasons. */
 export const REASONS: Record<string, string> = {
   'initial-js':
     'twice the floor app: the first screen may add the app’s own code, catalogues, store and clients as much again as React, React Native Web and the navigation weigh, not the later screens’ libraries',

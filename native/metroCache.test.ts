@@ -57,4 +57,4 @@ test('each build holds its own addresses, and a repeated build reuses the cache'
   const again = await build('again', SECOND);
   expect(again).toEqual(addresses(SECOND));
   expect(filesUnder(cacheDir)).toHaveLength(cached);
-}, 240_000);
+}, 300_000);

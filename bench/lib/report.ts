@@ -22,7 +22,7 @@ export const fmt = {
     `${unit(summary.min)}–${unit(summary.max)}`,
 };
 
-/** A fixed-width table, one figure per line, for the terminal and the README. */
+/** A fixed-width table, one figure per line, for the terminal and docs/performance.md. */
 export function formatTable(rows: Row[]): string {
   const headers: Row = {
     section: '#',

@@ -1,10 +1,10 @@
 import type { BundleReport } from './bundle';
-import type { MemoryWalk } from './memory';
 import type { ListRuns } from './lists';
+import type { MemoryWalk } from './memory';
 import { fmt, type Row } from './report';
 import type { RichTextRuns } from './richText';
-import { pairedRatios, slope, summarise, type Summary } from './stats';
 import type { StartupRuns } from './startup';
+import { pairedRatios, slope, summarise, type Summary } from './stats';
 import { EXPECTED_REQUESTS, type ScreenFigures, type WalkFigures } from './walk';
 
 export interface BundleSummary {
@@ -150,7 +150,7 @@ export interface Check {
   ok: boolean;
   /** The figure, as compared. */
   value: string;
-  /** The limit, as written in the README. */
+  /** The limit, as written in docs/performance.md. */
   limit: string;
 }
 
