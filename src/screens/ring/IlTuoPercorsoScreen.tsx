@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import type { RingScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
@@ -20,6 +21,7 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const titleLaidOut = useRef(false);
+  const focusTitle = useFocusTitle(titleRef, 0, 'onCall');
   const title = t('iltuopercorso');
 
   useEffect(() => {
@@ -40,7 +42,7 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
     if (titleLaidOut.current) return;
     titleLaidOut.current = true;
     screenReader.announce(title);
-    screenReader.focus(titleRef.current);
+    focusTitle();
   };
 
   const handleGo = (content_id: RecordId) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -13,9 +13,9 @@ import {
 import { CheckPrivacy } from '@/assets/icons/CheckPrivacy';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useContentLoad } from '@/components/useContentLoad';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import type { RootScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
-import { screenReader } from '@/platform/screen-reader';
 import { getJson, paths } from '@/services/api';
 import { firstOf, type PrivacyRecord } from '@/services/contentRecords';
 import { writePreference } from '@/storage/preferences';
@@ -48,11 +48,10 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
     { initial: null, failureLine: 'Errore nel caricamento della content:' },
   );
 
-  useEffect(() => {
-    if (!policy || !titleRef.current) return;
-    const timer = setTimeout(() => screenReader.focus(titleRef.current), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [policy, loading]);
+  // Only a policy that arrived moves the focus; the title shows once loading has ended.
+  useFocusTitle(titleRef, FOCUS_DELAY_MS, [policy, loading], {
+    when: policy !== null && !loading,
+  });
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!reachedEnd && isNearEnd(event.nativeEvent)) setReachedEnd(true);
