@@ -13,3 +13,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// Many tests draw whole navigators or the first screen of a file, which on a loaded machine
+// (a second test run beside this one) takes longer than jest's default five seconds.
+jest.setTimeout(30_000);
