@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
-import { screenReader } from '@/platform/screen-reader';
+import { useFocusTitle } from '@/components/useFocusTitle';
 
 import { IlTuoPercorsoButton } from './IlTuoPercorsoButton';
 import { ResetNfc } from './ResetNfc';
@@ -18,10 +18,7 @@ export function RingScreen() {
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => screenReader.focus(titleRef.current), RING_FOCUS_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useFocusTitle(titleRef, RING_FOCUS_MS, []);
 
   return (
     <Page>

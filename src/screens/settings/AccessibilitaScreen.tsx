@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, StyleSheet } from 'react-native';
 
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import type { SettingScreenProps } from '@/navigation/types';
-import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
 import { resetVisitType } from '@/storage/resets';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,9 +21,7 @@ export function AccessibilitaScreen({ navigation }: SettingScreenProps<'Accessib
   const dispatch = useAppDispatch();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
-  useEffect(() => {
-    screenReader.focus(titleRef.current);
-  }, []);
+  useFocusTitle(titleRef, 0, []);
 
   const handleResetContent = async () => {
     try {
