@@ -22,7 +22,9 @@ const storage = {
   message: 'Read and write preferences through src/storage/preferences.',
 };
 // Tests seed and inspect the store directly.
-const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testUtils.tsx', 'src/**/testSetup.tsx'];
+const testFiles = ['src/**/*.test.{ts,tsx}'];
+// The test harness stays out of the app's own code.
+const testSupport = { group: ['@test/*'], message: 'Test support is for tests only.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,11 +53,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...wrapped, storage] }],
+      'no-restricted-imports': ['error', { paths: [...wrapped, storage], patterns: [testSupport] }],
     },
   },
   {
-    files: ['src/storage/**', 'src/store/**', ...testFiles],
+    files: ['src/storage/**', 'src/store/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: wrapped, patterns: [testSupport] }],
+    },
+  },
+  {
+    files: testFiles,
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: wrapped }],

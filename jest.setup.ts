@@ -1,8 +1,9 @@
 // Jest setup for the app project: the native modules that the preset does not stub.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The map's and the gallery's pan-zoom views run on Reanimated; the libraries' own stand-ins.

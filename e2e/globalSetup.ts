@@ -14,7 +14,12 @@ import { exportWeb } from './support/webExport';
  */
 export default async function globalSetup() {
   mkdirSync(SCREENS_DIR, { recursive: true });
-  const museum = await startMuseum({ contentPort: 0, assistantPort: 0, db: ':memory:', quiet: true });
+  const museum = await startMuseum({
+    contentPort: 0,
+    assistantPort: 0,
+    db: ':memory:',
+    quiet: true,
+  });
   const webDir = mkdtempSync(join(tmpdir(), 'mytessel-web-'));
   try {
     await exportWeb({

@@ -63,9 +63,21 @@ test.describe('first launch and start routing', () => {
   // [what is stored, the root routes the app lands on]
   const rows: [string, Record<string, string>, string[]][] = [
     ['language only', { selectedLanguage: 'it' }, ['NFCChoice']],
-    ['language and ring, no visit type', { selectedLanguage: 'it', nfcTagId: 'false', bypassNFC: 'true' }, ['ContentSelection']],
-    ['language, ring and visit type', { selectedLanguage: 'it', nfcTagId: '04 A2 B3 C4 D5 E6 F7', selectedContent: 'completa' }, ['BottomTabs']],
-    ['language, visit type and bypass, no ring', { selectedLanguage: 'it', bypassNFC: 'true', selectedContent: 'visiva' }, ['BottomTabs']],
+    [
+      'language and ring, no visit type',
+      { selectedLanguage: 'it', nfcTagId: 'false', bypassNFC: 'true' },
+      ['ContentSelection'],
+    ],
+    [
+      'language, ring and visit type',
+      { selectedLanguage: 'it', nfcTagId: '04 A2 B3 C4 D5 E6 F7', selectedContent: 'completa' },
+      ['BottomTabs'],
+    ],
+    [
+      'language, visit type and bypass, no ring',
+      { selectedLanguage: 'it', bypassNFC: 'true', selectedContent: 'visiva' },
+      ['BottomTabs'],
+    ],
     ['consent alone', { privacyAccepted: 'true' }, ['Welcome']],
   ];
   for (const [label, stored, routes] of rows) {

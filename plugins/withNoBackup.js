@@ -3,9 +3,10 @@
 // stops the cloud backup on every version and the device-to-device transfer up to Android 11;
 // from Android 12 the transfer follows the data extraction rules alone, which leave
 // everything out.
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 const excludeAll = DOMAINS.map((domain) => `    <exclude domain="${domain}" path="." />`).join(

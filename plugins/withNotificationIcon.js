@@ -2,9 +2,10 @@
 // the background. react-native-firebase's messaging plugin points its manifest entries at
 // @drawable/notification_icon and @color/notification_icon_color; this writes both: the
 // white-on-transparent crab of scripts/make-notification-icon.mjs at each density, and the tint.
-const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
 const { copyFileSync, mkdirSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { AndroidConfig, withAndroidColors, withDangerousMod } = require('expo/config-plugins');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 

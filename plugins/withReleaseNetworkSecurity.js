@@ -1,9 +1,15 @@
 // Release builds speak HTTPS only; plain HTTP stays open for loopback hosts, where a museum
 // developer runs the local stand-ins. Android: a network security configuration; iOS: App
 // Transport Security without arbitrary loads.
-const { AndroidConfig, withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
 const { mkdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withInfoPlist,
+} = require('expo/config-plugins');
 
 const NETWORK_SECURITY_CONFIG = `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>

@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startMuseum, type Museum } from '../../server/src/museum';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { exportWeb } from '../../e2e/support/webExport';
+import { startMuseum, type Museum } from '../../server/src/museum';
 
 import { writeFloorApp } from './floorApp';
 

@@ -28,7 +28,9 @@ export async function readStorage(page: Page): Promise<Record<string, string>> {
 
 /** The route names of each stack along the focused path, outermost first. */
 export async function navigationStacks(page: Page): Promise<string[][]> {
-  return page.evaluate(() => (window as unknown as { __navigation?: string[][] }).__navigation ?? []);
+  return page.evaluate(
+    () => (window as unknown as { __navigation?: string[][] }).__navigation ?? [],
+  );
 }
 
 export async function expectRootRoutes(page: Page, routes: string[]) {
@@ -38,7 +40,9 @@ export async function expectRootRoutes(page: Page, routes: string[]) {
 /** Fails on serious or critical accessibility violations of what is on screen. */
 export async function expectAccessible(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
   expect(
     serious.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
   ).toEqual([]);

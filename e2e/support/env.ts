@@ -15,7 +15,9 @@ export function e2eEnv(): E2eEnv {
   const contentUrl = process.env.E2E_CONTENT_URL;
   const assistantUrl = process.env.E2E_ASSISTANT_URL;
   if (!appUrl || !contentUrl || !assistantUrl) {
-    throw new Error('The end-to-end set-up did not run: start the journeys with `npm run test:e2e`.');
+    throw new Error(
+      'The end-to-end set-up did not run: start the journeys with `npm run test:e2e`.',
+    );
   }
   return { appUrl, contentUrl, assistantUrl };
 }

@@ -1,4 +1,7 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -25,7 +28,15 @@ const labelKeys: Record<keyof TabParamList, string> = {
 };
 
 /** One screen-reader element with role tab, spoken in the interface's language. */
-function TabButton({ children, style, onPress, onLongPress, accessibilityState, testID, ...rest }: BottomTabBarButtonProps) {
+function TabButton({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  accessibilityState,
+  testID,
+  ...rest
+}: BottomTabBarButtonProps) {
   const language = currentLanguage() === 'it' ? 'it-IT' : 'en-US';
   return (
     <Pressable

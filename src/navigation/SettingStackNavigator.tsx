@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '@/components/ScreenErrorBoundary';
+
 import {
   AccessibilitaScreen,
   CreditiScreen,

@@ -7,6 +7,7 @@ import { NFCChoiceScreen } from '@/screens/setup/NFCChoiceScreen';
 import { NFCConnectionScreen } from '@/screens/setup/NFCConnectionScreen';
 import { PrivacyScreen } from '@/screens/setup/PrivacyScreen';
 import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
+
 import { BottomTabMenu } from './BottomTabMenu';
 import { headerOptions } from './HeaderBar';
 import type { RootStackParamList } from './types';

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, jest, test } from '@jest/globals';
 
 import { startMuseum, type Museum } from '../../server/src/museum';
+
 import { deadAddress } from './testServer';
 
 // Both clients against the local museum's fault knobs: every resource and every call, under an

@@ -21,12 +21,7 @@ export type Decision =
   | { action: 'replace'; route: OnboardingRoute; log?: string };
 
 export type OnboardingScreen =
-  | 'welcome'
-  | 'language'
-  | 'languageContinue'
-  | 'ringChoice'
-  | 'ringPairing'
-  | 'visitType';
+  'welcome' | 'language' | 'languageContinue' | 'ringChoice' | 'ringPairing' | 'visitType';
 
 type Rule = [when: (p: Presence) => boolean, then: Decision];
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createStore } from './index';
 import { loadDyslexiaMode, setDyslexiaMode, toggleDyslexiaMode } from './fontSlice';
+import { createStore } from './index';
 import { resetSetup, setLanguage, setNfcTagId, setSelectedContent } from './setupSlice';
 
 const flush = () => new Promise((done) => setImmediate(done));

@@ -15,6 +15,7 @@ import {
   type Json,
   type MuseumEnv,
 } from '../shared/http';
+
 import { renderPanelPage } from './panel';
 import type { PushHub, PushMessage } from './push';
 import type { AssistantStore } from './store';

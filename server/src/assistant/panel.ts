@@ -1,4 +1,5 @@
 import type { Catalogue } from '../content/catalogue';
+
 import type { RingRow } from './store';
 
 export function escapeHtml(value: string): string {

@@ -13,6 +13,7 @@ import {
   type Json,
   type MuseumEnv,
 } from '../shared/http';
+
 import type { Catalogue } from './catalogue';
 import { parseRange, type MediaLibrary } from './media';
 

@@ -13,6 +13,7 @@ import {
   privacyApp,
   sale,
 } from '../../content';
+
 import { Catalogue } from './catalogue';
 import { MediaLibrary, parseRange } from './media';
 

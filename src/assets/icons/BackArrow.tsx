@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import type { IconProps } from './types';
 
 export function BackArrow(props: IconProps) {

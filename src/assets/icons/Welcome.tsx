@@ -1,4 +1,5 @@
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
+
 import type { IconProps } from './types';
 
 const RED = '#af3327';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { AudioService, PlayerState } from './types';
 import { stateFromStatus, type StatusLike } from './playerState';
+import type { AudioService, PlayerState } from './types';
 
 type StatusListener = (status: StatusLike) => void;
 

@@ -5,5 +5,7 @@ import type { DeviceInfo } from './types';
 export const device: DeviceInfo = {
   platformName: Platform.OS === 'ios' ? 'ios' : 'android',
   platformVersion:
-    typeof Platform.Version === 'number' ? Platform.Version : parseInt(String(Platform.Version), 10),
+    typeof Platform.Version === 'number'
+      ? Platform.Version
+      : parseInt(String(Platform.Version), 10),
 };

@@ -19,10 +19,34 @@ const HIDDEN: Sections = {
 
 // The simplified visit never falls back to the description; the audio visit keeps the LIS video.
 const BY_VISIT_TYPE: Record<VisitType, Sections> = {
-  completa: { video: true, descrizione: true, testoSemplificato: false, galleria: true, audio: true },
-  visiva: { video: true, descrizione: true, testoSemplificato: false, galleria: true, audio: false },
-  sonora: { video: true, descrizione: true, testoSemplificato: false, galleria: false, audio: true },
-  semplificata: { video: true, descrizione: false, testoSemplificato: true, galleria: true, audio: true },
+  completa: {
+    video: true,
+    descrizione: true,
+    testoSemplificato: false,
+    galleria: true,
+    audio: true,
+  },
+  visiva: {
+    video: true,
+    descrizione: true,
+    testoSemplificato: false,
+    galleria: true,
+    audio: false,
+  },
+  sonora: {
+    video: true,
+    descrizione: true,
+    testoSemplificato: false,
+    galleria: false,
+    audio: true,
+  },
+  semplificata: {
+    video: true,
+    descrizione: false,
+    testoSemplificato: true,
+    galleria: true,
+    audio: true,
+  },
 };
 
 /** Which sections of the content page a visit type admits; any other value admits none. */

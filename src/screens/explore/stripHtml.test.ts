@@ -7,16 +7,31 @@ describe('stripHtml', () => {
       '<p>Il granchio è il <strong>simbolo</strong> del museo.</p>\n\n\t<p>Lo ritrovate  sul portone.</p>',
       'Il granchio è il simbolo del museo. Lo ritrovate sul portone.',
     ],
-    ['paragraphs with no white space between them run together', '<p>Reti</p><p>nodi</p>', 'Retinodi'],
-    ['a "<" in ordinary text removes up to the next ">"', 'tre < quattro e cinque > due', 'tre due'],
+    [
+      'paragraphs with no white space between them run together',
+      '<p>Reti</p><p>nodi</p>',
+      'Retinodi',
+    ],
+    [
+      'a "<" in ordinary text removes up to the next ">"',
+      'tre < quattro e cinque > due',
+      'tre due',
+    ],
     ['a "<" with no ">" after it cuts the text there', 'prima <p>tre < quattro', 'prima tre'],
-    ['character entities come out unchanged', '<p>pi&ugrave; &amp; &#8217;</p>', 'pi&ugrave; &amp; &#8217;'],
+    [
+      'character entities come out unchanged',
+      '<p>pi&ugrave; &amp; &#8217;</p>',
+      'pi&ugrave; &amp; &#8217;',
+    ],
     ['an empty text', '', ''],
   ])('%s', (_, input, expected) => {
     expect(stripHtml(input)).toBe(expected);
   });
 
-  test.each([undefined, null, 42, { p: 'x' }])('a value that is not a text (%p) gives ""', (value) => {
-    expect(stripHtml(value)).toBe('');
-  });
+  test.each([undefined, null, 42, { p: 'x' }])(
+    'a value that is not a text (%p) gives ""',
+    (value) => {
+      expect(stripHtml(value)).toBe('');
+    },
+  );
 });

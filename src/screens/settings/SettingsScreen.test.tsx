@@ -132,10 +132,7 @@ describe('the menu', () => {
 describe('change of language', () => {
   test('forgets only the language and leaves the root stack on the language selection', async () => {
     const store = storeWithChoices();
-    await renderApp(
-      { stack: 'SettingNavigator', routes: [{ name: 'Settings' }] },
-      { store },
-    );
+    await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { store });
     await fireEvent.press(screen.getByRole('button', { name: 'Cambia lingua' }));
     await act(async () => {});
 
@@ -156,10 +153,7 @@ describe('change of language', () => {
   test('a failed removal is logged and changes nothing else', async () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     const store = storeWithChoices();
-    await renderApp(
-      { stack: 'SettingNavigator', routes: [{ name: 'Settings' }] },
-      { store },
-    );
+    await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { store });
     await fireEvent.press(screen.getByRole('button', { name: 'Cambia lingua' }));
     await act(async () => {});
 
@@ -173,10 +167,7 @@ describe('change of language', () => {
 describe('reset all', () => {
   test('keeps only the device id, empties the setup slice but not the font flag, and shows its dialog over the welcome screen', async () => {
     const store = storeWithChoices();
-    await renderApp(
-      { stack: 'SettingNavigator', routes: [{ name: 'Settings' }] },
-      { store },
-    );
+    await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { store });
     const multiRemove = jest.mocked(AsyncStorage.multiRemove).mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
     await act(async () => {});
@@ -207,10 +198,7 @@ describe('reset all', () => {
     async (operation) => {
       jest.spyOn(AsyncStorage, operation).mockRejectedValueOnce(new Error('storage locked'));
       const store = storeWithChoices();
-      await renderApp(
-        { stack: 'SettingNavigator', routes: [{ name: 'Settings' }] },
-        { store },
-      );
+      await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { store });
       await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
       await act(async () => {});
 

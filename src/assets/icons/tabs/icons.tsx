@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, G } from 'react-native-svg';
 
+import type { IconProps } from '../types';
+
 import {
   COMPASS_SIZE,
   CompassPictogram,
@@ -13,7 +15,6 @@ import {
   RING_SIZE,
   RingPictogram,
 } from './pictograms';
-import type { IconProps } from '../types';
 
 const BROWN = '#41130E';
 const DISC = '#41130e';

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { FunctionComponent, ReactElement } from 'react';
 
-import { tabIcons } from './index';
 import type { IconProps } from '../types';
+
+import { tabIcons } from './index';
 
 // The outer drawing surface's properties, as the icon hands them to react-native-svg.
 const surface = (Icon: unknown, props: IconProps = {}) =>
