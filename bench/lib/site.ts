@@ -19,7 +19,12 @@ async function serve(dir: string): Promise<Site> {
   return {
     url,
     dir,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: () =>
+      new Promise<void>((done) => {
+        // Idle keep-alive sockets would hold the process open after the last page.
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
   };
 }
 
