@@ -37,6 +37,9 @@ const node = {
 const webBuilds = ['<rootDir>/bench/budgets.test.ts', '<rootDir>/native/metroCache.test.ts'];
 
 module.exports = {
+  // Half the cores: a second run, or the machine's other work, still finds some free, and the
+  // app's navigator tests stay well inside their time-outs.
+  maxWorkers: '50%',
   projects: [
     { ...phone, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...phone, displayName: 'android', preset: 'jest-expo/android' },

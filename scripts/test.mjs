@@ -24,5 +24,15 @@ run('formatting', npx, ['prettier', '--check', '.']);
 // The budget checks in jest drive Chromium too, so it must be there before them.
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
-run('jest', npx, ['jest', '--ci'], { CHROMIUM_PATH: chromium });
+// The web builds of the budget and cache checks take every core for a while: run after the
+// app's tests rather than beside them, so that neither starves the other on a busy machine.
+run('jest', npx, ['jest', '--ci', '--ignoreProjects', 'builds']);
+run(
+  'jest: web builds (budgets, build cache)',
+  npx,
+  ['jest', '--ci', '--selectProjects', 'builds'],
+  {
+    CHROMIUM_PATH: chromium,
+  },
+);
 run('end to end', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });
