@@ -14,6 +14,7 @@ import { colors } from '@/theme/colors';
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { RingStackNavigator } from './RingStackNavigator';
 import { SettingStackNavigator } from './SettingStackNavigator';
+import { tabKeyProps } from './tabKeys';
 import { MappaScreen } from './tabScreens';
 import type { TabParamList } from './types';
 
@@ -27,17 +28,21 @@ const labelKeys: Record<keyof TabParamList, string> = {
   SettingNavigator: 'impostazioni',
 };
 
-/** One screen-reader element with role tab, spoken in the interface's language. */
+/**
+ * One screen-reader element with role tab, spoken in the interface's language, that says
+ * whether it is the selected tab.
+ */
 function TabButton({
   children,
   style,
   onPress,
   onLongPress,
-  accessibilityState,
   testID,
-  ...rest
+  'aria-selected': ariaSelected,
+  'aria-label': label,
 }: BottomTabBarButtonProps) {
   const language = currentLanguage() === 'it' ? 'it-IT' : 'en-US';
+  const selected = ariaSelected === true;
   return (
     <Pressable
       onPress={onPress}
@@ -45,10 +50,12 @@ function TabButton({
       style={style}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={accessibilityState}
-      accessibilityLabel={rest.accessibilityLabel}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={label}
       accessibilityLanguage={language}
       {...({ lang: language } as object)}
+      {...tabKeyProps(selected)}
     >
       {children}
     </Pressable>
