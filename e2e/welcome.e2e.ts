@@ -24,6 +24,10 @@ test.describe('first launch and start routing', () => {
     // * The header shows four logos and no back arrow
     await expect(page.getByTestId('header-bar').locator('img')).toHaveCount(4);
     await expect(page.getByRole('button', { name: /indietro|back/i })).toHaveCount(0);
+    // * Continue's hint reaches the screen reader as its description
+    await expect(page.getByRole('button', { name: 'Continua' })).toHaveAccessibleDescription(
+      'Doppio tap per andare alla selezione lingua',
+    );
     await expectAccessible(page);
     await page.screenshot({ path: join(SCREENS_DIR, 'welcome-it.png') });
 

@@ -1,15 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackArrow } from '@/assets/icons/BackArrow';
+
+import { HintedTouchableOpacity } from './Hinted';
 
 /** The back control at the left of a title row inside a tab's stack. */
 export function BackButton() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
-    <TouchableOpacity
+    <HintedTouchableOpacity
       style={styles.button}
       onPress={() => navigation.goBack()}
       accessibilityRole="button"
@@ -18,7 +20,7 @@ export function BackButton() {
       hitSlop={12}
     >
       <BackArrow />
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 
+import { HintedTouchableOpacity } from './Hinted';
 import { useFocusTitle } from './useFocusTitle';
 
 const FOCUS_DELAY_MS = 500;
@@ -49,7 +50,7 @@ export function CustomAlertModal({ visible, title, message, onClose }: CustomAle
           <CustomText style={styles.message} accessibilityLabel={message}>
             {message}
           </CustomText>
-          <TouchableOpacity
+          <HintedTouchableOpacity
             style={styles.button}
             onPress={onClose}
             accessibilityRole="button"
@@ -57,7 +58,7 @@ export function CustomAlertModal({ visible, title, message, onClose }: CustomAle
             accessibilityHint="Chiude il messaggio"
           >
             <CustomText style={styles.buttonText}>Chiudi</CustomText>
-          </TouchableOpacity>
+          </HintedTouchableOpacity>
         </View>
       </View>
     </Modal>

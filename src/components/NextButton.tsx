@@ -1,13 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type AccessibilityRole,
-  type AccessibilityState,
-} from 'react-native';
+import { StyleSheet, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+
+import { HintedTouchableOpacity } from './Hinted';
 
 export interface NextButtonProps {
   onPress: () => void;
@@ -24,9 +21,9 @@ export interface NextButtonProps {
 export function NextButton({ onPress, text, ...accessibility }: NextButtonProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} {...accessibility}>
+    <HintedTouchableOpacity style={styles.button} onPress={onPress} {...accessibility}>
       <CustomText style={styles.label}>{text ?? t('Avanti')}</CustomText>
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

@@ -1,7 +1,6 @@
 import {
   Platform,
   StyleSheet,
-  TouchableOpacity,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -9,6 +8,8 @@ import {
 
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+
+import { HintedTouchableOpacity } from './Hinted';
 
 const ACCENT = colors.accent;
 
@@ -48,7 +49,7 @@ export function RadioButtonOption({
   const role = accessibilityRole ?? 'radio';
   const state = accessibilityState ?? { selected };
   return (
-    <TouchableOpacity
+    <HintedTouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessible
@@ -60,7 +61,7 @@ export function RadioButtonOption({
     >
       <CustomText style={styles.label}>{label}</CustomText>
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

@@ -1,12 +1,13 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/services/log';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { BackButton } from './BackButton';
+import { HintedTouchableOpacity } from './Hinted';
 import { ScreenFrame } from './ScreenFrame';
 
 export const SCREEN_FAILURE_LINE = '🚨 Errore imprevisto nella schermata';
@@ -77,7 +78,7 @@ function ScreenFailure({ canGoBack, onRetry }: { canGoBack: boolean; onRetry: ()
         <CustomText style={styles.message} accessibilityLiveRegion="polite">
           {text.message}
         </CustomText>
-        <TouchableOpacity
+        <HintedTouchableOpacity
           style={styles.retry}
           onPress={onRetry}
           accessibilityRole="button"
@@ -85,7 +86,7 @@ function ScreenFailure({ canGoBack, onRetry }: { canGoBack: boolean; onRetry: ()
           accessibilityHint={text.retryHint}
         >
           <CustomText style={styles.retryText}>{text.retry}</CustomText>
-        </TouchableOpacity>
+        </HintedTouchableOpacity>
       </View>
     </ScreenFrame>
   );

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
+import { HintedActivityIndicator } from './Hinted';
 import type { PullToRefresh, PullToRefreshProps, Scrollable } from './refreshableProps';
 
 // How far the content must be dragged down from its top to refresh.
@@ -95,7 +96,7 @@ export function usePullToRefresh({
     follow: usePull(onRefresh),
     refreshControl: undefined,
     indicator: refreshing ? (
-      <ActivityIndicator
+      <HintedActivityIndicator
         color={colors.textInverse}
         style={styles.indicator}
         testID="refresh-indicator"

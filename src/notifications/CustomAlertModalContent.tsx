@@ -1,8 +1,9 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ContentIcon } from '@/assets/icons/ContentIcon';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
@@ -60,7 +61,7 @@ export function CustomAlertModalContent({
             {message}
           </CustomText>
           {onConfirm ? (
-            <TouchableOpacity
+            <HintedTouchableOpacity
               style={styles.confirm}
               onPress={onConfirm}
               accessibilityRole="button"
@@ -68,10 +69,10 @@ export function CustomAlertModalContent({
               accessibilityHint={t('bringmetocontent_hint')}
             >
               <CustomText style={styles.confirmText}>{t('bringmetocontent')}</CustomText>
-            </TouchableOpacity>
+            </HintedTouchableOpacity>
           ) : null}
         </View>
-        <TouchableOpacity
+        <HintedTouchableOpacity
           style={[styles.close, { width: widthShare(window, 0.91) }]}
           onPress={onClose}
           accessibilityRole="button"
@@ -79,7 +80,7 @@ export function CustomAlertModalContent({
           accessibilityHint={t('close_modal_hint')}
         >
           <CustomText style={styles.closeText}>{t('close')}</CustomText>
-        </TouchableOpacity>
+        </HintedTouchableOpacity>
       </View>
     </Modal>
   );

@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Back10Seconds } from '@/assets/icons/Back10Seconds';
 import { Forward10Seconds } from '@/assets/icons/Forward10Seconds';
 import { PlayIcon } from '@/assets/icons/PlayIcon';
 import { StopIcon } from '@/assets/icons/StopIcon';
+import { HintedTouchableOpacity, withHint } from '@/components/Hinted';
 import { audio as audioService } from '@/platform/audio';
 import { errorMessage } from '@/services/log';
 import { colors } from '@/theme/colors';
@@ -17,6 +18,8 @@ import { formatTime } from './formatTime';
 import { setupAudioPlayer } from './setupAudioPlayer';
 
 export const AUDIO_POLL_MS = 1000;
+// The slider forwards unknown props to its View, so the hint reaches the DOM too.
+const HintedSlider = withHint(Slider);
 const SKIP_SECONDS = 10;
 
 export interface AudioPlayerProps {
@@ -116,7 +119,7 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
   return (
     <View style={styles.box} testID="audio-player">
       <View style={styles.buttons}>
-        <TouchableOpacity
+        <HintedTouchableOpacity
           onPress={() => seekTo(position - SKIP_SECONDS)}
           accessibilityRole="button"
           accessibilityLabel={t('rewindLabel')}
@@ -124,8 +127,8 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
           hitSlop={12}
         >
           <Back10Seconds />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </HintedTouchableOpacity>
+        <HintedTouchableOpacity
           onPress={() => void togglePlayback()}
           accessibilityRole="button"
           accessibilityLabel={playing ? t('pauseLabel') : t('playLabel')}
@@ -133,8 +136,8 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
           testID={playing ? 'audio-pause' : 'audio-play'}
         >
           {playing ? <StopIcon /> : <PlayIcon />}
-        </TouchableOpacity>
-        <TouchableOpacity
+        </HintedTouchableOpacity>
+        <HintedTouchableOpacity
           onPress={() => seekTo(position + SKIP_SECONDS)}
           accessibilityRole="button"
           accessibilityLabel={t('forwardLabel')}
@@ -142,13 +145,13 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
           hitSlop={12}
         >
           <Forward10Seconds />
-        </TouchableOpacity>
+        </HintedTouchableOpacity>
       </View>
       <View style={styles.timeRow}>
         <CustomText style={styles.time} testID="audio-elapsed">
           {formatTime(position)}
         </CustomText>
-        <Slider
+        <HintedSlider
           style={styles.slider}
           minimumValue={0}
           maximumValue={maximum}

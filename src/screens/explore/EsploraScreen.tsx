@@ -2,6 +2,7 @@ import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { withHint } from '@/components/Hinted';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { ExploreScreenProps } from '@/navigation/types';
@@ -11,6 +12,8 @@ import { CustomText } from '@/theme/CustomText';
 
 import { EsploraLeNostreSale } from './EsploraLeNostreSale';
 import { EsploraPercorsiGuidati } from './EsploraPercorsiGuidati';
+
+const HintedText = withHint(CustomText);
 
 export const ESPLORA_FOCUS_MS = 400;
 
@@ -23,7 +26,7 @@ export function EsploraScreen({ navigation }: ExploreScreenProps<'Esplora'>) {
 
   return (
     <ScreenFrame>
-      <CustomText
+      <HintedText
         ref={titleRef}
         style={styles.title}
         accessibilityRole="header"
@@ -31,7 +34,7 @@ export function EsploraScreen({ navigation }: ExploreScreenProps<'Esplora'>) {
         accessibilityHint={t('intestazioneSezione')}
       >
         {t('esplora')}
-      </CustomText>
+      </HintedText>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ArrowRight } from '@/assets/icons/ArrowRight';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
@@ -16,7 +17,7 @@ export interface ExploreCardProps {
 /** One of the hub's picture cards: heard as a single button with its label and hint. */
 export function ExploreCard({ picture, caption, label, hint, onPress, testID }: ExploreCardProps) {
   return (
-    <TouchableOpacity
+    <HintedTouchableOpacity
       style={styles.card}
       onPress={onPress}
       accessible
@@ -38,7 +39,7 @@ export function ExploreCard({ picture, caption, label, hint, onPress, testID }: 
         <CustomText style={styles.caption}>{caption}</CustomText>
         <ArrowRight />
       </View>
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

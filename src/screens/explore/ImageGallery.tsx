@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { mediaUrl, type ImageObject } from '@/services/contentRecords';
 
 import { GalleryViewer } from './GalleryViewer';
@@ -27,7 +28,7 @@ export function ImageGallery({ data }: ImageGalleryProps) {
         testID="gallery-strip"
       >
         {pictures.map((uri, position) => (
-          <TouchableOpacity
+          <HintedTouchableOpacity
             key={`${position}-${uri}`}
             onPress={() => {
               setIndex(position);
@@ -39,7 +40,7 @@ export function ImageGallery({ data }: ImageGalleryProps) {
             accessibilityHint="Tocca due volte per aprire la galleria ingrandita"
           >
             <Image source={{ uri }} style={styles.thumbnail} resizeMode="cover" alt="" />
-          </TouchableOpacity>
+          </HintedTouchableOpacity>
         ))}
       </ScrollView>
       {open ? (

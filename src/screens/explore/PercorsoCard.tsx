@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { imageUrl, plainText, type PercorsoRecord } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
@@ -16,7 +17,7 @@ export function PercorsoCard({ percorso, onPress }: PercorsoCardProps) {
   const title = plainText(percorso.titolo);
   const picture = percorso.immagine ? imageUrl(percorso.immagine) : null;
   return (
-    <TouchableOpacity
+    <HintedTouchableOpacity
       style={styles.card}
       onPress={onPress}
       accessible
@@ -36,7 +37,7 @@ export function PercorsoCard({ percorso, onPress }: PercorsoCardProps) {
           testID="percorso-picture"
         />
       ) : null}
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

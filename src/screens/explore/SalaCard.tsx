@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { imageUrl, plainText, type SalaRecord } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
@@ -18,7 +19,7 @@ export function SalaCard({ sala, onPress }: SalaCardProps) {
   const title = plainText(sala.titolo);
   const picture = imageUrl(sala.immagine);
   return (
-    <TouchableOpacity
+    <HintedTouchableOpacity
       style={styles.card}
       onPress={onPress}
       accessible
@@ -39,7 +40,7 @@ export function SalaCard({ sala, onPress }: SalaCardProps) {
       <CustomText isHtml style={styles.description}>
         {plainText(sala.descrizione)}
       </CustomText>
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

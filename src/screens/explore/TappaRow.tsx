@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { imageUrl, plainText, type TappaRecord } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
@@ -24,7 +25,7 @@ export function TappaRow({ tappa, number, total, selected, onPress }: TappaRowPr
   const title = plainText(tappa.titolo);
   const picture = tappa.immagine ? imageUrl(tappa.immagine) : null;
   return (
-    <TouchableOpacity
+    <HintedTouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessible
@@ -43,7 +44,7 @@ export function TappaRow({ tappa, number, total, selected, onPress }: TappaRowPr
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" alt="" />
       ) : null}
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
+import { HintedActivityIndicator } from '@/components/Hinted';
 import { useContentLoad } from '@/components/useContentLoad';
 import { tKey, type TranslationKey } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/types';
@@ -50,7 +51,7 @@ export function HomeBox<T>({
   if (loading) {
     return (
       <View style={styles.state}>
-        <ActivityIndicator
+        <HintedActivityIndicator
           size="large"
           color={colors.textInverse}
           accessibilityLabel={t(options.loadingKey)}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import { fetchTwoStep, paths } from '@/services/api';
 import { imageUrl, plainText, type RecordId, type SalaRecord } from '@/services/contentRecords';
@@ -39,7 +40,7 @@ function SaleScroller({ items, navigation }: { items: SalaRecord[]; navigation: 
         {items.map((sala, index) => {
           const picture = imageUrl(sala.immagine);
           return (
-            <TouchableOpacity
+            <HintedTouchableOpacity
               key={index}
               style={styles.card}
               onPress={() =>
@@ -60,7 +61,7 @@ function SaleScroller({ items, navigation }: { items: SalaRecord[]; navigation: 
                 </View>
               ) : null}
               <CustomText style={styles.cardTitle}>{plainText(sala.titolo)}</CustomText>
-            </TouchableOpacity>
+            </HintedTouchableOpacity>
           );
         })}
       </ScrollView>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { withHint } from '@/components/Hinted';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTimedRefresh } from '@/components/useTimedRefresh';
@@ -16,6 +17,8 @@ import { fontShareOfWidthFor, useWindowScaled } from '@/theme/responsive';
 import { HomeMapBox } from './HomeMapBox';
 import { HomePercorsiDiVisita } from './HomePercorsiDiVisita';
 import { HomeSale } from './HomeSale';
+
+const HintedScroll = withHint(RefreshableScroll);
 
 export const REFRESH_INDICATOR_MS = 1000;
 export const ANNOUNCE_DELAY_MS = 500;
@@ -46,7 +49,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         >
           {t('home')}
         </CustomText>
-        <RefreshableScroll
+        <HintedScroll
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
@@ -65,7 +68,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           <HomeMapBox navigation={navigation} refreshTrigger={refreshCounter} />
           <HomePercorsiDiVisita navigation={navigation} refreshTrigger={refreshCounter} />
           <HomeSale navigation={navigation} refreshTrigger={refreshCounter} />
-        </RefreshableScroll>
+        </HintedScroll>
       </View>
       <SmartRingModal />
     </ScreenFrame>

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useContentLoad } from '@/components/useContentLoad';
 import { ZoomableImage, type ZoomRequest } from '@/components/ZoomableImage';
 import { screenReader } from '@/platform/screen-reader';
@@ -92,7 +93,7 @@ export function MappaScreen() {
         testID="mappa-view"
       />
       <View style={styles.switchBox}>
-        <TouchableOpacity
+        <HintedTouchableOpacity
           onPress={changeFloor}
           accessibilityRole="button"
           accessibilityLabel={t('cambiaPiano')}
@@ -100,7 +101,7 @@ export function MappaScreen() {
           style={styles.switchButton}
         >
           <CustomText style={styles.switchText}>{`${t('percorso')} ${selected + 1}`}</CustomText>
-        </TouchableOpacity>
+        </HintedTouchableOpacity>
       </View>
     </View>
   );

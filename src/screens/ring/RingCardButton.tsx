@@ -1,5 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
@@ -21,7 +22,7 @@ export interface RingCardButtonProps {
 export function RingCardButton({ look, text, hint, onPress }: RingCardButtonProps) {
   const { radius, color } = looks[look];
   return (
-    <TouchableOpacity
+    <HintedTouchableOpacity
       style={[styles.card, { borderRadius: radius }]}
       onPress={onPress}
       accessibilityRole="button"
@@ -29,7 +30,7 @@ export function RingCardButton({ look, text, hint, onPress }: RingCardButtonProp
       accessibilityHint={hint}
     >
       <CustomText style={[styles.text, { color }]}>{text}</CustomText>
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { theme } from '@/theme/theme';
@@ -15,7 +16,7 @@ export function RingModal() {
 
   return (
     <>
-      <TouchableOpacity
+      <HintedTouchableOpacity
         style={styles.card}
         onPress={handleSetPopup}
         accessibilityRole="button"
@@ -23,7 +24,7 @@ export function RingModal() {
         accessibilityHint={t('apriPopupSmartRing')}
       >
         <CustomText style={styles.cardText}>{t('smartRingUsage')}</CustomText>
-      </TouchableOpacity>
+      </HintedTouchableOpacity>
       <RingInstructionsPopup
         visible={visible}
         withRing={withRing}

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RingIconWhite } from '@/assets/icons/RingIconWhite';
+import { HintedView } from '@/components/Hinted';
 import { errorMessage } from '@/services/log';
 import { hasRealRing, readPreference } from '@/storage/preferences';
 import { colors } from '@/theme/colors';
@@ -37,7 +38,7 @@ export function SmartRingBox() {
   const status = hasRealRing(nfcTagId) ? t('smartBoxText2') : t('smartBoxText3');
 
   return (
-    <View
+    <HintedView
       style={styles.card}
       accessible
       accessibilityRole="summary"
@@ -46,7 +47,7 @@ export function SmartRingBox() {
     >
       <CustomText style={styles.status}>{`${t('ring')} ${status}`}</CustomText>
       <RingIconWhite />
-    </View>
+    </HintedView>
   );
 }
 

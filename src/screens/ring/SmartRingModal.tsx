@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type Text,
-  type TextStyle,
-} from 'react-native';
+import { Image, Modal, StyleSheet, View, type Text, type TextStyle } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
 import { screenReader } from '@/platform/screen-reader';
@@ -217,7 +210,7 @@ export function RingInstructionsPopup({
             );
           })}
         </View>
-        <TouchableOpacity
+        <HintedTouchableOpacity
           style={[styles.button, { width }]}
           onPress={onDismiss}
           accessibilityRole="button"
@@ -225,7 +218,7 @@ export function RingInstructionsPopup({
           accessibilityHint={t(options.dismissHintKey)}
         >
           <CustomText style={styles.buttonText}>{t('understood')}</CustomText>
-        </TouchableOpacity>
+        </HintedTouchableOpacity>
       </View>
     </Modal>
   );

@@ -1,7 +1,8 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, StyleSheet } from 'react-native';
+import { ScrollView, Text, StyleSheet } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -42,7 +43,7 @@ export function AccessibilitaScreen({ navigation }: SettingScreenProps<'Accessib
         showsVerticalScrollIndicator={false}
       >
         <TitleRow title={t('accessibilita')} titleRef={titleRef} />
-        <TouchableOpacity
+        <HintedTouchableOpacity
           style={[settingsStyles.card, styles.button]}
           onPress={() => void handleResetContent()}
           accessibilityRole="button"
@@ -50,7 +51,7 @@ export function AccessibilitaScreen({ navigation }: SettingScreenProps<'Accessib
           accessibilityHint={t('cambiaTipologiaHint')}
         >
           <CustomText style={settingsStyles.cardText}>{t('cambiatipologia')}</CustomText>
-        </TouchableOpacity>
+        </HintedTouchableOpacity>
         <DyslexiaModeCard />
       </ScrollView>
     </Page>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { HintedSwitch } from '@/components/Hinted';
 import { toggleDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -41,11 +42,12 @@ export function DyslexiaModeCard() {
         <CustomText style={styles.label}>{t('modalitadislessia')}</CustomText>
         {/* Claims the touch, so that a flip of the switch is not also a press of the row. */}
         <View onStartShouldSetResponder={() => true} {...(stopClick as object)}>
-          <Switch
+          <HintedSwitch
             testID="dyslexia-switch"
             value={dyslexiaMode}
             onValueChange={handleToggle}
             accessibilityLabel={t('modalitadislessia')}
+            {...(onWeb ? { accessibilityHint: spoken.accessibilityHint } : {})}
             trackColor={{ false: colors.switchOff, true: colors.brand }}
             thumbColor={colors.surface}
             {...(onWeb ? { activeThumbColor: colors.surface } : {})}

@@ -1,8 +1,9 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
@@ -102,7 +103,7 @@ export function NeedHelp() {
         {isFilled(body) ? <CustomText isHtml>{body}</CustomText> : null}
         {isFilled(numero) ? (
           <View style={styles.callPanel}>
-            <TouchableOpacity
+            <HintedTouchableOpacity
               style={styles.callButton}
               onPress={() => void handleCall(numero)}
               accessibilityRole="button"
@@ -110,7 +111,7 @@ export function NeedHelp() {
               accessibilityHint={t('chiamaHint')}
             >
               <CustomText style={styles.callText}>{t('chiama')}</CustomText>
-            </TouchableOpacity>
+            </HintedTouchableOpacity>
           </View>
         ) : null}
       </RefreshableScroll>

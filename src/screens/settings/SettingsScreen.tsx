@@ -1,8 +1,9 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Hand } from '@/assets/icons/Hand';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { SettingScreenProps } from '@/navigation/types';
@@ -78,7 +79,7 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
           contentContainerStyle={settingsStyles.scrollContent}
           showsVerticalScrollIndicator={false}
         >
-          <TouchableOpacity
+          <HintedTouchableOpacity
             style={styles.helpPanel}
             onPress={() => press(help)}
             accessibilityRole="button"
@@ -87,9 +88,9 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
           >
             <CustomText style={styles.helpText}>{t(help.label)}</CustomText>
             <Hand />
-          </TouchableOpacity>
+          </HintedTouchableOpacity>
           {entries.map((entry) => (
-            <TouchableOpacity
+            <HintedTouchableOpacity
               key={entry.label}
               style={styles.entry}
               onPress={() => press(entry)}
@@ -98,7 +99,7 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
               accessibilityHint={t(entry.hint)}
             >
               <CustomText style={settingsStyles.cardText}>{t(entry.label)}</CustomText>
-            </TouchableOpacity>
+            </HintedTouchableOpacity>
           ))}
         </ScrollView>
       </View>

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { NfcIcon } from '@/assets/icons/NfcIcon';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { colors } from '@/theme/colors';
 import { CustomText, useTextFonts } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
@@ -36,7 +37,7 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
         accessibilityLabel="Campo inserimento codice manuale anello NFC"
         accessibilityHint="Inserisci il codice manualmente se non usi la scansione"
       />
-      <TouchableOpacity
+      <HintedTouchableOpacity
         style={pairingStyles.redButton}
         onPress={onSave}
         accessibilityRole="button"
@@ -45,7 +46,7 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
         <CustomText style={[pairingStyles.redButtonText, { fontSize: capFont(25) }]}>
           {t('connetti')}
         </CustomText>
-      </TouchableOpacity>
+      </HintedTouchableOpacity>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { RootScreenProps } from '@/navigation/types';
@@ -85,7 +86,7 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
       </View>
       <ScrollView contentContainerStyle={styles.buttons}>
         {choices.map(({ text, hint, onPress }) => (
-          <TouchableOpacity
+          <HintedTouchableOpacity
             key={text}
             style={styles.button}
             onPress={onPress}
@@ -94,7 +95,7 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
             accessibilityHint={hint}
           >
             <CustomText style={[styles.buttonText, { fontSize: scaleFont(25) }]}>{text}</CustomText>
-          </TouchableOpacity>
+          </HintedTouchableOpacity>
         ))}
       </ScrollView>
     </ScreenFrame>

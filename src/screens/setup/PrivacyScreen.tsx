@@ -4,13 +4,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { CheckPrivacy } from '@/assets/icons/CheckPrivacy';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -128,7 +128,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
       </ScrollView>
       <View style={styles.acceptance}>
         <View style={styles.consentRow}>
-          <TouchableOpacity
+          <HintedTouchableOpacity
             style={[styles.box, ticked && styles.boxTicked]}
             onPress={toggleCheckbox}
             accessibilityRole="checkbox"
@@ -139,7 +139,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
             accessibilityHint="Doppio tap per selezionare o deselezionare"
           >
             {ticked ? <CheckPrivacy width={22} height={22} /> : null}
-          </TouchableOpacity>
+          </HintedTouchableOpacity>
           {/* Spoken once, through the box. */}
           <CustomText
             style={styles.consentText}
@@ -152,7 +152,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
             Accetto la Privacy Policy
           </CustomText>
         </View>
-        <TouchableOpacity
+        <HintedTouchableOpacity
           style={[styles.accept, !ticked && styles.acceptDisabled]}
           onPress={handleAccept}
           disabled={!ticked}
@@ -162,7 +162,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
           accessibilityHint="Doppio tap per confermare l'accettazione della privacy e continuare"
         >
           <CustomText style={[styles.acceptText, { fontSize: capFont(25) }]}>Accetto</CustomText>
-        </TouchableOpacity>
+        </HintedTouchableOpacity>
       </View>
     </ScreenFrame>
   );

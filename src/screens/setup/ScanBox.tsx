@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Check } from '@/assets/icons/Check';
 import { NfcIcon } from '@/assets/icons/NfcIcon';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 
@@ -44,7 +45,7 @@ export function ScanBox({ ringCode, onScan }: ScanBoxProps) {
           {`ID: ${ringCode}`}
         </CustomText>
       ) : null}
-      <TouchableOpacity
+      <HintedTouchableOpacity
         style={pairingStyles.redButton}
         onPress={onScan}
         accessibilityRole="button"
@@ -54,7 +55,7 @@ export function ScanBox({ ringCode, onScan }: ScanBoxProps) {
         <CustomText style={[pairingStyles.redButtonText, { fontSize: capFont(25) }]}>
           {scanText}
         </CustomText>
-      </TouchableOpacity>
+      </HintedTouchableOpacity>
     </View>
   );
 }

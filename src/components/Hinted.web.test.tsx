@@ -1,0 +1,119 @@
+// Runs under the web preset, in a DOM: what a browser's accessibility tree gets of a hint.
+import { act, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { changeLanguage, i18n, initI18n } from '@/i18n';
+import { createStore } from '@/store';
+
+import { BackButton } from './BackButton';
+import { HintedTouchableOpacity } from './Hinted';
+import { NextButton } from './NextButton';
+import { RadioButtonOption } from './RadioButtonOption';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+beforeAll(async () => {
+  await initI18n();
+  await changeLanguage('it');
+});
+
+let root: Root;
+let host: HTMLElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const draw = (ui: ReactElement) =>
+  act(() =>
+    root.render(
+      <I18nextProvider i18n={i18n}>
+        <Provider store={createStore()}>{ui}</Provider>
+      </I18nextProvider>,
+    ),
+  );
+
+/** The text of what the control's aria-describedby points at. */
+function description(control: Element) {
+  const ids = control.getAttribute('aria-describedby');
+  if (!ids) return null;
+  return ids
+    .split(' ')
+    .map((id) => document.getElementById(id)?.textContent)
+    .join(' ');
+}
+
+const control = (label: string) => host.querySelector(`[aria-label="${label}"]`)!;
+
+describe('a hint on the web', () => {
+  test.each<[string, ReactElement, string, string]>([
+    [
+      'a touchable',
+      <HintedTouchableOpacity key="t" accessibilityLabel="Apri" accessibilityHint="Apre la sala" />,
+      'Apri',
+      'Apre la sala',
+    ],
+    [
+      'the next button',
+      <NextButton
+        key="n"
+        onPress={() => {}}
+        accessibilityLabel="Continua"
+        accessibilityHint="Doppio tap per andare alla selezione lingua"
+      />,
+      'Continua',
+      'Doppio tap per andare alla selezione lingua',
+    ],
+    [
+      'an option row',
+      <RadioButtonOption
+        key="r"
+        label="Italiano"
+        selected={false}
+        onPress={() => {}}
+        accessibilityLabel="Italiano"
+        accessibilityHint="Imposta la lingua"
+      />,
+      'Italiano',
+      'Imposta la lingua',
+    ],
+    [
+      'the back arrow',
+      <BackButton key="b" />,
+      'Indietro',
+      'Tocca due volte per tornare alla schermata precedente',
+    ],
+  ])('%s is described by its hint', (_, ui, label, hint) => {
+    draw(ui);
+    expect(description(control(label))).toBe(hint);
+  });
+
+  test('two controls get distinct descriptions, and the hint is not read as page text', () => {
+    draw(
+      <>
+        <HintedTouchableOpacity accessibilityLabel="Uno" accessibilityHint="Primo" />
+        <HintedTouchableOpacity accessibilityLabel="Due" accessibilityHint="Secondo" />
+      </>,
+    );
+    expect(description(control('Uno'))).toBe('Primo');
+    expect(description(control('Due'))).toBe('Secondo');
+    const text = document.getElementById(control('Uno').getAttribute('aria-describedby')!)!;
+    expect(text.getAttribute('aria-hidden')).toBe('true');
+    expect(control('Uno').hasAttribute('accessibilityHint')).toBe(false);
+  });
+
+  test('a control without a hint gets no description', () => {
+    draw(<HintedTouchableOpacity accessibilityLabel="Solo" />);
+    expect(control('Solo').hasAttribute('aria-describedby')).toBe(false);
+  });
+});

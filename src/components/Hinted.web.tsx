@@ -1,0 +1,59 @@
+import { useId, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  Switch,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+interface HintProp {
+  accessibilityHint?: string;
+}
+
+/**
+ * react-native-web drops `accessibilityHint`, so the hint becomes the control's accessible
+ * description: a hidden text the control points at with aria-describedby. The text is
+ * aria-hidden so that a screen reader browsing the page does not read it a second time;
+ * a description still follows a reference to a hidden element.
+ */
+export function withHint<P extends HintProp>(Control: ComponentType<P>): ComponentType<P> {
+  function Hinted(props: P) {
+    const id = useId();
+    const { accessibilityHint: hint, ...rest } = props;
+    if (!hint) return <Control {...(rest as P)} />;
+    const described = { ...rest, 'aria-describedby': id } as unknown as P;
+    return (
+      <>
+        <Control {...described} />
+        <Text nativeID={id} aria-hidden style={styles.hidden}>
+          {hint}
+        </Text>
+      </>
+    );
+  }
+  Hinted.displayName = `Hinted(${Control.displayName ?? Control.name ?? 'Control'})`;
+  return Hinted;
+}
+
+export const HintedTouchableOpacity = withHint(TouchableOpacity);
+export const HintedPressable = withHint(Pressable);
+export const HintedView = withHint(View);
+export const HintedActivityIndicator = withHint(ActivityIndicator);
+export const HintedSwitch = withHint(Switch);
+
+const styles = StyleSheet.create({
+  // Visually hidden: out of the layout, no size, no paint.
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});
