@@ -1,11 +1,11 @@
 // Runs under the web preset, in a DOM: what a browser's accessibility tree gets of a hint.
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { changeLanguage, i18n, initI18n } from '@/i18n';
 import { createStore } from '@/store';
+import { domRootForEachTest } from '@test/dom';
 
 import { BackButton } from './BackButton';
 import { HintedTouchableOpacity } from './Hinted';
@@ -14,33 +14,18 @@ import { RadioButtonOption } from './RadioButtonOption';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 beforeAll(async () => {
   await initI18n();
   await changeLanguage('it');
 });
 
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootForEachTest();
 
 const draw = (ui: ReactElement) =>
-  act(() =>
-    root.render(
-      <I18nextProvider i18n={i18n}>
-        <Provider store={createStore()}>{ui}</Provider>
-      </I18nextProvider>,
-    ),
+  dom.draw(
+    <I18nextProvider i18n={i18n}>
+      <Provider store={createStore()}>{ui}</Provider>
+    </I18nextProvider>,
   );
 
 /** The text of what the control's aria-describedby points at. */
@@ -53,7 +38,7 @@ function description(control: Element) {
     .join(' ');
 }
 
-const control = (label: string) => host.querySelector(`[aria-label="${label}"]`)!;
+const control = (label: string) => dom.host().querySelector(`[aria-label="${label}"]`)!;
 
 describe('a hint on the web', () => {
   test.each<[string, ReactElement, string, string]>([

@@ -1,28 +1,15 @@
 // Runs under the web preset, in a DOM: the pull that the browser does not offer.
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { Text } from 'react-native';
+
+import { domRootForEachTest } from '@test/dom';
 
 import { RefreshableList, RefreshableScroll } from './RefreshableScroll';
 
-// react-dom warns unless told that updates are wrapped in act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const dom = domRootForEachTest();
 
-let root: Root;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const draw = (ui: ReactElement) => act(() => root.render(ui));
-const area = () => host.querySelector<HTMLElement>('[data-testid="area"]')!;
+const { draw } = dom;
+const area = () => dom.host().querySelector<HTMLElement>('[data-testid="area"]')!;
 
 function touch(type: string, target: EventTarget, clientY: number) {
   const event = new Event(type, { bubbles: true });
@@ -100,7 +87,7 @@ describe.each(Object.entries(gestures))('a pull with the %s', (_how, gesture) =>
 test('the click that ends a mouse pull presses nothing; the next click does', async () => {
   await draw(scroll(jest.fn()));
   const pressed = jest.fn();
-  const card = host.querySelector('[data-testid="card"]')!;
+  const card = dom.host().querySelector('[data-testid="card"]')!;
   card.addEventListener('click', pressed);
   gestures.mouse.press(100);
   gestures.mouse.drag(200);
@@ -113,9 +100,9 @@ test('the click that ends a mouse pull presses nothing; the next click does', as
 
 test('the indicator shows above the area only while refreshing, with the control’s spoken label', async () => {
   await draw(scroll(jest.fn(), false));
-  expect(host.querySelector('[data-testid="refresh-indicator"]')).toBeNull();
+  expect(dom.host().querySelector('[data-testid="refresh-indicator"]')).toBeNull();
   await draw(scroll(jest.fn(), true));
-  const indicator = host.querySelector('[data-testid="refresh-indicator"]')!;
+  const indicator = dom.host().querySelector('[data-testid="refresh-indicator"]')!;
   expect(indicator.getAttribute('aria-label')).toBe('Aggiornamento del contenuto');
   expect(indicator.compareDocumentPosition(area()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 });

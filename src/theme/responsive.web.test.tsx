@@ -1,20 +1,16 @@
 // Runs under the web preset, in a DOM: a browser window resized under a drawn text.
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { domRootForEachTest } from '@test/dom';
 
 import { CustomText } from './CustomText';
 
-// react-dom warns unless told that updates are wrapped in act.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const font = createSlice({ name: 'font', initialState: { dyslexiaMode: false }, reducers: {} });
 
-let root: Root;
-let host: HTMLElement;
+const dom = domRootForEachTest();
 
 /** What react-native-web reads as the window: the document element's client box. */
 function resizeBrowser(width: number, height: number) {
@@ -28,30 +24,23 @@ function resizeBrowser(width: number, height: number) {
 
 beforeEach(() => {
   resizeBrowser(390, 844);
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 function draw() {
   const store = configureStore({ reducer: { font: font.reducer } });
-  act(() =>
-    root.render(
-      <Provider store={store}>
-        <CustomText>Sala</CustomText>
-        <CustomAlertModal visible title="Errore" message="Anello non trovato" onClose={() => {}} />
-      </Provider>,
-    ),
+  dom.draw(
+    <Provider store={store}>
+      <CustomText>Sala</CustomText>
+      <CustomAlertModal visible title="Errore" message="Anello non trovato" onClose={() => {}} />
+    </Provider>,
   );
 }
 
 const pixels = (value: string | undefined) => parseFloat(value ?? 'NaN');
 const textSize = () =>
-  pixels([...host.querySelectorAll('div')].find((n) => n.textContent === 'Sala')?.style.fontSize);
+  pixels(
+    [...dom.host().querySelectorAll('div')].find((n) => n.textContent === 'Sala')?.style.fontSize,
+  );
 // The box is the title's parent.
 const alertWidth = () =>
   pixels(document.querySelector<HTMLElement>('[role="heading"]')?.parentElement?.style.width);
