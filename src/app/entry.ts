@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { handleBackgroundMessage } from '@/notifications/handleBackgroundMessage';
 import { audio } from '@/platform/audio';
 import { push } from '@/platform/push';
+import '@/theme/focusRing';
 
 import { App } from './App';
 import { appIdentity } from './identity';

@@ -55,14 +55,18 @@ export const colors = {
   textFaint: palette.neutral650,
   placeholder: palette.neutral600,
 
-  border: palette.neutral500,
+  /** A field's outline on white: 3:1 at least, so that the field shows where it is. */
+  border: palette.neutral600,
   tabBarBorder: palette.neutral200,
   separator: palette.brown200,
   /** A control that cannot be used yet. */
   disabled: palette.neutral400,
-  /** The part of the audio guide's track still to play. */
-  trackRemaining: palette.neutral400,
-  switchOff: palette.neutral450,
+  /** The label of a control that cannot be used yet: still readable on its grey. */
+  textOnDisabled: palette.brown900,
+  /** The part of the audio guide's track still to play: it must show on the white box. */
+  trackRemaining: palette.neutral600,
+  /** A switch's track while off, on white. */
+  switchOff: palette.neutral600,
   /** The pairing screen's disc behind its drawing. */
   disc: palette.neutral300,
   /** The scan sheet of the ring pairing. */
@@ -75,4 +79,8 @@ export const colors = {
   media: palette.neutral900,
   /** The round buttons over a picture shown full size. */
   mediaControl: palette.glass20,
+
+  /** The keyboard's focus ring: a light ring inside a dark one, so one of them always shows. */
+  focusInner: palette.neutral100,
+  focusOuter: palette.neutral900,
 } as const;

@@ -161,7 +161,15 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
           accessibilityLabel="Conferma accettazione privacy"
           accessibilityHint="Doppio tap per confermare l'accettazione della privacy e continuare"
         >
-          <CustomText style={[styles.acceptText, { fontSize: capFont(25) }]}>Accetto</CustomText>
+          <CustomText
+            style={[
+              styles.acceptText,
+              !ticked && styles.acceptTextDisabled,
+              { fontSize: capFont(25) },
+            ]}
+          >
+            Accetto
+          </CustomText>
         </HintedTouchableOpacity>
       </View>
     </ScreenFrame>
@@ -204,4 +212,6 @@ const styles = StyleSheet.create({
   },
   acceptDisabled: { backgroundColor: colors.disabled },
   acceptText: { color: colors.textInverse, fontWeight: 'bold' },
+  // White on the grey would be unreadable; the label stays legible while it waits.
+  acceptTextDisabled: { color: colors.textOnDisabled },
 });

@@ -1,0 +1,2 @@
+// Phones draw their own focus for the screen reader and the keyboard; only the web needs a ring.
+export function installFocusRing(): void {}
