@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { readPreference } from '@/storage/preferences';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { en } from './en';
 import { EXTRA_KEYS, it } from './it';
 
@@ -21,6 +22,10 @@ const DEFAULT_LANGUAGE: Language = 'it';
 
 /** The app's single localisation instance; the root hands it to the i18next provider. */
 export const i18n = i18next;
+
+// The page speaks Italian until a language is known, then follows every switch.
+setDocumentLanguage(DEFAULT_LANGUAGE);
+i18n.on('languageChanged', (code: string) => setDocumentLanguage(code === 'en' ? 'en' : 'it'));
 
 let pending: Promise<void> | null = null;
 
