@@ -11,6 +11,8 @@ export const StorageKeys = {
   privacyAccepted: 'privacyAccepted',
   popupShown: 'popupShown',
   dyslexiaMode: 'dyslexiaMode',
+  audioSpeed: 'audioSpeed',
+  audioPositions: 'audioPositions',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

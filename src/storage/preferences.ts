@@ -16,6 +16,10 @@ export interface PreferenceValues {
   privacyAccepted: 'true';
   popupShown: 'true';
   dyslexiaMode: 'true' | 'false';
+  /** One of `AUDIO_SPEEDS`, as text: "0.75", "1", "1.25", "1.5", "2". */
+  audioSpeed: string;
+  /** JSON: the audio guide's last positions, `[content id, seconds][]`, oldest first. */
+  audioPositions: string;
 }
 
 /**

@@ -6,6 +6,7 @@ let track: Track | null = null;
 let state: PlayerState = 'none';
 let position = 0;
 let duration = 0;
+let rate = 1;
 const listeners = new Set<{ listener: (state: PlayerState) => void }>();
 
 function emit(next: PlayerState) {
@@ -34,7 +35,7 @@ const behaviour: AudioService = {
   },
   add: async (next) => {
     track = next;
-    position = 0;
+    position = next.startAt && next.startAt > 0 ? next.startAt : 0;
     emit('ready');
   },
   play: async () => {
@@ -45,6 +46,9 @@ const behaviour: AudioService = {
   },
   seekTo: async (seconds) => {
     if (track) position = Math.max(0, seconds);
+  },
+  setRate: async (next) => {
+    rate = next;
   },
   getPosition: async () => position,
   getDuration: async () => duration,
@@ -72,6 +76,7 @@ export const audio = {
   play: jest.fn(behaviour.play),
   pause: jest.fn(behaviour.pause),
   seekTo: jest.fn(behaviour.seekTo),
+  setRate: jest.fn(behaviour.setRate),
   getPosition: jest.fn(behaviour.getPosition),
   getDuration: jest.fn(behaviour.getDuration),
   getState: jest.fn(behaviour.getState),
@@ -96,6 +101,10 @@ export function __currentTrack(): Track | null {
   return track;
 }
 
+export function __rate(): number {
+  return rate;
+}
+
 export function __listenerCount(): number {
   return listeners.size;
 }
@@ -107,6 +116,7 @@ export function __reset(): void {
   state = 'none';
   position = 0;
   duration = 0;
+  rate = 1;
   listeners.clear();
   for (const key of Object.keys(behaviour) as (keyof AudioService)[]) {
     // Each fake was made from the behaviour of the same name.

@@ -17,6 +17,7 @@ const mockPlayer = {
   pause: jest.fn(),
   replace: jest.fn(),
   seekTo: jest.fn(async () => undefined),
+  setPlaybackRate: jest.fn(),
   setActiveForLockScreen: jest.fn(),
   clearLockScreenControls: jest.fn(),
 };
@@ -218,5 +219,38 @@ describe('audio player', () => {
       { title: 'Audio', artist: 'Unknown Artist', artworkUrl: 'http://museum.test/art.png' },
       { showSeekForward: true, showSeekBackward: true },
     );
+  });
+
+  test('the chosen speed holds for every later track, with natural pitch', async () => {
+    await audio.setupPlayer();
+    await audio.setRate(1.5);
+    expect(mockPlayer.setPlaybackRate).toHaveBeenLastCalledWith(1.5, 'high');
+
+    await audio.add(track);
+    await audio.add({ ...track, id: 'track-2' });
+
+    // Applied again after each new source, which would start at normal speed.
+    const lastReplace = mockPlayer.replace.mock.invocationCallOrder.at(-1)!;
+    const lastRate = mockPlayer.setPlaybackRate.mock.invocationCallOrder.at(-1)!;
+    expect(lastRate).toBeGreaterThan(lastReplace);
+    expect(mockPlayer.setPlaybackRate).toHaveBeenLastCalledWith(1.5, 'high');
+  });
+
+  test('a resume point is applied once, at the first loaded status of its own track', async () => {
+    await audio.setupPlayer();
+    await audio.add({ ...track, startAt: 42 });
+
+    mockPlayer.statusListener?.(status({ isLoaded: false }));
+    expect(mockPlayer.seekTo).not.toHaveBeenCalled();
+    mockPlayer.statusListener?.(status({ isLoaded: true }));
+    mockPlayer.statusListener?.(status({ isLoaded: true, currentTime: 42 }));
+    expect(mockPlayer.seekTo.mock.calls).toEqual([[42]]);
+
+    // A track without one, or one reset before loading, never seeks.
+    await audio.add({ ...track, id: 'track-2', startAt: 10 });
+    await audio.reset();
+    await audio.add({ ...track, id: 'track-3' });
+    mockPlayer.statusListener?.(status({ isLoaded: true }));
+    expect(mockPlayer.seekTo.mock.calls).toEqual([[42]]);
   });
 });

@@ -20,6 +20,9 @@ let audioModeSet = false;
 let serviceFactory: (() => PlaybackService) | null = null;
 let serviceStarted = false;
 let lockScreen: AudioLockScreenOptions | null = null;
+let rate = 1;
+// The resume point of the current track, until its first loaded status.
+let pendingStart: number | null = null;
 const listeners = new Set<{ listener: (state: PlayerState) => void }>();
 
 function setState(next: PlayerState) {
@@ -33,7 +36,16 @@ function ensurePlayer(): AudioPlayer {
     player = createAudioPlayer(null, { updateInterval: 1000 });
     player.addListener('playbackStatusUpdate', (status) => {
       // After a reset the old source may still report; it no longer counts.
-      if (track) setState(stateFromStatus(status));
+      if (!track) return;
+      if (status.isLoaded && pendingStart !== null) {
+        // A seek before the source is loaded is lost on some platforms: resume now.
+        const start = pendingStart;
+        pendingStart = null;
+        player?.seekTo(start).catch((error: unknown) => {
+          console.warn('⚠️ Ripresa audio non riuscita:', errorMessage(error));
+        });
+      }
+      setState(stateFromStatus(status));
     });
   }
   return player;
@@ -99,6 +111,7 @@ export const audio: AudioService = {
 
   async reset() {
     track = null;
+    pendingStart = null;
     if (player) {
       player.pause();
       player.clearLockScreenControls();
@@ -112,6 +125,9 @@ export const audio: AudioService = {
     current.pause();
     track = next;
     current.replace({ uri: next.url, name: next.title });
+    // A new source starts at normal speed on the web: the chosen speed carries over.
+    current.setPlaybackRate(rate, 'high');
+    pendingStart = next.startAt && next.startAt > 0 ? next.startAt : null;
     setState('loading');
     if (lockScreen) current.setActiveForLockScreen(true, metadataOf(next), lockScreen);
   },
@@ -135,6 +151,11 @@ export const audio: AudioService = {
   async seekTo(seconds) {
     if (!player || !track) return;
     await player.seekTo(Math.max(0, seconds));
+  },
+
+  async setRate(next) {
+    rate = next;
+    player?.setPlaybackRate(next, 'high');
   },
 
   async getPosition() {

@@ -18,6 +18,8 @@ export interface Track {
   artist?: string;
   /** Address of a picture for the lock screen. */
   artwork?: string;
+  /** Seconds to start from, applied once the track is loaded (resume). */
+  startAt?: number;
 }
 
 /** The handler of the background playback service. */
@@ -53,6 +55,11 @@ export interface AudioService {
   pause(): Promise<void>;
   /** Seconds from the start; a negative target starts from 0. */
   seekTo(seconds: number): Promise<void>;
+  /**
+   * Playback speed (1 is normal), kept for every later track until changed, in the background
+   * and on the lock screen too. The pitch stays natural.
+   */
+  setRate(rate: number): Promise<void>;
   /** Seconds. */
   getPosition(): Promise<number>;
   /** Seconds; 0 until known. */
