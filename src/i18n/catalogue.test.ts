@@ -31,6 +31,7 @@ const OWN_WORDING = [
   'premiPerAprireSala',
   'resetNfcHint',
   'accediAlTuoPercorso',
+  'loghiIntestazione',
   'intestazioneSezione',
   'messaggioLettoreNfc',
   'anelloRegistratoSenzaNotifiche',
@@ -38,6 +39,11 @@ const OWN_WORDING = [
   'comeCollegareAnello1',
   'comeCollegareAnello2',
   'comeCollegareAnello3',
+  'tappaNumero',
+  'copiaValoreHint',
+  'riprova',
+  'riprovaHint',
+  'caricamentoNonRiuscito',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -214,12 +214,20 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   premiPerAprireSala: 'Double tap to open the room',
   resetNfcHint: 'Forget the current ring and go back to the ring choice',
   accediAlTuoPercorso: 'Double tap to see the contents visited with your ring',
+  loghiIntestazione:
+    'Logos: Museo Orvan Tessel; MyTessel, museum guide; Funded by the European Union; Italian Ministry of Culture',
   intestazioneSezione: 'Section heading',
   messaggioLettoreNfc: 'Hold the ring near the top of the back of your iPhone',
   nessunAnelloCollegato: 'No Smart Ring connected',
   comeCollegareAnello1: 'In the {{tab}} tab, press “{{button}}”',
   comeCollegareAnello2: 'Choose “{{button}}”',
   comeCollegareAnello3: 'Hold the ring to the back of the phone, or enter its code',
+  tappaNumero: 'Stop {{number}} of {{total}}',
+  copiaValoreHint: 'Double tap to copy the value to the clipboard',
+  riprova: 'Try again',
+  riprovaHint: 'Double tap to load again',
+  caricamentoNonRiuscito:
+    'The content could not be loaded. Check your connection and press “{{button}}”.',
   anelloRegistratoSenzaNotifiche:
     'Device and ring registered. This phone cannot receive notifications: when the ring touches a panel nothing will arrive here, but you will find the contents in “Your route”.',
 };

@@ -236,12 +236,20 @@ const aggiunte = {
   premiPerAprireSala: 'Premi due volte per aprire la sala',
   resetNfcHint: "Dimentica l'anello attuale e torna alla scelta dell'anello",
   accediAlTuoPercorso: 'Tocca due volte per vedere i contenuti visitati con il tuo anello',
+  loghiIntestazione:
+    "Loghi: Museo Orvan Tessel; MyTessel, guida del museo; Finanziato dall'Unione europea; Ministero della Cultura",
   intestazioneSezione: 'Intestazione della sezione',
   messaggioLettoreNfc: "Avvicina l'anello alla parte alta del retro dell'iPhone",
   nessunAnelloCollegato: 'Nessun anello collegato',
   comeCollegareAnello1: 'Nella scheda {{tab}}, premi «{{button}}»',
   comeCollegareAnello2: 'Scegli «{{button}}»',
   comeCollegareAnello3: "Avvicina l'anello al retro del telefono, o inserisci il suo codice",
+  tappaNumero: 'Tappa {{number}} di {{total}}',
+  copiaValoreHint: 'Tocca due volte per copiare il valore negli appunti',
+  riprova: 'Riprova',
+  riprovaHint: 'Tocca due volte per caricare di nuovo',
+  caricamentoNonRiuscito:
+    'Non è stato possibile caricare i contenuti. Controlla la connessione e premi «{{button}}».',
   anelloRegistratoSenzaNotifiche:
     "Dispositivo e anello registrati. Questo telefono non può ricevere notifiche: quando l'anello tocca un pannello non arriverà nulla qui, ma troverai i contenuti in «Il tuo percorso».",
 } as const;

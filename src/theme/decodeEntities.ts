@@ -4,3 +4,11 @@ import { decode } from 'he';
 export function decodeEntities(text: string): string {
   return decode(text);
 }
+
+/**
+ * A server text as it is shown, for a spoken label: decoded like `CustomText` decodes it, so
+ * that the label never reads an entity out. Anything but a text gives "".
+ */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? decodeEntities(value) : '';
+}

@@ -2,6 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { imageUrl, plainText, type ContenutoSalaRecord } from '@/services/contentRecords';
 import { CustomText } from '@/theme/CustomText';
+import { shownText } from '@/theme/decodeEntities';
 
 import { cardStyles as styles } from './SalaCard';
 import { stripHtml } from './stripHtml';
@@ -21,7 +22,7 @@ export function ContenutoSalaCard({ contenuto, onPress }: ContenutoSalaCardProps
       onPress={onPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${stripHtml(contenuto.descrizione)}`}
+      accessibilityLabel={`${shownText(contenuto.titolo)}. ${stripHtml(contenuto.descrizione)}`}
     >
       <View
         style={styles.inner}

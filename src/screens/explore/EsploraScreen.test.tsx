@@ -19,13 +19,14 @@ describe('EsploraScreen', () => {
     [
       'it',
       'Esplora',
-      ['Esplora i percorsi guidati', 'Esplora le sale'],
+      // What the card shows comes first, so that voice control finds it by its caption.
+      ['Percorsi guidati. Esplora i percorsi guidati', 'Le nostre Sale. Esplora le sale'],
       ['Percorsi guidati', 'Le nostre Sale'],
     ],
     [
       'en',
       'Explore',
-      ['Explore guided tours', 'Explore the rooms'],
+      ['Guided Routes. Explore guided tours', 'Our Halls. Explore the rooms'],
       ['Guided Routes', 'Our Halls'],
     ],
   ] as const)(
@@ -54,8 +55,8 @@ describe('EsploraScreen', () => {
   );
 
   test.each([
-    ['Esplora i percorsi guidati', 'Percorsi'],
-    ['Esplora le sale', 'Sale'],
+    ['Percorsi guidati. Esplora i percorsi guidati', 'Percorsi'],
+    ['Le nostre Sale. Esplora le sale', 'Sale'],
   ])('"%s" opens %s on top of the hub; back returns to it', async (label, route) => {
     const { navigation } = await renderApp({
       stack: 'EsploraNavigator',
@@ -79,7 +80,7 @@ describe('EsploraScreen', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(focusedLabels()).toEqual(['Esplora']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Esplora le sale' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Le nostre Sale. Esplora le sale' }));
     await act(async () => navigation.current?.goBack());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(focusedLabels().filter((label) => label === 'Esplora')).toHaveLength(1);

@@ -2,12 +2,14 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { ArrowRight } from '@/assets/icons/ArrowRight';
 import { HintedTouchableOpacity } from '@/components/Hinted';
+import { nameStartingWith } from '@/i18n/spokenName';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 export interface ExploreCardProps {
   picture: ImageSourcePropType;
   caption: string;
+  /** Spoken after the caption, which the name starts with. */
   label: string;
   hint: string;
   onPress: () => void;
@@ -22,7 +24,7 @@ export function ExploreCard({ picture, caption, label, hint, onPress, testID }: 
       onPress={onPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameStartingWith(caption, label)}
       accessibilityHint={hint}
       testID={testID}
     >

@@ -34,18 +34,18 @@ const openStops = () =>
   });
 
 function rows() {
-  return screen.getAllByRole('button', { name: /^Tappa / });
+  return screen.getAllByRole('button', { name: /\. Tappa \d+ di \d+$/ });
 }
 
 describe('ListaTappe', () => {
-  test('speaks each stop with its number, the total and its title; the first starts selected', async () => {
+  test('speaks each stop by its shown title, then its number and the total; the first starts selected', async () => {
     await openStops();
 
     expect(screen.getByRole('header', { name: 'Il mare e i suoi mestieri' })).toBeTruthy();
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Tappa 1 di 3: Il gozzo',
-      'Tappa 2 di 3: Le reti',
-      'Tappa 3 di 3: Il faro',
+      'Il gozzo. Tappa 1 di 3',
+      'Le reti. Tappa 2 di 3',
+      'Il faro. Tappa 3 di 3',
     ]);
     expect(rows()[0].props.accessibilityHint).toBe('Tocca per aprire i dettagli della tappa');
     expect(rows().map((row) => row.props.accessibilityState.selected)).toEqual([
@@ -144,6 +144,6 @@ describe('ListaTappe', () => {
     );
 
     expect(screen.getByRole('header', { name: 'Visit Routes' })).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /^Stop / })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /Stop \d+ of/ })).toHaveLength(0);
   });
 });

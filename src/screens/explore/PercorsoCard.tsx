@@ -5,6 +5,7 @@ import { HintedTouchableOpacity } from '@/components/Hinted';
 import { imageUrl, plainText, type PercorsoRecord } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { shownText } from '@/theme/decodeEntities';
 
 export interface PercorsoCardProps {
   percorso: PercorsoRecord;
@@ -22,7 +23,7 @@ export function PercorsoCard({ percorso, onPress }: PercorsoCardProps) {
       onPress={onPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={shownText(percorso.titolo)}
       accessibilityHint={t('accediAlPercorso')}
     >
       <View style={styles.text}>

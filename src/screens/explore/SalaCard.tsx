@@ -5,6 +5,7 @@ import { HintedTouchableOpacity } from '@/components/Hinted';
 import { imageUrl, plainText, type SalaRecord } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { shownText } from '@/theme/decodeEntities';
 
 import { stripHtml } from './stripHtml';
 
@@ -16,7 +17,9 @@ export interface SalaCardProps {
 /** A room of the all-rooms list: title, picture and short description, heard as one button. */
 export function SalaCard({ sala, onPress }: SalaCardProps) {
   const { t } = useTranslation();
+  // Shown as it came (CustomText decodes it); spoken decoded.
   const title = plainText(sala.titolo);
+  const spokenTitle = shownText(sala.titolo);
   const picture = imageUrl(sala.immagine);
   return (
     <HintedTouchableOpacity
@@ -24,7 +27,7 @@ export function SalaCard({ sala, onPress }: SalaCardProps) {
       onPress={onPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${stripHtml(sala.descrizione)}`}
+      accessibilityLabel={`${spokenTitle}. ${stripHtml(sala.descrizione)}`}
       accessibilityHint={t('tutteSaleAccHint')}
     >
       <CustomText style={styles.title}>{title}</CustomText>
@@ -33,8 +36,8 @@ export function SalaCard({ sala, onPress }: SalaCardProps) {
           source={{ uri: picture }}
           style={styles.picture}
           resizeMode="cover"
-          accessibilityLabel={t('tutteSaleImgLabel', { title })}
-          alt={t('tutteSaleImgLabel', { title })}
+          accessibilityLabel={t('tutteSaleImgLabel', { title: spokenTitle })}
+          alt={t('tutteSaleImgLabel', { title: spokenTitle })}
         />
       ) : null}
       <CustomText isHtml style={styles.description}>

@@ -2,9 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
+import { nameStartingWith } from '@/i18n/spokenName';
 import { imageUrl, plainText, type TappaRecord } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { shownText } from '@/theme/decodeEntities';
 
 export interface TappaRowProps {
   tappa: TappaRecord;
@@ -30,7 +32,11 @@ export function TappaRow({ tappa, number, total, selected, onPress }: TappaRowPr
       onPress={onPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={t('tappaConNumero', { number, total, title })}
+      // The stop's title, which the row shows, comes first; its place in the route follows.
+      accessibilityLabel={nameStartingWith(
+        shownText(tappa.titolo),
+        t('tappaNumero', { number, total }),
+      )}
       accessibilityHint={t('apriDettaglioTappa')}
       accessibilityState={{ selected }}
       {...currentOnWeb(selected)}

@@ -35,7 +35,7 @@ describe('TutteLeSale', () => {
     expect(screen.getByRole('header', { name: 'Tutte le sale' })).toBeTruthy();
     const [granchio, reti] = screen.getAllByRole('button', { name: /Granchio|Reti/ });
     expect(granchio.props.accessibilityLabel).toBe(
-      'Il Granchio. La sala del nostro emblema. Da pi&ugrave; di un secolo.',
+      'Il Granchio. La sala del nostro emblema. Da più di un secolo.',
     );
     expect(reti.props.accessibilityLabel).toBe('Reti e nodi. ');
     expect(granchio.props.accessibilityHint).toBe('Tocca due volte per aprire la sala');

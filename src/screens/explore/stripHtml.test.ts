@@ -19,10 +19,12 @@ describe('stripHtml', () => {
     ],
     ['a "<" with no ">" after it cuts the text there', 'prima <p>tre < quattro', 'prima tre'],
     [
-      'character entities come out unchanged',
-      '<p>pi&ugrave; &amp; &#8217;</p>',
-      'pi&ugrave; &amp; &#8217;',
+      'character entities are decoded as the shown text decodes them',
+      '<p>com&#8217;era, pi&ugrave; &amp; meno</p>',
+      'com’era, più & meno',
     ],
+    ['an encoded tag reads as its characters', '<p>&lt;b&gt; resta</p>', '<b> resta'],
+    ['a no-break space folds like a blank', '<p>Sala&nbsp;&nbsp; 1</p>', 'Sala 1'],
     ['an empty text', '', ''],
   ])('%s', (_, input, expected) => {
     expect(stripHtml(input)).toBe(expected);

@@ -6,6 +6,7 @@ import { fetchTwoStep, paths } from '@/services/api';
 import { imageUrl, plainText, type PercorsoRecord, type RecordId } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { shownText } from '@/theme/decodeEntities';
 
 import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
 
@@ -40,7 +41,7 @@ function PercorsiPanel({
             style={styles.row}
             onPress={() => handlePercorsoPress(navigation, percorso.id)}
             accessibilityRole="button"
-            accessibilityLabel={`${titolo}. ${t('premiPerAprireIlPercorso')}`}
+            accessibilityLabel={`${shownText(percorso.titolo)}. ${t('premiPerAprireIlPercorso')}`}
           >
             <View style={styles.band} aria-hidden>
               <CustomText style={styles.rowTitle}>{titolo}</CustomText>

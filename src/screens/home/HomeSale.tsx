@@ -7,6 +7,7 @@ import { fetchTwoStep, paths } from '@/services/api';
 import { imageUrl, plainText, type RecordId, type SalaRecord } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { shownText } from '@/theme/decodeEntities';
 
 import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
 
@@ -52,7 +53,7 @@ function SaleScroller({ items, navigation }: { items: SalaRecord[]; navigation: 
                 )
               }
               accessibilityRole="button"
-              accessibilityLabel={plainText(sala.titolo)}
+              accessibilityLabel={shownText(sala.titolo)}
               accessibilityHint={t('premiPerAprireSala')}
             >
               {picture ? (

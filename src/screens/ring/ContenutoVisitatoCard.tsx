@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ContenutoVisitato } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { shownText } from '@/theme/decodeEntities';
 import { theme } from '@/theme/theme';
 
 import { formatDate } from './formatDate';
@@ -24,7 +25,7 @@ export function ContenutoVisitatoCard({ contenuto, onPress }: ContenutoVisitatoC
       onPress={onPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${titolo}. ${t('accessibledalle')} ${time}`}
+      accessibilityLabel={`${shownText(titolo)}. ${t('accessibledalle')} ${time}`}
     >
       <CustomText style={styles.title}>{titolo}</CustomText>
       <CustomText style={styles.description}>{contenuto.description ?? ''}</CustomText>

@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlert } from '@/components/useAlert';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
+import { nameStartingWith } from '@/i18n/spokenName';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { readPreference, writePreference } from '@/storage/preferences';
@@ -116,7 +117,8 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
         onPress={handleNext}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={t('avanti')}
+        // The button shows "Avanti" in both languages; its spoken word follows what it shows.
+        accessibilityLabel={nameStartingWith(t('Avanti'), t('avanti'))}
       />
       <CustomAlertModal {...alert} onClose={closeAlert} />
     </ScreenFrame>

@@ -1,0 +1,36 @@
+import { nameStartingWith } from './spokenName';
+
+describe('nameStartingWith', () => {
+  test.each([
+    [
+      'spoken differs: shown words first',
+      'Le nostre Sale',
+      'Esplora le sale',
+      'Le nostre Sale. Esplora le sale',
+    ],
+    ['the same words', 'Continua', 'Continua', 'Continua'],
+    ['spoken already begins with them, in another case', 'CHIAMA', 'Chiama', 'Chiama'],
+    ['spoken continues after them', 'Sala 1', 'Sala 1. Il porto antico', 'Sala 1. Il porto antico'],
+    [
+      'shown text ends its sentence',
+      'Hai bisogno di aiuto?',
+      'Apri la guida',
+      'Hai bisogno di aiuto? Apri la guida',
+    ],
+    [
+      'blank runs in the shown text fold',
+      '  Percorso\n 1 ',
+      'Cambia piano',
+      'Percorso 1. Cambia piano',
+    ],
+    ['nothing shown', '', 'Indietro', 'Indietro'],
+    ['nothing spoken', 'Avanti', '', 'Avanti'],
+  ])('%s', (_, visible, spoken, expected) => {
+    expect(nameStartingWith(visible, spoken)).toBe(expected);
+  });
+
+  test('a shown word that only starts the spoken one is not taken as said', () => {
+    // "Sale" must not pass for "Salette": voice control matches whole words.
+    expect(nameStartingWith('Sale', 'Salette del porto')).toBe('Sale. Salette del porto');
+  });
+});
