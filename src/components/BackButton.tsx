@@ -17,7 +17,6 @@ export function BackButton() {
       accessibilityRole="button"
       accessibilityLabel={t('tornaIndietro')}
       accessibilityHint={t('tornaAllaSchermataPrecedente')}
-      hitSlop={12}
     >
       <BackArrow />
     </HintedTouchableOpacity>
@@ -25,8 +24,11 @@ export function BackButton() {
 }
 
 const styles = StyleSheet.create({
+  // 44 × 44 around the arrow: a target for a finger, and no hit slop needed on the web.
   button: {
-    marginRight: 12,
-    paddingVertical: 4,
+    minWidth: 44,
+    minHeight: 44,
+    marginRight: 4,
+    justifyContent: 'center',
   },
 });

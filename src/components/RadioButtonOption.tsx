@@ -1,17 +1,30 @@
 import {
+  Children,
+  createContext,
+  isValidElement,
+  useContext,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
   Platform,
   StyleSheet,
   View,
   type AccessibilityRole,
   type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
-import { HintedTouchableOpacity } from './Hinted';
+import { HintedPressable } from './Hinted';
+import { pressOnSpace, type WebKeyEvent } from './keys';
 
 const ACCENT = colors.accent;
+const onWeb = Platform.OS === 'web';
 
 export interface RadioButtonOptionProps {
   label: string;
@@ -36,6 +49,9 @@ function webState(role: AccessibilityRole, state: AccessibilityState) {
   return { 'aria-selected': on };
 }
 
+/** Inside a group, whether this row is the group's one stop of the Tab key. */
+const TabStop = createContext<boolean | null>(null);
+
 /** A selectable row; the caller owns `selected`. */
 export function RadioButtonOption({
   label,
@@ -46,22 +62,79 @@ export function RadioButtonOption({
   accessibilityRole,
   accessibilityState,
 }: RadioButtonOptionProps) {
+  const tabStop = useContext(TabStop);
   const role = accessibilityRole ?? 'radio';
   const state = accessibilityState ?? { selected };
   return (
-    <HintedTouchableOpacity
-      style={styles.row}
+    <HintedPressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
       accessible
       accessibilityRole={role}
       accessibilityState={state}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      {...(Platform.OS === 'web' ? webState(role, state) : null)}
+      {...(onWeb ? webState(role, state) : null)}
+      {...(onWeb && tabStop !== null ? { tabIndex: tabStop ? 0 : -1 } : null)}
+      {...pressOnSpace(onPress)}
     >
       <CustomText style={styles.label}>{label}</CustomText>
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
-    </HintedTouchableOpacity>
+    </HintedPressable>
+  );
+}
+
+const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+export interface RadioGroupProps {
+  /** `RadioButtonOption` rows, in order. */
+  children: ReactNode;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Rows of which one is chosen. On the web the group is one stop of the Tab key (the chosen
+ * row, else the first) and the arrow keys move to the next or previous row and choose it,
+ * wrapping round, as a browser's own radio buttons do.
+ */
+export function RadioGroup({ children, accessibilityLabel, style }: RadioGroupProps) {
+  const group = useRef<View>(null);
+  const rows = Children.toArray(children).filter(
+    (child): child is ReactElement<RadioButtonOptionProps> => isValidElement(child),
+  );
+  const anySelected = rows.some((row) => row.props.selected);
+
+  const onKeyDown = (event: WebKeyEvent) => {
+    const step = STEPS[event.key];
+    const node = group.current as unknown as HTMLElement | null;
+    if (step === undefined || !node) return;
+    const radios = Array.from(node.querySelectorAll<HTMLElement>('[role="radio"]'));
+    const at = radios.findIndex((radio) => radio.contains(event.target as Node));
+    if (at < 0 || radios.length !== rows.length) return;
+    event.preventDefault();
+    const next = (at + step + rows.length) % rows.length;
+    rows[next].props.onPress();
+    radios[next].focus();
+  };
+
+  return (
+    <View
+      ref={group}
+      style={style}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      {...(onWeb ? { onKeyDown } : null)}
+    >
+      {rows.map((row, index) => (
+        <TabStop.Provider
+          key={row.key ?? index}
+          value={row.props.selected || (!anySelected && index === 0)}
+        >
+          {row}
+        </TabStop.Provider>
+      ))}
+    </View>
   );
 }
 
@@ -70,12 +143,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: 48,
     backgroundColor: colors.surface,
     borderRadius: 8,
     paddingVertical: 15,
     paddingHorizontal: 20,
     marginBottom: 20,
   },
+  pressed: { opacity: 0.6 },
   label: {
     flexShrink: 1,
     fontWeight: 'bold',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
 import { createStore } from '@/store';
@@ -82,33 +82,29 @@ describe('AccessibilitaScreen', () => {
 });
 
 describe('DyslexiaModeCard', () => {
-  const switches = () => screen.getAllByRole('switch', { name: 'Modalità dislessia' });
+  const switches = () => screen.getAllByRole('switch');
   // Android's native switch carries its value as `on`.
   const switchValue = () => {
-    const props = screen.getByTestId('dyslexia-switch').props;
+    const props = screen.getByTestId('dyslexia-switch', { includeHiddenElements: true }).props;
     return props.value ?? props.on;
   };
 
-  test('card and row are switches with label, hint and the flag as their checked state', async () => {
+  test('is one switch for the screen reader, with label, hint and the flag as its state', async () => {
     await openAccessibilita();
-    // The card and the row inside it, then the native switch (which Android's test renderer
-    // does not report as a switch).
-    const [card, row] = switches();
-    expect(switches()).toHaveLength(Platform.OS === 'android' ? 2 : 3);
-    expect(screen.getByTestId('dyslexia-switch')).toBeTruthy();
-    for (const element of [card, row]) {
-      expect(element.props.accessibilityHint).toBe('Attiva o disattiva la modalità dislessia');
-      expect(element.props.accessibilityState).toEqual({ checked: false });
-    }
+    // The drawn switch only shows the state: it is no second element to stop at.
+    expect(switches()).toHaveLength(1);
+    const [card] = switches();
+    expect(card.props.accessibilityLabel).toBe('Modalità dislessia');
+    expect(card.props.accessibilityHint).toBe('Attiva o disattiva la modalità dislessia');
+    expect(card.props.accessibilityState).toEqual({ checked: false });
     expect(card.props.accessible).toBe(true);
+    expect(screen.queryByTestId('dyslexia-switch')).toBeNull();
+    expect(switchValue()).toBe(false);
   });
 
   test.each([
-    ['pressing the row', () => fireEvent.press(switches()[1])],
-    [
-      'flipping the switch',
-      () => fireEvent(screen.getByTestId('dyslexia-switch'), 'valueChange', true),
-    ],
+    ['pressing the switch', () => fireEvent.press(switches()[0])],
+    ['pressing its label', () => fireEvent.press(screen.getByText('Modalità dislessia'))],
   ])('%s toggles once, stores the flag and restyles every text at once', async (_how, toggle) => {
     const store = createStore();
     await openAccessibilita(store);

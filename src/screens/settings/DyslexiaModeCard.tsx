@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { HintedSwitch } from '@/components/Hinted';
+import { HintedPressable } from '@/components/Hinted';
+import { pressOnSpace } from '@/components/keys';
 import { toggleDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme/colors';
@@ -9,12 +10,22 @@ import { CustomText } from '@/theme/CustomText';
 
 import { settingsStyles } from './SettingsParts';
 
-// In the browser the switch is a real checkbox inside the row: the card and the row may not
-// be switches around it (nested controls), and its click must not reach the row as well.
 const onWeb = Platform.OS === 'web';
-const stopClick = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() };
 
-/** The dyslexia font switch; the flag lives in the store, so every card shows the same. */
+/** A switch as drawn on the web: a track and a thumb, with nothing of its own to focus. */
+function SwitchLook({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.track, on ? styles.trackOn : styles.trackOff]} testID="dyslexia-switch">
+      <View style={styles.thumb} />
+    </View>
+  );
+}
+
+/**
+ * The dyslexia font switch; the flag lives in the store, so every card shows the same. The
+ * whole row is the one switch, for a finger, a keyboard and a screen reader alike: the switch
+ * drawn at its right only shows the state.
+ */
 export function DyslexiaModeCard() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -24,36 +35,38 @@ export function DyslexiaModeCard() {
     dispatch(toggleDyslexiaMode());
   };
 
-  const spoken = {
-    accessible: true,
-    accessibilityRole: 'switch' as const,
-    accessibilityLabel: t('modalitadislessia'),
-    accessibilityHint: t('modalitaDislessiaHint'),
-    accessibilityState: { checked: dyslexiaMode },
-  };
-
   return (
-    <View style={[settingsStyles.card, settingsStyles.shadow]} {...(onWeb ? {} : spoken)}>
-      <Pressable
-        style={styles.row}
+    <View style={[settingsStyles.card, settingsStyles.shadow]}>
+      <HintedPressable
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         onPress={handleToggle}
-        {...(onWeb ? { accessible: false, focusable: false } : spoken)}
+        accessible
+        accessibilityRole="switch"
+        accessibilityLabel={t('modalitadislessia')}
+        accessibilityHint={t('modalitaDislessiaHint')}
+        accessibilityState={{ checked: dyslexiaMode }}
+        {...(onWeb ? { 'aria-checked': dyslexiaMode } : null)}
+        {...pressOnSpace(handleToggle)}
       >
         <CustomText style={styles.label}>{t('modalitadislessia')}</CustomText>
-        {/* Claims the touch, so that a flip of the switch is not also a press of the row. */}
-        <View onStartShouldSetResponder={() => true} {...(stopClick as object)}>
-          <HintedSwitch
-            testID="dyslexia-switch"
-            value={dyslexiaMode}
-            onValueChange={handleToggle}
-            accessibilityLabel={t('modalitadislessia')}
-            {...(onWeb ? { accessibilityHint: spoken.accessibilityHint } : {})}
-            trackColor={{ false: colors.switchOff, true: colors.brand }}
-            thumbColor={colors.surface}
-            {...(onWeb ? { activeThumbColor: colors.surface } : {})}
-          />
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {onWeb ? (
+            <SwitchLook on={dyslexiaMode} />
+          ) : (
+            <Switch
+              testID="dyslexia-switch"
+              value={dyslexiaMode}
+              trackColor={{ false: colors.switchOff, true: colors.brand }}
+              thumbColor={colors.surface}
+            />
+          )}
         </View>
-      </Pressable>
+      </HintedPressable>
     </View>
   );
 }
@@ -63,9 +76,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: 56,
     paddingVertical: 16,
     paddingHorizontal: 20,
   },
+  pressed: { opacity: 0.6 },
   label: {
     flexShrink: 1,
     color: colors.primary,
@@ -73,4 +88,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     marginRight: 12,
   },
+  track: { width: 44, height: 24, borderRadius: 12, padding: 2 },
+  trackOff: { backgroundColor: colors.switchOff, alignItems: 'flex-start' },
+  trackOn: { backgroundColor: colors.brand, alignItems: 'flex-end' },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.surface },
 });

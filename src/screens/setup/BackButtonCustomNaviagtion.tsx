@@ -1,21 +1,36 @@
-import { StyleSheet, TouchableOpacity, type AccessibilityProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, type AccessibilityProps } from 'react-native';
 
 import { Back } from '@/assets/icons/Back';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 
 export interface BackButtonCustomNaviagtionProps extends AccessibilityProps {
   onPress: () => void;
   testID?: string;
 }
 
-/** The back arrow of the onboarding title rows; the screen decides where it leads. */
+/**
+ * The back arrow of the onboarding title rows; the screen decides where it leads. Spoken as
+ * the tabs' back control is, unless the screen names it otherwise.
+ */
 export function BackButtonCustomNaviagtion({ onPress, ...rest }: BackButtonCustomNaviagtionProps) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} hitSlop={12} {...rest}>
+    <HintedTouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={t('tornaIndietro')}
+      accessibilityHint={t('tornaAllaSchermataPrecedente')}
+      {...rest}
+    >
       <Back />
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { marginRight: 12, paddingVertical: 4 },
+  // 44 × 44 around the arrow: a target for a finger, and no hit slop needed on the web.
+  button: { minWidth: 44, minHeight: 44, marginRight: 4, justifyContent: 'center' },
 });

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { CheckPrivacy } from '@/assets/icons/CheckPrivacy';
-import { HintedTouchableOpacity } from '@/components/Hinted';
+import { HintedPressable, HintedTouchableOpacity } from '@/components/Hinted';
+import { pressOnSpace } from '@/components/keys';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -128,9 +129,16 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
       </ScrollView>
       <View style={styles.acceptance}>
         <View style={styles.consentRow}>
-          <HintedTouchableOpacity
-            style={[styles.box, ticked && styles.boxTicked]}
+          <HintedPressable
+            style={({ pressed }) => [
+              styles.box,
+              ticked && styles.boxTicked,
+              pressed && styles.pressed,
+            ]}
             onPress={toggleCheckbox}
+            {...pressOnSpace(toggleCheckbox)}
+            // 24 drawn, 44 to touch on a phone.
+            hitSlop={10}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
             // The web reads only the aria form of a state.
@@ -139,7 +147,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
             accessibilityHint="Doppio tap per selezionare o deselezionare"
           >
             {ticked ? <CheckPrivacy width={22} height={22} /> : null}
-          </HintedTouchableOpacity>
+          </HintedPressable>
           {/* Spoken once, through the box. */}
           <CustomText
             style={styles.consentText}
@@ -202,6 +210,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   boxTicked: { backgroundColor: colors.surface },
+  pressed: { opacity: 0.6 },
   consentText: { color: colors.textInverse, fontSize: 16 },
   accept: {
     minHeight: 64,
