@@ -120,6 +120,12 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   sliderLabel: 'Audio position control',
   sliderHint: 'Swipe to change the playback position',
 
+  // mini player
+  miniPlayerShown: 'Audio guide playing: {{title}}. The controls are above the tab bar.',
+  miniPlayerOpenHint: "Double tap to open the audio guide's content",
+  miniPlayerClose: 'Close audio guide',
+  miniPlayerCloseHint: 'Double tap to stop the audio guide',
+
   // your path
   iltuopercorso: 'Your route',
   nessuncontenuto: 'No itinerary',

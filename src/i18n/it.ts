@@ -131,6 +131,12 @@ const catalogo = {
   sliderLabel: "Controllo della posizione dell'audio",
   sliderHint: 'Scorri per cambiare il punto di ascolto',
 
+  // mini player
+  miniPlayerShown: 'Audioguida in corso: {{title}}. I comandi sono sopra la barra delle schede.',
+  miniPlayerOpenHint: "Tocca due volte per aprire il contenuto dell'audioguida",
+  miniPlayerClose: 'Chiudi audioguida',
+  miniPlayerCloseHint: "Tocca due volte per fermare l'audioguida",
+
   // your path
   iltuopercorso: 'Il tuo percorso',
   nessuncontenuto: 'Nessun percorso',
