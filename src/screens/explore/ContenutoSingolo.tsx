@@ -6,7 +6,7 @@ import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { TitleRow } from '@/components/TitleRow';
+import { sectionHeadingProps, TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { useLater } from '@/components/useLater';
@@ -37,6 +37,15 @@ export const NO_TITLE = 'Titolo non disponibile';
 
 /** The audio box's height, as a share of the window's. */
 const AUDIO_BOX_SHARE = 0.15;
+
+/**
+ * The audio box: its share of the window at the least, the player in its middle 80 %, and
+ * taller when the player's texts need it (large font sizes, narrow windows).
+ */
+export function audioBoxSize(window: { width: number; height: number }) {
+  const height = heightShare(window, AUDIO_BOX_SHARE);
+  return { minHeight: height, paddingVertical: height * 0.1 };
+}
 
 export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo'>) {
   const { content_id: contentId } = route.params;
@@ -109,7 +118,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
     <ScreenFrame>
       <View style={styles.page}>
         {/* An empty title leaves the row with the back control alone. */}
-        <TitleRow title={title || null} titleRef={titleRef} />
+        <TitleRow title={title || null} italian={title === NO_TITLE} titleRef={titleRef} />
         <RefreshableScroll
           testID="explore-scroll"
           style={styles.scroll}
@@ -136,7 +145,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
           ) : null}
           {sections.galleria && galleria.length > 0 ? (
             <View testID="section-galleria">
-              <CustomText style={styles.galleryHeading} accessibilityRole="header">
+              <CustomText style={styles.galleryHeading} {...sectionHeadingProps}>
                 {t('galleriadiimmagini')}
               </CustomText>
               <ImageGallery data={galleria} />
@@ -144,10 +153,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
           ) : null}
         </RefreshableScroll>
         {sections.audio && audioUri !== null ? (
-          <View
-            style={[styles.audioBox, { height: heightShare(window, AUDIO_BOX_SHARE) }]}
-            testID="section-audio"
-          >
+          <View style={[styles.audioBox, audioBoxSize(window)]} testID="section-audio">
             <AudioPlayer audio={audioUri} title={title} />
           </View>
         ) : null}
@@ -167,5 +173,5 @@ const styles = StyleSheet.create({
     fontSize: 22,
     marginVertical: 10,
   },
-  audioBox: { alignItems: 'center', justifyContent: 'center' },
+  audioBox: { alignItems: 'stretch', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { sectionHeadingProps } from '@/components/TitleRow';
 import type { ExploreScreenProps } from '@/navigation/types';
 import { paths } from '@/services/api';
 import { textOrNull, type ContenutoSalaRecord } from '@/services/contentRecords';
@@ -59,7 +60,9 @@ function RoomIntro({
         </CustomText>
       ) : null}
       {withSubtitle ? (
-        <CustomText style={styles.subtitle}>{`${t('approfondimenti')}:`}</CustomText>
+        <CustomText style={styles.subtitle} {...sectionHeadingProps}>
+          {`${t('approfondimenti')}:`}
+        </CustomText>
       ) : null}
     </View>
   );

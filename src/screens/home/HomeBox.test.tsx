@@ -257,11 +257,10 @@ describe('items', () => {
     expect(screen.getByRole('header', { name: 'Percorsi di visita' })).toBeTruthy();
   });
 
-  test('room cards carry the room title as label and the open hint; the section title is no header', async () => {
+  test('room cards carry the room title as label and the open hint; the section title is a heading below the screen’s', async () => {
     await renderBox(HomeSale, 0, 'en');
     await settle();
-    expect(screen.getByText('Our Halls')).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Our Halls' }).props['aria-level']).toBe(2);
     expect(screen.getByLabelText('Sala delle Reti').props.accessibilityHint).toBe(
       'Double tap to open the room',
     );

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { sectionHeadingProps } from '@/components/TitleRow';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import { fetchTwoStep, paths } from '@/services/api';
 import { imageUrl, plainText, type PercorsoRecord, type RecordId } from '@/services/contentRecords';
@@ -27,7 +28,7 @@ function PercorsiPanel({
     <View style={styles.panel}>
       <CustomText
         style={styles.title}
-        accessibilityRole="header"
+        {...sectionHeadingProps}
         accessibilityLabel={t('percorsiDiVisitaBoxText1')}
       >
         {t('percorsiDiVisitaBoxText1')}

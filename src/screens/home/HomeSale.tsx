@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
+import { sectionHeadingProps } from '@/components/TitleRow';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import { fetchTwoStep, paths } from '@/services/api';
 import { imageUrl, plainText, type RecordId, type SalaRecord } from '@/services/contentRecords';
@@ -31,7 +32,9 @@ function SaleScroller({ items, navigation }: { items: SalaRecord[]; navigation: 
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
-      <CustomText style={styles.title}>{t('saleTitle')}</CustomText>
+      <CustomText style={styles.title} {...sectionHeadingProps}>
+        {t('saleTitle')}
+      </CustomText>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

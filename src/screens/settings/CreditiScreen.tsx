@@ -6,7 +6,7 @@ import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
-import { TitleRow } from '@/components/TitleRow';
+import { sectionHeadingProps, TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
@@ -95,7 +95,8 @@ function CreditiBlock({ section, number, logoLabel }: CreditiBlockProps) {
   return (
     <View style={styles.block} testID="crediti-section">
       {isFilled(section?.titolo) ? (
-        <View style={styles.text}>
+        // One heading for the screen reader, however many paragraphs the title has.
+        <View style={styles.text} accessible {...sectionHeadingProps}>
           <CustomText isHtml style={styles.centred}>
             {section?.titolo}
           </CustomText>

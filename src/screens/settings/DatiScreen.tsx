@@ -73,7 +73,7 @@ export function DatiScreen() {
 
   return (
     <Page>
-      <TitleRow title={t('dati')} header={false} />
+      <TitleRow title={t('dati')} />
       <ScrollView
         style={settingsStyles.scroll}
         contentContainerStyle={settingsStyles.scrollContent}

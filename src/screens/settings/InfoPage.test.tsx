@@ -53,18 +53,23 @@ const { logs } = setUpContentTests();
 
 describe('the four pages differ only by their table', () => {
   test.each([
-    ['informazioni', '/pagina/9', true, false],
-    ['regolamenti', '/pagina/10', true, false],
-    ['finanziamenti', '/pagina/59', true, true],
-    ['privacyPolicy', '/pagina/12', false, true],
+    ['informazioni', '/pagina/9', true],
+    ['regolamenti', '/pagina/10', true],
+    ['finanziamenti', '/pagina/59', true],
+    ['privacyPolicy', '/pagina/12', false],
   ] as const)(
-    '%s fetches %s; pull-to-refresh %s; title a header %s',
-    async (page, path, refreshes, header) => {
+    '%s fetches %s; pull-to-refresh %s; the title heads the page',
+    async (page, path, refreshes) => {
       await open(page);
       expect(content.requests).toEqual([path]);
       const title = screen.getByText('Orari e biglietti');
-      expect(title.props.accessibilityRole).toBe(header ? 'header' : undefined);
-      if (header) expect(title.props.accessibilityLabel).toBe('Orari e biglietti');
+      // Every page has one top heading, also the two whose title was plain text.
+      expect(title.props).toMatchObject({
+        accessibilityRole: 'header',
+        'aria-level': 1,
+        accessibilityLabel: 'Orari e biglietti',
+      });
+      expect(title.props.lang).toBeUndefined();
       expect(refreshControl() !== null).toBe(refreshes);
       // Three pictures from the media address, hidden from the screen reader.
       expect(pictures().map((image) => image.props.source.uri)).toEqual(
@@ -132,9 +137,9 @@ describe('the four pages differ only by their table', () => {
 
 describe('titles', () => {
   test.each([
-    ['without titolo', { titolo: undefined }, 'Titolo non disponibile'],
-    ['with an empty titolo', { titolo: '' }, ''],
-  ])('a record %s shows %p, in English too', async (_case, fields, shown) => {
+    ['without titolo', { titolo: undefined }, 'Titolo non disponibile', 'it'],
+    ['with an empty titolo', { titolo: '' }, '', undefined],
+  ])('a record %s shows %p, in English too', async (_case, fields, shown, lang) => {
     await open('informazioni', { json: record(fields) }, 'en');
     expect(screen.getByText('martedì')).toBeTruthy();
     const titles = screen.container.queryAll(
@@ -144,6 +149,8 @@ describe('titles', () => {
         node.props.style?.[2]?.fontSize === 24,
     );
     expect(titles.length).toBeGreaterThan(0);
+    // The fixed Italian title is marked as Italian; the server's own title is not.
+    expect(titles[titles.length - 1].props.lang).toBe(lang);
   });
 });
 
@@ -174,9 +181,12 @@ describe('loading and errors', () => {
   test('the funding error view: a header spoken as "Informazioni", the line white, centred, 16', async () => {
     await open('finanziamenti', { json: [] }, 'en');
     const title = screen.getByText('Information');
+    // The Italian label is marked Italian, so that it is spoken with an Italian voice.
     expect(title.props).toMatchObject({
       accessibilityRole: 'header',
       accessibilityLabel: 'Informazioni',
+      lang: 'it',
+      accessibilityLanguage: 'it-IT',
     });
     expect(screen.getByText('Error').props.style).toEqual(
       expect.arrayContaining([

@@ -80,8 +80,8 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
         {/* The funding page speaks this title in Italian whatever the interface language. */}
         <TitleRow
           title={t('informazioni')}
-          header={funding}
           spokenLabel={funding ? 'Informazioni' : undefined}
+          italian={funding}
         />
         <RefreshableScroll style={settingsStyles.scroll} {...refresh}>
           <ErrorText text={message} centred={funding} />
@@ -98,7 +98,7 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
     <Page>
       <TitleRow
         title={pagina.titolo == null ? NO_TITLE : String(pagina.titolo)}
-        header={options.titleAsHeader}
+        italian={pagina.titolo == null}
         titleRef={titleRef}
       />
       <RefreshableScroll

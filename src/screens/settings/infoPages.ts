@@ -4,8 +4,6 @@ import { paths } from '@/services/api';
 export interface InfoPageOptions {
   path: string;
   pullToRefresh: boolean;
-  /** The page's title is a header for the screen reader, spoken as the title. */
-  titleAsHeader: boolean;
   /** What the screen reader gets when a page record arrives. */
   onArrival: 'nothing' | 'announceTitle' | 'focusTitle';
   /** "any": `immagini` at least one picture; "present": `immagini` given, even empty. */
@@ -19,7 +17,6 @@ export interface InfoPageOptions {
 const informazioni: InfoPageOptions = {
   path: paths.informazioni,
   pullToRefresh: true,
-  titleAsHeader: false,
   onArrival: 'nothing',
   pictureCardWhen: 'any',
   textStyle: 'richTextDefault',
@@ -33,7 +30,6 @@ export const infoPages = {
   finanziamenti: {
     ...informazioni,
     path: paths.finanziamenti,
-    titleAsHeader: true,
     onArrival: 'announceTitle',
     pictureCardWhen: 'present',
     textStyle: 'funding',
@@ -43,7 +39,6 @@ export const infoPages = {
     ...informazioni,
     path: paths.privacyPolicy,
     pullToRefresh: false,
-    titleAsHeader: true,
     onArrival: 'focusTitle',
     errorView: 'alertOnly',
     loadingAlert: true,
