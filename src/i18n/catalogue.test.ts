@@ -44,6 +44,10 @@ const OWN_WORDING = [
   'riprova',
   'riprovaHint',
   'caricamentoNonRiuscito',
+  'miniPlayerShown',
+  'miniPlayerOpenHint',
+  'miniPlayerClose',
+  'miniPlayerCloseHint',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -120,12 +120,6 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   sliderLabel: 'Audio position control',
   sliderHint: 'Swipe to change the playback position',
 
-  // mini player
-  miniPlayerShown: 'Audio guide playing: {{title}}. The controls are above the tab bar.',
-  miniPlayerOpenHint: "Double tap to open the audio guide's content",
-  miniPlayerClose: 'Close audio guide',
-  miniPlayerCloseHint: 'Double tap to stop the audio guide',
-
   // your path
   iltuopercorso: 'Your route',
   nessuncontenuto: 'No itinerary',
@@ -236,4 +230,8 @@ export const en: Partial<Record<keyof typeof it, string>> = {
     'The content could not be loaded. Check your connection and press “{{button}}”.',
   anelloRegistratoSenzaNotifiche:
     'Device and ring registered. This phone cannot receive notifications: when the ring touches a panel nothing will arrive here, but you will find the contents in “Your route”.',
+  miniPlayerShown: 'Audio guide playing: {{title}}. The controls are above the tab bar.',
+  miniPlayerOpenHint: "Double tap to open the audio guide's content",
+  miniPlayerClose: 'Close audio guide',
+  miniPlayerCloseHint: 'Double tap to stop the audio guide',
 };

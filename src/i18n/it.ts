@@ -131,12 +131,6 @@ const catalogo = {
   sliderLabel: "Controllo della posizione dell'audio",
   sliderHint: 'Scorri per cambiare il punto di ascolto',
 
-  // mini player
-  miniPlayerShown: 'Audioguida in corso: {{title}}. I comandi sono sopra la barra delle schede.',
-  miniPlayerOpenHint: "Tocca due volte per aprire il contenuto dell'audioguida",
-  miniPlayerClose: 'Chiudi audioguida',
-  miniPlayerCloseHint: "Tocca due volte per fermare l'audioguida",
-
   // your path
   iltuopercorso: 'Il tuo percorso',
   nessuncontenuto: 'Nessun percorso',
@@ -258,6 +252,10 @@ const aggiunte = {
     'Non è stato possibile caricare i contenuti. Controlla la connessione e premi «{{button}}».',
   anelloRegistratoSenzaNotifiche:
     "Dispositivo e anello registrati. Questo telefono non può ricevere notifiche: quando l'anello tocca un pannello non arriverà nulla qui, ma troverai i contenuti in «Il tuo percorso».",
+  miniPlayerShown: 'Audioguida in corso: {{title}}. I comandi sono sopra la barra delle schede.',
+  miniPlayerOpenHint: "Tocca due volte per aprire il contenuto dell'audioguida",
+  miniPlayerClose: 'Chiudi audioguida',
+  miniPlayerCloseHint: "Tocca due volte per fermare l'audioguida",
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];
