@@ -17,7 +17,7 @@ const open = (language: 'it' | 'en' = 'it') =>
     { language },
   );
 
-/** The rows as the screen reader reads them, top to bottom: pressable, without a role. */
+/** The rows as the screen reader reads them, top to bottom: each one button that copies. */
 const rows = () =>
   screen.container
     .queryAll(
@@ -25,7 +25,8 @@ const rows = () =>
         node.type === 'View' &&
         typeof node.props.onClick === 'function' &&
         node.props.accessible === true &&
-        node.props.accessibilityRole == null,
+        node.props.accessibilityRole === 'button' &&
+        /^(Tocca due volte per copiare|Double tap to copy)/.test(node.props.accessibilityHint),
     )
     .map((node) => node.props.accessibilityLabel as string);
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
 import { useAlert } from '@/components/useAlert';
@@ -58,16 +59,19 @@ export function DatiScreen() {
   const renderInfoRow = (row: InfoRow, index: number) => {
     const label = labelOf(row);
     return (
-      <TouchableOpacity
+      // One stop per row: a button named by what it shows, label then value.
+      <HintedTouchableOpacity
         key={label}
         style={[styles.row, index > 0 && styles.separated]}
         onPress={() => void copyToClipboard(row.value)}
         accessible
+        accessibilityRole="button"
         accessibilityLabel={`${label} ${row.value}`}
+        accessibilityHint={t('copiaValoreHint')}
       >
         <CustomText style={styles.label}>{label}</CustomText>
         <CustomText style={styles.value}>{row.value}</CustomText>
-      </TouchableOpacity>
+      </HintedTouchableOpacity>
     );
   };
 
