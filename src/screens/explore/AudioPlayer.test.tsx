@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   __currentTrack,
@@ -14,7 +14,7 @@ import {
 import { quietConsole } from '@test/console';
 import { renderInApp } from '@test/render';
 
-import { AudioPlayer } from './AudioPlayer';
+import { AudioPlayer, sliderKeyTarget } from './AudioPlayer';
 import { resetAudioSetupForTests } from './setupAudioPlayer';
 
 const URL = 'http://localhost:3100/media/audio/audioguida-101.wav';
@@ -270,5 +270,47 @@ describe('controls', () => {
 
     await fireEvent(screen.getByTestId('audio-slider'), 'valueChange', 33);
     expect(audio.seekTo).toHaveBeenLastCalledWith(33);
+  });
+});
+
+describe('the slider by keyboard', () => {
+  test.each([
+    // [key, position, maximum, target]
+    ['ArrowRight', 30, 120, 35],
+    ['ArrowUp', 30, 120, 35],
+    ['ArrowLeft', 30, 120, 25],
+    ['ArrowDown', 30, 120, 25],
+    ['PageUp', 30, 120, 60],
+    ['PageDown', 30, 120, 0],
+    ['Home', 30, 120, 0],
+    ['End', 30, 120, 120],
+    ['ArrowRight', 118, 120, 120],
+    ['ArrowLeft', 2, 120, 0],
+    ['End', 0, 0, 0],
+  ])('%s from %p of %p moves to %p', (key, position, maximum, target) => {
+    expect(sliderKeyTarget(key, position, maximum)).toBe(target);
+  });
+
+  test.each(['Tab', 'Enter', ' ', 'a'])('%p is not the slider’s', (key) => {
+    expect(sliderKeyTarget(key, 30, 120)).toBeNull();
+  });
+});
+
+describe('room for its texts', () => {
+  // 44 × 44 points to touch without relying on slop, which the web does not honour.
+  test('every button is at least 44 × 44 by its own size', async () => {
+    await showPlayer();
+    for (const button of screen.getAllByRole('button')) {
+      const style = StyleSheet.flatten(button.props.style);
+      expect([style.minWidth, style.minHeight]).toEqual([44, 44]);
+      expect(button.props.hitSlop).toBeUndefined();
+    }
+  });
+
+  test('the box has no fixed height: it grows with what it holds', async () => {
+    await showPlayer();
+    const box = StyleSheet.flatten(screen.getByTestId('audio-player').props.style);
+    expect(box.height).toBeUndefined();
+    expect(box.maxHeight).toBeUndefined();
   });
 });

@@ -1,13 +1,14 @@
 import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Back10Seconds } from '@/assets/icons/Back10Seconds';
 import { Forward10Seconds } from '@/assets/icons/Forward10Seconds';
 import { PlayIcon } from '@/assets/icons/PlayIcon';
 import { StopIcon } from '@/assets/icons/StopIcon';
 import { HintedTouchableOpacity, withHint } from '@/components/Hinted';
+import type { WebKeyEvent } from '@/components/keys';
 import { audio as audioService } from '@/platform/audio';
 import { errorMessage } from '@/services/log';
 import { colors } from '@/theme/colors';
@@ -21,6 +22,28 @@ export const AUDIO_POLL_MS = 1000;
 // The slider forwards unknown props to its View, so the hint reaches the DOM too.
 const HintedSlider = withHint(Slider);
 const SKIP_SECONDS = 10;
+/** How far the slider's arrow keys and page keys move the position, in seconds. */
+export const ARROW_STEP_SECONDS = 5;
+export const PAGE_STEP_SECONDS = 30;
+
+/**
+ * Where a key on the focused slider moves the position: arrows by a small step, the page keys
+ * by a larger one, Home and End to either end; always within the track. Null for other keys.
+ */
+export function sliderKeyTarget(key: string, position: number, maximum: number): number | null {
+  const moves: Record<string, number> = {
+    ArrowRight: position + ARROW_STEP_SECONDS,
+    ArrowUp: position + ARROW_STEP_SECONDS,
+    ArrowLeft: position - ARROW_STEP_SECONDS,
+    ArrowDown: position - ARROW_STEP_SECONDS,
+    PageUp: position + PAGE_STEP_SECONDS,
+    PageDown: position - PAGE_STEP_SECONDS,
+    Home: 0,
+    End: maximum,
+  };
+  const target = moves[key];
+  return target === undefined ? null : Math.min(maximum, Math.max(0, target));
+}
 
 export interface AudioPlayerProps {
   /** The full address of the audio file. */
@@ -116,6 +139,17 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
     });
   }, []);
 
+  // The web's slider answers only the pointer: the keys move it here, and the shown position
+  // follows at once rather than at the next poll.
+  const onSliderKey = (event: WebKeyEvent) => {
+    const target = sliderKeyTarget(event.key, position, maximum);
+    if (target === null) return;
+    event.preventDefault();
+    setPosition(target);
+    seekTo(target);
+  };
+  const valueText = `${formatTime(position)} / ${formatTime(maximum)}`;
+
   return (
     <View style={styles.box} testID="audio-player">
       <View style={styles.buttons}>
@@ -124,7 +158,7 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
           accessibilityRole="button"
           accessibilityLabel={t('rewindLabel')}
           accessibilityHint={t('rewindHint')}
-          hitSlop={12}
+          style={styles.skip}
         >
           <Back10Seconds />
         </HintedTouchableOpacity>
@@ -133,6 +167,7 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
           accessibilityRole="button"
           accessibilityLabel={playing ? t('pauseLabel') : t('playLabel')}
           accessibilityHint={playing ? t('pauseHint') : t('playHint')}
+          style={styles.skip}
           testID={playing ? 'audio-pause' : 'audio-play'}
         >
           {playing ? <StopIcon /> : <PlayIcon />}
@@ -142,7 +177,7 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
           accessibilityRole="button"
           accessibilityLabel={t('forwardLabel')}
           accessibilityHint={t('forwardHint')}
-          hitSlop={12}
+          style={styles.skip}
         >
           <Forward10Seconds />
         </HintedTouchableOpacity>
@@ -163,10 +198,17 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
           accessibilityRole="adjustable"
           accessibilityLabel={t('sliderLabel')}
           accessibilityHint={t('sliderHint')}
+          accessibilityValue={{
+            min: 0,
+            max: Math.floor(maximum),
+            now: Math.floor(position),
+            text: valueText,
+          }}
           aria-valuemin={0}
           aria-valuemax={Math.floor(maximum)}
           aria-valuenow={Math.floor(position)}
-          aria-valuetext={`${formatTime(position)} / ${formatTime(maximum)}`}
+          aria-valuetext={valueText}
+          {...(Platform.OS === 'web' ? { focusable: true, onKeyDown: onSliderKey } : null)}
           testID="audio-slider"
         />
         <CustomText style={styles.time} testID="audio-total">
@@ -178,24 +220,35 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
 }
 
 const styles = StyleSheet.create({
+  // Grows with its texts (large font sizes, narrow windows) instead of cutting them.
   box: {
     width: '100%',
-    height: '80%',
+    flexGrow: 1,
     backgroundColor: colors.surface,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
+    paddingVertical: 6,
     gap: 6,
   },
+  // 44 × 44 to touch around the drawings, on phones and in the browser alike.
+  skip: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: {
     width: '70%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  timeRow: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  timeRow: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   // A darker grey than the named one, for contrast on the white box.
   time: { color: colors.textFaint, fontSize: 14 },
-  slider: { flex: 1, height: 30 },
+  slider: { flexGrow: 1, flexBasis: 120, minHeight: 44 },
 });
