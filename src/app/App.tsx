@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { i18n, initI18n } from '@/i18n';
@@ -13,7 +13,7 @@ import { NotificationHandlerProvider } from '@/notifications/NotificationHandler
 import { ResetAllDialog } from '@/screens/settings/ResetAllDialog';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
 import { store } from '@/store';
-import { appFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/loadFonts';
 
 import { askPushPermission } from './askPushPermission';
 import { GestureRoot } from './GestureRoot';
@@ -22,7 +22,7 @@ import { LoadingView } from './LoadingView';
 
 export function App() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     askPushPermission().catch(() => {
@@ -36,25 +36,29 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      {/* Edge-to-edge Android gives the keyboard only as insets: the provider tracks them. */}
-      <KeyboardRoot>
-        <Provider store={store}>
-          <I18nextProvider i18n={i18n}>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={() => exposeNavigationState(navigationRef.getRootState())}
-              onStateChange={exposeNavigationState}
-            >
-              <Suspense fallback={<LoadingView />}>
-                <SetupLoader />
-                <SetupNavigator />
-                <NotificationHandlerProvider />
-                <ResetAllDialog />
-              </Suspense>
-            </NavigationContainer>
-          </I18nextProvider>
-        </Provider>
-      </KeyboardRoot>
+      {/* The header and the tab bar keep clear of the status bar, the notch and the home
+          indicator: edge-to-edge Android draws under them as iOS does. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {/* Edge-to-edge Android gives the keyboard only as insets: the provider tracks them. */}
+        <KeyboardRoot>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18n}>
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => exposeNavigationState(navigationRef.getRootState())}
+                onStateChange={exposeNavigationState}
+              >
+                <Suspense fallback={<LoadingView />}>
+                  <SetupLoader />
+                  <SetupNavigator />
+                  <NotificationHandlerProvider />
+                  <ResetAllDialog />
+                </Suspense>
+              </NavigationContainer>
+            </I18nextProvider>
+          </Provider>
+        </KeyboardRoot>
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
@@ -54,4 +56,47 @@ describe('BottomTabMenu', () => {
       expect(screen.getByRole('tab', { name: names[4], selected: true })).toBeTruthy();
     },
   );
+});
+
+/** The style of the bar: the view around the tabs with the bar's grey top border. */
+function barStyle() {
+  let node = screen.getByRole('tab', { name: 'Home' }).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderTopWidth !== 2) node = node.parent;
+  return StyleSheet.flatten(node?.props.style) ?? {};
+}
+
+describe('room for the home indicator and for large text', () => {
+  test.each<[string, safeArea.EdgeInsets]>([
+    ['no insets', { top: 0, bottom: 0, left: 0, right: 0 }],
+    ['a home indicator', { top: 47, bottom: 34, left: 0, right: 0 }],
+    ['edge-to-edge Android navigation buttons', { top: 24, bottom: 48, left: 0, right: 0 }],
+    ['a phone on its side', { top: 0, bottom: 21, left: 47, right: 47 }],
+  ])('%s: the tabs sit above the inset, the bar grows below them', async (_case, insets) => {
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    await renderApp({ tab: 'Home' });
+    const bar = barStyle();
+    expect(bar).toMatchObject({
+      minHeight: 110 + insets.bottom,
+      paddingTop: 10,
+      paddingBottom: 10 + insets.bottom,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+    });
+    // A fixed height would cut labels that wrap at large text.
+    expect(bar.height).toBe('auto');
+  });
+
+  test('every label may wrap and follows the text size, on iOS too', async () => {
+    await renderApp({ tab: 'Home' });
+    for (const [tab, label] of screen.getAllByRole('tab').map((t, i) => [t, i] as const)) {
+      const text = within(tab).getByText(['Home', 'Esplora', 'Anello', 'Mappa', 'Opzioni'][label]);
+      expect(text.props.numberOfLines ?? 0).toBe(0);
+      expect(text.props.allowFontScaling).not.toBe(false);
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        fontSize: 14,
+        fontWeight: 'bold',
+        textAlign: 'center',
+      });
+    }
+  });
 });

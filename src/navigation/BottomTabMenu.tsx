@@ -4,12 +4,14 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@/assets/icons/tabs';
 import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { currentLanguage } from '@/i18n';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { colors } from '@/theme/colors';
+import { CustomText } from '@/theme/CustomText';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { RingStackNavigator } from './RingStackNavigator';
@@ -62,18 +64,35 @@ function TabButton({
   );
 }
 
+/** The bar's own height and inner space, with the home indicator's inset below. */
+export const TAB_BAR_HEIGHT = 110;
+const TAB_BAR_PADDING = 10;
+
 export function BottomTabMenu() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // Grows with its labels when they wrap at large text; keeps clear of the home indicator and,
+  // on its side, of the notch.
+  const bar = {
+    height: 'auto',
+    minHeight: TAB_BAR_HEIGHT + insets.bottom,
+    paddingBottom: TAB_BAR_PADDING + insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  } as const;
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenLayout}
       screenOptions={({ route }) => {
         const icons = tabIcons[route.name];
+        const label = t(labelKeys[route.name]);
         return {
           headerShown: false,
-          tabBarLabel: t(labelKeys[route.name]),
-          tabBarAccessibilityLabel: t(labelKeys[route.name]),
+          // Our own label: the navigator's holds one line, and on iOS it does not follow
+          // Dynamic Type. This one wraps, and breaks a word that is wider than its tab.
+          tabBarLabel: () => <CustomText style={styles.label}>{label}</CustomText>,
+          tabBarAccessibilityLabel: label,
           tabBarButton: (props) => <TabButton {...props} />,
           tabBarIcon: ({ focused }) =>
             focused ? (
@@ -83,8 +102,8 @@ export function BottomTabMenu() {
             ),
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.primary,
-          tabBarLabelStyle: styles.label,
-          tabBarStyle: styles.bar,
+          tabBarStyle: [styles.bar, bar],
+          tabBarItemStyle: styles.item,
           tabBarIconStyle: styles.icon,
         };
       }}
@@ -100,13 +119,18 @@ export function BottomTabMenu() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 110,
     backgroundColor: colors.surface,
     borderTopWidth: 2,
     borderTopColor: colors.tabBarBorder,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: TAB_BAR_PADDING,
   },
-  label: { fontWeight: 'bold', fontSize: 14, marginTop: 12, color: colors.primary },
+  item: { paddingHorizontal: 2 },
+  label: {
+    fontWeight: 'bold',
+    fontSize: 14,
+    marginTop: 12,
+    color: colors.primary,
+    textAlign: 'center',
+  },
   icon: { width: 50, height: 50 },
 });

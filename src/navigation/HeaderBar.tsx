@@ -1,6 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
+import { useFontScale, useWindowSize } from '@/theme/responsive';
 
 const logos = [
   require('@/assets/left_logo.png'),
@@ -10,14 +13,57 @@ const logos = [
 ];
 
 export const HEADER_HEIGHT = 120;
+/** Below this the logos would be unreadable; they stay 24 high. */
+const SMALLEST_HEIGHT = 48;
 
-/** The row of four logos above every root route; no back arrow, whatever the history. */
+/**
+ * The height of the logo row. Larger text takes its room from the logos: the row shrinks by
+ * the font scale, and never takes more than a fifth of a short window (a phone on its side).
+ */
+export function headerHeightFor(windowHeight: number, fontScale: number): number {
+  const height = Math.min(HEADER_HEIGHT / Math.max(fontScale, 1), windowHeight / 5);
+  return Math.round(Math.max(SMALLEST_HEIGHT, Math.min(HEADER_HEIGHT, height)));
+}
+
+/**
+ * The row of four logos above every root route, below the status bar and the notch; no back
+ * arrow, whatever the history. A screen reader meets it as one picture that names them all,
+ * not as four stops at the top of every screen.
+ */
 export function HeaderBar() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const window = useWindowSize();
+  const height = headerHeightFor(window.height, useFontScale());
   return (
-    <View style={styles.bar} testID="header-bar">
-      <View style={styles.row}>
+    <View
+      style={[
+        styles.bar,
+        {
+          height: height + insets.top,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="header-bar"
+    >
+      <View
+        style={styles.row}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('loghiIntestazione')}
+      >
         {logos.map((source, index) => (
-          <Image key={index} source={source} style={styles.logo} resizeMode="contain" />
+          <Image
+            key={index}
+            source={source}
+            style={[styles.logo, { height: height / 2 }]}
+            resizeMode="contain"
+            accessible={false}
+            importantForAccessibility="no"
+            testID="header-logo"
+          />
         ))}
       </View>
     </View>
@@ -33,7 +79,7 @@ export const headerOptions = {
 } as const;
 
 const styles = StyleSheet.create({
-  bar: { height: HEADER_HEIGHT, backgroundColor: colors.surface, justifyContent: 'center' },
+  bar: { backgroundColor: colors.surface, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logo: { width: '22%', height: 60 },
+  logo: { width: '22%' },
 });

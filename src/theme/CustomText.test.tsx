@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { resizeWindow, restoreWindow } from '@test/window';
 
 import { CustomText } from './CustomText';
-import { fontMapFor } from './fonts';
+import { fontFacesFor, fontMapFor } from './fonts';
 import { selectFonts } from './theme';
 
 // iOS names the four roles apart, so a swapped role cannot go unseen.
@@ -59,6 +59,19 @@ describe('font selection by platform', () => {
       require('@/assets/fonts/opendyslexic_bold.otf'),
     );
   });
+
+  test.each(['web', 'ios'] as const)(
+    '%s: every name and weight the theme draws has its own face, declared with its weight',
+    (os) => {
+      const names = selectFonts(os);
+      expect(fontFacesFor(os).map(({ family, weight }) => `${family} ${weight}`)).toEqual([
+        `${names.regular} 400`,
+        `${names.dyslexicRegular} 400`,
+        `${names.bold} 700`,
+        `${names.dyslexicBold} 700`,
+      ]);
+    },
+  );
 });
 
 const regular = 'Montserrat-Regular';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store';
 
 import { decodeEntities } from './decodeEntities';
-import { responsiveFontSize, richTextFontSize, useWindowSize } from './responsive';
+import { responsiveFontSize, richTextFontSize, useTextScale, useWindowSize } from './responsive';
 import { parseRichText } from './richText';
 import { theme } from './theme';
 
@@ -20,6 +20,16 @@ export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
 
 /** The default size, in per cent of the window height. */
 const DEFAULT_SIZE_PERCENT = 2.2;
+
+/** The style with its font size and line height multiplied by `scale`. */
+function scaleText(style: TextStyle, scale: number): TextStyle {
+  if (scale === 1) return style;
+  return {
+    ...style,
+    fontSize: style.fontSize === undefined ? undefined : style.fontSize * scale,
+    lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale,
+  };
+}
 
 function isBoldWeight(weight: TextStyle['fontWeight']): boolean {
   // The numeric form is the same weight as the string one.
@@ -37,6 +47,7 @@ export function useTextFonts(): { regular: string; bold: string } {
 export function CustomText({ children, style, isHtml = false, ref, ...rest }: CustomTextProps) {
   const fonts = useTextFonts();
   const window = useWindowSize();
+  const textScale = useTextScale();
 
   if (isHtml) {
     return (
@@ -45,6 +56,7 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
         style={style}
         fonts={fonts}
         fontSize={richTextFontSize(window)}
+        textScale={textScale}
       />
     );
   }
@@ -54,12 +66,17 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
   const fontStyle: TextStyle = bold
     ? { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: defaultSize }
     : { fontFamily: fonts.regular, fontWeight: 'normal', fontSize: defaultSize };
+  const styles: StyleProp<TextStyle> = [
+    { color: theme.colors.primary, fontSize: defaultSize },
+    fontStyle,
+    style,
+  ];
 
   return (
     <Text
       {...rest}
       ref={ref}
-      style={[{ color: theme.colors.primary, fontSize: defaultSize }, fontStyle, style]}
+      style={textScale === 1 ? styles : scaleText(StyleSheet.flatten(styles), textScale)}
     >
       {typeof children === 'string' ? decodeEntities(children) : children}
     </Text>
@@ -71,14 +88,18 @@ interface RichTextProps {
   style: StyleProp<TextStyle>;
   fonts: { regular: string; bold: string };
   fontSize: number;
+  textScale: number;
 }
 
-function RichText({ html, style, fonts, fontSize }: RichTextProps) {
+function RichText({ html, style, fonts, fontSize, textScale }: RichTextProps) {
   const paragraphs = useMemo(() => parseRichText(html), [html]);
-  const base = StyleSheet.flatten<TextStyle>([
-    { fontFamily: fonts.regular, fontSize, color: theme.colors.description },
-    style,
-  ]);
+  const base = scaleText(
+    StyleSheet.flatten<TextStyle>([
+      { fontFamily: fonts.regular, fontSize, color: theme.colors.description },
+      style,
+    ]),
+    textScale,
+  );
   const plain: TextStyle = { ...base, fontFamily: fonts.regular };
   const strong: TextStyle = { ...base, fontFamily: fonts.bold, fontWeight: 'bold' };
 

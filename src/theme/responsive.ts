@@ -1,6 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
+import { APP_SCALES_TEXT, onFontScaleChange, readFontScale } from './fontScale';
+
 /** The part of the window that sizes are computed from. */
 export interface WindowSize {
   readonly width: number;
@@ -36,6 +38,23 @@ export function useWindowScaled(
 ): (size: number) => number {
   const window = useWindowSize();
   return useCallback((size: number) => formula(window, size), [formula, window]);
+}
+
+/**
+ * The visitor's text size as a factor (1 by default, 2 at 200 %): the phone's font scale or
+ * Dynamic Type, the browser's text size. For boxes that hold text and must give it room.
+ */
+export function useFontScale(): number {
+  return useSyncExternalStore(onFontScaleChange, readFontScale, readFontScale);
+}
+
+/**
+ * The factor the app itself applies to its text sizes: the font scale on the web, where the
+ * browser leaves px sizes alone; 1 on the phones, whose text views apply it themselves.
+ */
+export function useTextScale(): number {
+  const fontScale = useFontScale();
+  return APP_SCALES_TEXT ? fontScale : 1;
 }
 
 /** `share` of the window's width (0.8 gives 80 %). */

@@ -27,8 +27,8 @@ const ANDROID_FONTS: ThemeFonts = {
   dyslexicBold: 'opendyslexic',
 };
 
-// The web registers one face per name, without a weight: the dyslexic bold is drawn from the
-// regular face.
+// The web declares every face with the weight of its file (loadFonts.web.ts): the dyslexic
+// font is one family holding both weights, and a bold run picks the bold file by its weight.
 const WEB_FONTS: ThemeFonts = {
   regular: 'Montserrat-Regular',
   bold: 'Montserrat-Bold',

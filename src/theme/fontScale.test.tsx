@@ -1,0 +1,65 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { restoreWindow } from '@test/window';
+
+import { CustomText } from './CustomText';
+import { useFontScale } from './responsive';
+
+const font = createSlice({ name: 'font', initialState: { dyslexiaMode: false }, reducers: {} });
+
+async function setFontScale(fontScale: number) {
+  await act(async () => {
+    Dimensions.set({ window: { ...Dimensions.get('window'), fontScale } });
+  });
+}
+
+function Probe() {
+  return <Text testID="scale">{useFontScale()}</Text>;
+}
+
+async function draw() {
+  await render(
+    <Provider store={configureStore({ reducer: { font: font.reducer } })}>
+      <Probe />
+      <CustomText>Sala</CustomText>
+      <CustomText style={{ fontSize: 14 }}>Home</CustomText>
+      <CustomText isHtml>{'<p>Testo</p>'}</CustomText>
+    </Provider>,
+  );
+}
+
+afterEach(restoreWindow);
+
+describe('the phone’s text size (Android font scale, iOS Dynamic Type)', () => {
+  test.each([1, 1.3, 2, 3.1])(
+    'at %d the texts hand their own sizes to the platform',
+    async (scale) => {
+      await setFontScale(scale);
+      await draw();
+      const { height, width } = Dimensions.get('window');
+      expect(screen.getByTestId('scale').props.children).toBe(scale);
+      // The platform's text view multiplies these by the font scale: once, and with no cap.
+      for (const [text, size] of [
+        ['Sala', (height * 2.2) / 100],
+        ['Home', 14],
+        ['Testo', (16 * width) / 375],
+      ] as const) {
+        const { props } = screen.getByText(text);
+        expect(StyleSheet.flatten(props.style).fontSize).toBeCloseTo(size);
+        expect(props.allowFontScaling).not.toBe(false);
+        expect(props.maxFontSizeMultiplier).toBeUndefined();
+      }
+    },
+  );
+
+  test('a change of the setting while the app runs reaches the boxes that hold text', async () => {
+    await draw();
+    await setFontScale(2);
+    expect(screen.getByTestId('scale').props.children).toBe(2);
+    await setFontScale(1);
+    expect(screen.getByTestId('scale').props.children).toBe(1);
+  });
+});

@@ -1,0 +1,101 @@
+// Runs under the web preset, in a DOM: the browser's text size setting moves the root font
+// size, which nothing in px follows, so the texts scale themselves.
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { act } from 'react';
+import { Provider } from 'react-redux';
+
+import { domRootForEachTest } from '@test/dom';
+
+import { CustomText } from './CustomText';
+
+const font = createSlice({ name: 'font', initialState: { dyslexiaMode: false }, reducers: {} });
+
+// jsdom lays nothing out: a stand-in observer that the test fires as the browser would when
+// an element one rem wide (the app's probe of the text size) changes width.
+const observers = new Set<() => void>();
+class FakeResizeObserver {
+  constructor(private readonly callback: () => void) {}
+  observe(target: HTMLElement) {
+    if (target.style.width === '1rem') observers.add(this.callback);
+  }
+  unobserve() {}
+  disconnect() {
+    observers.delete(this.callback);
+  }
+}
+(globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+
+const dom = domRootForEachTest();
+
+function setBrowserTextSize(px: number) {
+  document.documentElement.style.fontSize = `${px}px`;
+  act(() => {
+    for (const notify of observers) notify();
+  });
+}
+
+function draw() {
+  dom.draw(
+    <Provider store={configureStore({ reducer: { font: font.reducer } })}>
+      <CustomText>Sala</CustomText>
+      <CustomText style={{ fontSize: 14, lineHeight: 20 }}>Home</CustomText>
+      <CustomText isHtml>{'<p>Testo <strong>forte</strong></p>'}</CustomText>
+    </Provider>,
+  );
+}
+
+const styleOf = (text: string) => {
+  const node = [...dom.host().querySelectorAll<HTMLElement>('div, span')].find(
+    (n) => n.textContent === text,
+  );
+  return { size: parseFloat(node?.style.fontSize ?? 'NaN'), line: node?.style.lineHeight };
+};
+
+// What react-native-web reads as the window: the document element's client box.
+const [width, height] = [390, 844];
+beforeAll(() => {
+  const page = document.documentElement;
+  Object.defineProperty(page, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(page, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+});
+// The sizes at the browser's default text size.
+const defaultSize = height * 0.022;
+const richSize = (16 * width) / 375;
+
+afterEach(() => {
+  document.documentElement.style.fontSize = '';
+});
+
+test.each([
+  ['the default text size', 16, 1],
+  ['a text size of 150 %', 24, 1.5],
+  ['a text size of 200 %', 32, 2],
+])('%s multiplies every text size', (_name, rootPx) => {
+  document.documentElement.style.fontSize = `${rootPx}px`;
+  draw();
+  const scale = rootPx / 16;
+  expect(styleOf('Sala').size).toBeCloseTo(defaultSize * scale);
+  expect(styleOf('Home')).toEqual({ size: 14 * scale, line: `${20 * scale}px` });
+  expect(styleOf('Testo forte').size).toBeCloseTo(richSize * scale);
+  expect(styleOf('forte').size).toBeCloseTo(richSize * scale);
+});
+
+test('a change of the text size while the app runs draws the texts again at the new size', () => {
+  draw();
+  expect(styleOf('Home').size).toBe(14);
+  setBrowserTextSize(32);
+  expect(styleOf('Home').size).toBe(28);
+  expect(styleOf('Sala').size).toBeCloseTo(defaultSize * 2);
+  setBrowserTextSize(16);
+  expect(styleOf('Home').size).toBe(14);
+});
+
+test('one probe watches the text size for all the texts, and goes with the last of them', () => {
+  draw();
+  expect(observers.size).toBe(1);
+  expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(1);
+  dom.draw(<></>);
+  expect(observers.size).toBe(0);
+  expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(0);
+});
