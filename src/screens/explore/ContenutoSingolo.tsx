@@ -99,7 +99,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
         <View style={styles.page}>
           <TitleRow />
           <RefreshableScroll style={styles.scroll} {...refresh} testID="explore-scroll">
-            <ErrorText text={error} centred style={exploreStyles.error} />
+            <ErrorText text={error} centred style={exploreStyles.error} onRetry={load} />
           </RefreshableScroll>
         </View>
       </ScreenFrame>

@@ -92,7 +92,9 @@ export function ExploreListPage<T extends { id: RecordId }>({
           ListHeaderComponent={failed ? null : header?.(items)}
           renderItem={(info) => renderItem(info, items)}
           ListEmptyComponent={
-            failed ? <ErrorText text={error} centred style={exploreStyles.error} /> : null
+            failed ? (
+              <ErrorText text={error} centred style={exploreStyles.error} onRetry={load} />
+            ) : null
           }
           refreshing={refreshing}
           onRefresh={onRefresh}

@@ -110,6 +110,19 @@ describe('ListaTappe', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  test('a failed load offers "Riprova", which loads again without a pull', async () => {
+    content.fail(TAPPE, 'network');
+    await openStops();
+    expect(screen.getByText(/^Non è stato possibile caricare i contenuti/)).toBeTruthy();
+
+    content.answer(TAPPE, stops);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Riprova' })));
+
+    expect(content.requests.filter((path) => path === TAPPE)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Riprova' })).toBeNull();
+    expect(rows()).toHaveLength(3);
+  });
+
   test('the refresh indicator shows for 2000 ms whatever the load does', async () => {
     await openStops();
     content.hold();

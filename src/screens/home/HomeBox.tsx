@@ -41,6 +41,7 @@ export function HomeBox<T>({
     data: items,
     loading,
     error,
+    load: retry,
   } = useContentLoad(async () => listOf<T>(await load()), {
     initial: [] as T[],
     failureLine,
@@ -63,7 +64,7 @@ export function HomeBox<T>({
   if (error !== null) {
     return (
       <View style={styles.state}>
-        <ErrorText text={error} centred announce={false} />
+        <ErrorText text={error} centred announce={false} onRetry={retry} />
       </View>
     );
   }

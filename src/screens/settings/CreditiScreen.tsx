@@ -58,7 +58,7 @@ export function CreditiScreen() {
           onRefresh={onRefresh}
         >
           {/* Worded at render, so that it follows a change of language. */}
-          <ErrorText text={t('errore')} />
+          <ErrorText text={t('errore')} onRetry={fetchCrediti} />
         </RefreshableScroll>
       </Page>
     );

@@ -84,7 +84,11 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
           italian={funding}
         />
         <RefreshableScroll style={settingsStyles.scroll} {...refresh}>
-          <ErrorText text={message} centred={funding} />
+          <ErrorText
+            text={message}
+            centred={funding}
+            onRetry={options.pullToRefresh ? load : undefined}
+          />
         </RefreshableScroll>
       </Page>
     );

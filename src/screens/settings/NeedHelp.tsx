@@ -83,7 +83,7 @@ export function NeedHelp() {
           onRefresh={onRefresh}
         >
           {/* Worded at render, so that it follows a change of language. */}
-          <ErrorText text={t('errore')} style={styles.error} />
+          <ErrorText text={t('errore')} style={styles.error} onRetry={loadContent} />
         </RefreshableScroll>
       </Page>
     );
