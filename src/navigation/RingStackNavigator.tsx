@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenLayout } from '@/components/ScreenErrorBoundary';
-
+import { screenLayout } from './screenLayout';
 import { IlTuoPercorsoScreen, RingScreen } from './tabScreens';
 import type { RingStackParamList } from './types';
 

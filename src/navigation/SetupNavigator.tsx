@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { ContentSelectionScreen } from '@/screens/setup/ContentSelectionScreen';
 import { LanguageSelectionScreen } from '@/screens/setup/LanguageSelectionScreen';
 import { NFCChoiceScreen } from '@/screens/setup/NFCChoiceScreen';
@@ -10,6 +9,7 @@ import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
 
 import { BottomTabMenu } from './BottomTabMenu';
 import { headerOptions } from './HeaderBar';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
