@@ -90,9 +90,12 @@ describe('what Home shows and speaks', () => {
       );
       const scroll = screen.getByLabelText('Contenuto Home');
       expect(scroll.props.accessibilityHint).toBe('Scorri per navigare');
+      // Marked Italian, so that an English interface speaks them with an Italian voice.
+      expect(scroll.props.accessibilityLanguage).toBe('it-IT');
       expect(refreshControl().props).toMatchObject({
         accessibilityLabel: 'Aggiornamento del contenuto',
         accessibilityHint: 'Trascina in basso per aggiornare la pagina',
+        accessibilityLanguage: 'it-IT',
         tintColor: '#ffffff',
       });
     },

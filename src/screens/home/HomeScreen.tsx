@@ -6,6 +6,7 @@ import { withHint } from '@/components/Hinted';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTimedRefresh } from '@/components/useTimedRefresh';
+import { italianLabelProps } from '@/i18n/italian';
 import type { TabScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
@@ -55,6 +56,8 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           showsVerticalScrollIndicator={false}
           accessibilityLabel={t('contenutoHome')}
           accessibilityHint={t('scorriPerNavigare')}
+          // These four spoken texts exist only in Italian, whatever the interface speaks.
+          {...italianLabelProps}
           testID="home-scroll"
           refreshing={refreshing}
           onRefresh={onRefresh}
@@ -63,6 +66,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             progressBackgroundColor: colors.screen,
             accessibilityLabel: t('aggiornamentoContenuto'),
             accessibilityHint: t('trascinaPerAggiornare'),
+            ...italianLabelProps,
           }}
         >
           <HomeMapBox navigation={navigation} refreshTrigger={refreshCounter} />

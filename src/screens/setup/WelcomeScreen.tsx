@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Welcome } from '@/assets/icons/Welcome';
 import { NextButton } from '@/components/NextButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { italianLabelProps } from '@/i18n/italian';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { colors } from '@/theme/colors';
@@ -56,6 +57,8 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
         <CustomText
           style={[styles.instruction, { fontSize: scaleFont(30) }]}
           accessibilityLabel={t('cliccaSuContinuaPerContinuareAccessibilit')}
+          // Only Italian has this spoken text: English speaks it in Italian.
+          {...italianLabelProps}
         >
           {t('cliccaSuContinuaPerContinuare')}
         </CustomText>
