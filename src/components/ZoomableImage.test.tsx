@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { clampOffset, clampZoom, zoomAround, ZoomableImage } from './ZoomableImage';
+import { clampOffset, clampZoom, zoomAround, ZoomableImage, zoomKeyAction } from './ZoomableImage';
 
 describe('zoom and offset rules', () => {
   test.each([
@@ -80,5 +80,25 @@ describe('the view', () => {
       />,
     );
     expect(screen.getByLabelText('Foto 1')).toBeTruthy();
+  });
+});
+
+describe('the keys of the view', () => {
+  test.each([
+    ['ArrowLeft', { pan: { x: 40, y: 0 } }],
+    ['ArrowRight', { pan: { x: -40, y: 0 } }],
+    ['ArrowUp', { pan: { x: 0, y: 40 } }],
+    ['ArrowDown', { pan: { x: 0, y: -40 } }],
+    ['+', { zoomBy: 1.25 }],
+    // The key that holds + on most keyboards, unshifted.
+    ['=', { zoomBy: 1.25 }],
+    ['-', { zoomBy: 0.8 }],
+    ['0', { reset: true }],
+    ['Tab', null],
+    ['Enter', null],
+    [' ', null],
+    ['PageDown', null],
+  ])('%p asks for %p', (key, action) => {
+    expect(zoomKeyAction(key)).toEqual(action);
   });
 });

@@ -4,6 +4,10 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { HintedView } from './Hinted';
+import type { WebKeyEvent } from './keys';
+import { ZoomControls, type ZoomControlLabels } from './ZoomControls';
+
 /** Where the view moves to: an offset in picture units from the centred position, and a zoom. */
 export interface ZoomRequest {
   x: number;
@@ -32,11 +36,56 @@ export interface ZoomableImageProps {
   onDoubleTap?: () => void;
   /** Without a label the picture is hidden from the screen reader. */
   accessibilityLabel?: string;
+  /**
+   * Makes the whole view one focus stop that the keys move (arrows pan, + and − zoom, 0 goes
+   * back to `centerOn`), spoken with this name, its hint telling the keys. The picture inside
+   * is then not spoken a second time.
+   */
+  keyboard?: { label: string; hint?: string };
+  /** Draws zoom-in, zoom-out and back-to-start buttons over the view, with these names. */
+  controls?: ZoomControlLabels;
   testID?: string;
+}
+
+/** What a key on the focused view asks for; null for a key the view leaves alone. */
+export type ZoomKeyAction =
+  { pan: { x: number; y: number } } | { zoomBy: number } | { reset: true } | null;
+
+/** Screen points an arrow key moves the picture by, and the zoom factor of one + or − step. */
+export const PAN_STEP = 40;
+export const ZOOM_STEP = 1.25;
+
+/**
+ * The keys of the view. An arrow shows more of the picture on its side, so the picture moves
+ * the other way, as the maps people know do.
+ */
+export function zoomKeyAction(key: string): ZoomKeyAction {
+  switch (key) {
+    case 'ArrowLeft':
+      return { pan: { x: PAN_STEP, y: 0 } };
+    case 'ArrowRight':
+      return { pan: { x: -PAN_STEP, y: 0 } };
+    case 'ArrowUp':
+      return { pan: { x: 0, y: PAN_STEP } };
+    case 'ArrowDown':
+      return { pan: { x: 0, y: -PAN_STEP } };
+    case '+':
+    case '=':
+      return { zoomBy: ZOOM_STEP };
+    case '-':
+    case '_':
+      return { zoomBy: 1 / ZOOM_STEP };
+    case '0':
+      return { reset: true };
+    default:
+      return null;
+  }
 }
 
 const WHEEL_SPEED = 0.002;
 const DOUBLE_TAP_MS = 200;
+/** Key and button steps glide, so that the eye follows where the picture went. */
+const STEP_MS = 120;
 
 export function clampZoom(zoom: number, min: number, max: number): number {
   'worklet';
@@ -84,6 +133,8 @@ export function ZoomableImage({
   doubleTapZoom,
   onDoubleTap,
   accessibilityLabel,
+  keyboard,
+  controls,
   testID,
 }: ZoomableImageProps) {
   const request = centerOn ?? { x: 0, y: 0, zoom: minZoom, duration: 0 };
@@ -105,15 +156,38 @@ export function ZoomableImage({
     zoom.set(duration > 0 ? withTiming(to, { duration }) : to);
   };
 
-  const key = sourceKey(source);
-  useEffect(() => {
+  /** Back to the requested framing. */
+  const goToRequest = (duration = request.duration ?? 0) => {
     const to = clampZoom(request.zoom, minZoom, maxZoom);
     const x = clampOffset(request.x * to, imageWidth, to);
     const y = clampOffset(request.y * to, imageHeight, to);
-    const duration = request.duration ?? 0;
     offsetX.set(duration > 0 ? withTiming(x, { duration }) : x);
     offsetY.set(duration > 0 ? withTiming(y, { duration }) : y);
     zoom.set(duration > 0 ? withTiming(to, { duration }) : to);
+  };
+
+  /** Zooms by a factor around the viewport's centre, within the zoom limits. */
+  const zoomBy = (factor: number) =>
+    zoomAt(clampZoom(zoom.get() * factor, minZoom, maxZoom), 0, 0, STEP_MS);
+
+  const panBy = (dx: number, dy: number) => {
+    const z = zoom.get();
+    offsetX.set(withTiming(clampOffset(offsetX.get() + dx, imageWidth, z), { duration: STEP_MS }));
+    offsetY.set(withTiming(clampOffset(offsetY.get() + dy, imageHeight, z), { duration: STEP_MS }));
+  };
+
+  const onKeyDown = (event: WebKeyEvent) => {
+    const action = zoomKeyAction(event.key);
+    if (action === null) return;
+    event.preventDefault();
+    if ('pan' in action) panBy(action.pan.x, action.pan.y);
+    else if ('zoomBy' in action) zoomBy(action.zoomBy);
+    else goToRequest(STEP_MS);
+  };
+
+  const key = sourceKey(source);
+  useEffect(() => {
+    goToRequest();
     // The request is compared by value: a new object with the same numbers changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
@@ -184,38 +258,59 @@ export function ZoomableImage({
     ],
   }));
 
-  const hidden = accessibilityLabel === undefined;
+  // A view moved by keys speaks as one picture with its name; the picture inside keeps quiet.
+  const hidden = accessibilityLabel === undefined || keyboard !== undefined;
+  const focusStop = keyboard
+    ? {
+        accessible: true,
+        accessibilityRole: 'image' as const,
+        accessibilityLabel: keyboard.label,
+        accessibilityHint: keyboard.hint,
+        ...(Platform.OS === 'web' ? { focusable: true, onKeyDown } : null),
+      }
+    : {};
   return (
     <GestureHandlerRootView style={{ width, height }}>
-      <GestureDetector gesture={gesture}>
-        <View ref={viewport} style={[styles.viewport, { width, height }]} testID={testID}>
-          {source ? (
-            <Animated.View
-              testID={testID ? `${testID}-picture` : undefined}
-              style={[
-                styles.picture,
-                {
-                  width: imageWidth,
-                  height: imageHeight,
-                  left: (width - imageWidth) / 2,
-                  top: (height - imageHeight) / 2,
-                },
-                pictureStyle,
-              ]}
-              aria-hidden={hidden}
-            >
-              <Image
-                source={source}
-                style={styles.image}
-                resizeMode="contain"
-                accessible={!hidden}
-                accessibilityLabel={accessibilityLabel}
-                accessibilityIgnoresInvertColors
-              />
-            </Animated.View>
-          ) : null}
-        </View>
-      </GestureDetector>
+      <HintedView style={{ width, height }} {...focusStop}>
+        <GestureDetector gesture={gesture}>
+          <View ref={viewport} style={[styles.viewport, { width, height }]} testID={testID}>
+            {source ? (
+              <Animated.View
+                testID={testID ? `${testID}-picture` : undefined}
+                style={[
+                  styles.picture,
+                  {
+                    width: imageWidth,
+                    height: imageHeight,
+                    left: (width - imageWidth) / 2,
+                    top: (height - imageHeight) / 2,
+                  },
+                  pictureStyle,
+                ]}
+                aria-hidden={hidden}
+              >
+                <Image
+                  source={source}
+                  style={styles.image}
+                  resizeMode="contain"
+                  accessible={!hidden}
+                  accessibilityLabel={accessibilityLabel}
+                  accessibilityIgnoresInvertColors
+                />
+              </Animated.View>
+            ) : null}
+          </View>
+        </GestureDetector>
+      </HintedView>
+      {controls ? (
+        <ZoomControls
+          labels={controls}
+          onZoomIn={() => zoomBy(ZOOM_STEP)}
+          onZoomOut={() => zoomBy(1 / ZOOM_STEP)}
+          onReset={() => goToRequest(STEP_MS)}
+          testID={testID ? `${testID}-controls` : undefined}
+        />
+      ) : null}
     </GestureHandlerRootView>
   );
 }

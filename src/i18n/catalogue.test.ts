@@ -48,6 +48,10 @@ const OWN_WORDING = [
   'miniPlayerOpenHint',
   'miniPlayerClose',
   'miniPlayerCloseHint',
+  'mappaIngrandisci',
+  'mappaRiduci',
+  'mappaIntera',
+  'mappaTastiHint',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

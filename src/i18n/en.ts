@@ -234,4 +234,9 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   miniPlayerOpenHint: "Double tap to open the audio guide's content",
   miniPlayerClose: 'Close audio guide',
   miniPlayerCloseHint: 'Double tap to stop the audio guide',
+  mappaIngrandisci: 'Zoom in on the map',
+  mappaRiduci: 'Zoom out of the map',
+  mappaIntera: 'Show the whole map',
+  mappaTastiHint:
+    'Use the arrow keys to move the map, + and − to zoom in or out, 0 to see it whole',
 };

@@ -256,6 +256,11 @@ const aggiunte = {
   miniPlayerOpenHint: "Tocca due volte per aprire il contenuto dell'audioguida",
   miniPlayerClose: 'Chiudi audioguida',
   miniPlayerCloseHint: "Tocca due volte per fermare l'audioguida",
+  mappaIngrandisci: 'Ingrandisci la mappa',
+  mappaRiduci: 'Riduci la mappa',
+  mappaIntera: 'Mostra la mappa intera',
+  mappaTastiHint:
+    'Usa le frecce per spostare la mappa, + e − per ingrandirla o ridurla, 0 per vederla intera',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

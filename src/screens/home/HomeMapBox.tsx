@@ -13,16 +13,29 @@ import type { HomeBoxProps } from './HomeBox';
 
 export const MAP_FAILURE_LINE = 'Errore nel caricamento dei percorsi:';
 
+/** What a map picture shows, when the museum says so (an optional field of its records). */
+export function pictureDescription(picture: unknown): string | null {
+  const text = (picture as { descrizione?: unknown } | null | undefined)?.descrizione;
+  return typeof text === 'string' && text.trim() !== '' ? text.trim() : null;
+}
+
 /** The home preview of the overall map; a press opens the Map tab. */
 export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
   const { t } = useTranslation();
   // Without an error text a failure is only logged: the box keeps what it showed.
-  const { data: generale } = useContentLoad<string | null>(
+  const { data: generale } = useContentLoad<{ uri: string | null; description: string | null }>(
     async () => {
       const mappe = requireFirst<MappeRecord>(await getJson<unknown>(paths.mappa));
-      return imageUrl(mappe.mappa_generale);
+      return {
+        uri: imageUrl(mappe.mappa_generale),
+        description: pictureDescription(mappe.mappa_generale),
+      };
     },
-    { initial: null, failureLine: MAP_FAILURE_LINE, reloadOn: [refreshTrigger] },
+    {
+      initial: { uri: null, description: null },
+      failureLine: MAP_FAILURE_LINE,
+      reloadOn: [refreshTrigger],
+    },
   );
 
   const handleMappa = () => navigation.navigate('Mappa');
@@ -32,16 +45,19 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
       style={styles.box}
       onPress={handleMappa}
       accessibilityRole="button"
-      accessibilityLabel={`${t('mapBoxText1')}. ${t('apriMappa')}`}
+      // The picture inside is silent: what it shows, when known, is said here.
+      accessibilityLabel={[t('mapBoxText1'), generale.description, t('apriMappa')]
+        .filter(Boolean)
+        .join('. ')}
     >
       <View style={styles.header} aria-hidden>
         <CustomText style={styles.title}>{t('mapBoxText1')}</CustomText>
         <FoldedMap />
       </View>
       <View style={styles.pictureArea} aria-hidden>
-        {generale ? (
+        {generale.uri ? (
           <Image
-            source={{ uri: generale }}
+            source={{ uri: generale.uri }}
             style={styles.picture}
             resizeMode="cover"
             accessible={false}

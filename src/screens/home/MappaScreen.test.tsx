@@ -166,3 +166,43 @@ test('the timer of the watcher stops when the screen goes; the switch announceme
   await wait(1000);
   expect(announced()).toEqual(['Percorso 2 selezionato']);
 });
+
+describe('the map as one picture with a name, moved by keys and by buttons', () => {
+  test.each([
+    ['it', 0, 'Mappa del museo, Percorso 1'],
+    ['it', 1, 'Mappa del museo, Percorso 2'],
+    ['en', 0, 'Museum Map, Itinerary 1'],
+    ['en', 1, 'Museum Map, Itinerary 2'],
+  ] as const)('(%s) after %i presses it is named %p', async (language, presses, name) => {
+    await showMap(language);
+    for (let i = 0; i < presses; i++) await press();
+    expect(view().keyboard?.label).toBe(name);
+  });
+
+  test('what the museum says a map shows follows its name', async () => {
+    content.replies.set('/mappa', {
+      json: [
+        {
+          percorso_1: { media_image: 'media/mappe/piano-1.png', descrizione: ' Piano terra. ' },
+          percorso_2: { media_image: 'media/mappe/piano-2.png', descrizione: '' },
+        },
+      ],
+    });
+    await showMap();
+    expect(view().keyboard?.label).toBe('Mappa del museo, Percorso 1: Piano terra.');
+    await press();
+    expect(view().keyboard?.label).toBe('Mappa del museo, Percorso 2');
+  });
+
+  test.each([
+    ['it', ['Ingrandisci la mappa', 'Riduci la mappa', 'Mostra la mappa intera']],
+    ['en', ['Zoom in on the map', 'Zoom out of the map', 'Show the whole map']],
+  ] as const)(
+    '(%s) the buttons that stand in for pinch and drag are named',
+    async (language, names) => {
+      await showMap(language);
+      const { zoomIn, zoomOut, reset } = view().controls!;
+      expect([zoomIn, zoomOut, reset]).toEqual(names);
+    },
+  );
+});

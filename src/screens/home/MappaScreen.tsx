@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useContentLoad } from '@/components/useContentLoad';
@@ -13,7 +13,7 @@ import { CustomText } from '@/theme/CustomText';
 import { useWindowSize } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
-import { MAP_FAILURE_LINE } from './HomeMapBox';
+import { MAP_FAILURE_LINE, pictureDescription } from './HomeMapBox';
 
 export const WATCH_DELAY_MS = 500;
 export const SWITCH_DELAY_MS = 800;
@@ -44,6 +44,8 @@ export const WHOLE_PLAN: ZoomRequest = { x: 0, y: 0, zoom: 1, duration: 0 };
 
 const other = (floor: Floor): Floor => (floor === 0 ? 1 : 0);
 
+const NO_MAP = { uri: null, description: null };
+
 /** The Map tab: one of the two floor plans at a time, zoomable, with a switch between them. */
 export function MappaScreen() {
   const { t } = useTranslation();
@@ -58,9 +60,12 @@ export function MappaScreen() {
   const { data: pictures } = useContentLoad(
     async () => {
       const mappe = requireFirst<MappeRecord>(await getJson<unknown>(paths.mappa));
-      return floors.map((field) => imageUrl(mappe[field]));
+      return floors.map((field) => ({
+        uri: imageUrl(mappe[field]),
+        description: pictureDescription(mappe[field]),
+      }));
     },
-    { initial: [null, null], failureLine: MAP_FAILURE_LINE },
+    { initial: [NO_MAP, NO_MAP], failureLine: MAP_FAILURE_LINE },
   );
 
   useEffect(() => {
@@ -78,7 +83,9 @@ export function MappaScreen() {
     setTimeout(() => screenReader.announce(sentence(next)), SWITCH_DELAY_MS);
   };
 
-  const picture = pictures[selected];
+  const picture = pictures[selected].uri;
+  const mapName = `${t('mapBoxText1')}, ${t('percorso')} ${selected + 1}`;
+  const description = pictures[selected].description;
   return (
     <View style={styles.screen} testID="mappa-screen">
       <ZoomableImage
@@ -90,6 +97,16 @@ export function MappaScreen() {
         minZoom={1}
         maxZoom={3}
         centerOn={WHOLE_PLAN}
+        keyboard={{
+          label: description ? `${mapName}: ${description}` : mapName,
+          // Phones have no keys to tell about.
+          hint: Platform.OS === 'web' ? t('mappaTastiHint') : undefined,
+        }}
+        controls={{
+          zoomIn: t('mappaIngrandisci'),
+          zoomOut: t('mappaRiduci'),
+          reset: t('mappaIntera'),
+        }}
         testID="mappa-view"
       />
       <View style={styles.switchBox}>
