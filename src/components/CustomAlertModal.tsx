@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '@/platform/dialogs/focus';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize, widthShare } from '@/theme/responsive';
@@ -23,6 +24,7 @@ export function CustomAlertModal({ visible, title, message, onClose }: CustomAle
   const window = useWindowSize();
   // Not cancelled when the alert closes early: the focus move then simply finds nothing shown.
   const focusTitle = useFocusTitle(titleRef, FOCUS_DELAY_MS, 'onCall');
+  const { onDismiss } = useDialogFocus(visible);
 
   useEffect(() => {
     if (visible) focusTitle();
@@ -34,6 +36,7 @@ export function CustomAlertModal({ visible, title, message, onClose }: CustomAle
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      onDismiss={onDismiss}
       // The web build draws the layer as a dialog, which needs a name.
       aria-label={title}
     >

@@ -1,8 +1,23 @@
 import { useCallback, useEffect, useRef, type DependencyList, type RefObject } from 'react';
+import { Platform } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
 
 import { useLater } from './useLater';
+
+/**
+ * A keyboard on the web that opened a screen from the tab bar stays in the tab bar, so that
+ * the arrow keys go on moving between tabs; the title takes the focus when the screen was
+ * opened from anywhere else. Phones always move the screen reader to the title.
+ */
+function keptInTabBar(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return document.activeElement?.closest('[role="tablist"]') != null;
+}
+
+function moveFocus(target: unknown) {
+  if (!keptInTabBar()) screenReader.focus(target);
+}
 
 export interface FocusTitleOptions {
   /** With `deps`: the move is made only while this holds (checked at each change of `deps`). */
@@ -38,18 +53,18 @@ export function useFocusTitle(
 
   const focusTitle = useCallback(() => {
     if (!claim()) return;
-    if (delayMs <= 0) screenReader.focus(titleRef.current);
-    else later(() => screenReader.focus(titleRef.current), delayMs);
+    if (delayMs <= 0) moveFocus(titleRef.current);
+    else later(() => moveFocus(titleRef.current), delayMs);
   }, [claim, delayMs, later, titleRef]);
 
   const onDeps = deps !== 'onCall';
   useEffect(() => {
     if (!onDeps || !when || !claim()) return;
     if (delayMs <= 0) {
-      screenReader.focus(titleRef.current);
+      moveFocus(titleRef.current);
       return;
     }
-    const timer = setTimeout(() => screenReader.focus(titleRef.current), delayMs);
+    const timer = setTimeout(() => moveFocus(titleRef.current), delayMs);
     return () => clearTimeout(timer);
     // The caller's list decides when the move is made again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ContentIcon } from '@/assets/icons/ContentIcon';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useFocusTitle } from '@/components/useFocusTitle';
+import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize, widthShare } from '@/theme/responsive';
@@ -32,6 +33,7 @@ export function CustomAlertModalContent({
   const window = useWindowSize();
 
   const focusTitle = useFocusTitle(titleRef, 0, [visible], { when: visible });
+  const { onDismiss } = useDialogFocus(visible);
 
   return (
     <Modal
@@ -41,8 +43,9 @@ export function CustomAlertModalContent({
       onShow={focusTitle}
       // Names the dialog element the web build makes of the layer.
       aria-label={title || message || undefined}
-      // The system back gesture must not close it.
-      onRequestClose={() => {}}
+      onDismiss={onDismiss}
+      // Escape closes it on the web; the system back gesture must not.
+      onRequestClose={closeOnEscape(onClose)}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={[styles.card, { width: widthShare(window, 0.9) }]}>

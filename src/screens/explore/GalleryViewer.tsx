@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useDialogFocus } from '@/platform/dialogs/focus';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
@@ -34,6 +35,7 @@ export function GalleryViewer({ pictures, initialIndex, onClose }: GalleryViewer
   // One page at a time may be zoomed; the pager does not swipe meanwhile.
   const [zoom, setZoom] = useState<{ index: number; at: ZoomPoint } | null>(null);
   const list = useRef<FlatList<string>>(null);
+  const { onDismiss } = useDialogFocus(true);
 
   const goTo = useCallback(
     (index: number) => {
@@ -64,6 +66,7 @@ export function GalleryViewer({ pictures, initialIndex, onClose }: GalleryViewer
       visible
       animationType="fade"
       onRequestClose={onClose}
+      onDismiss={onDismiss}
       statusBarTranslucent
       accessibilityLabel={t('galleriadiimmagini')}
     >

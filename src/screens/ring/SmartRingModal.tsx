@@ -5,6 +5,7 @@ import { Image, Modal, StyleSheet, View, type Text, type TextStyle } from 'react
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
+import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
 import { hasRealRing, readPreference, writePreference } from '@/storage/preferences';
@@ -156,6 +157,8 @@ export function RingInstructionsPopup({
     if (options.onOpen === 'announceTitle') screenReader.announce(title);
   };
 
+  const { onDismiss: onDialogGone } = useDialogFocus(visible);
+
   const pictureLabel = options.pictureLabelKey ? t(options.pictureLabelKey) : undefined;
 
   return (
@@ -164,8 +167,9 @@ export function RingInstructionsPopup({
       transparent
       animationType="fade"
       onShow={onShow}
-      // The system back button must not close it.
-      onRequestClose={() => {}}
+      onDismiss={onDialogGone}
+      // Escape closes it on the web, as "Ho capito" does; the system back button must not.
+      onRequestClose={closeOnEscape(onDismiss)}
       // Names the layer on the web, where it is a dialog.
       aria-label={title}
     >

@@ -1,0 +1,105 @@
+// Runs under the web preset, in a DOM.
+import { act, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { i18n, initI18n } from '@/i18n';
+import { createStore } from '@/store';
+import { domRootForEachTest } from '@test/dom';
+
+import { CustomAlertModal } from './CustomAlertModal';
+import { NextButton } from './NextButton';
+import { useAlert } from './useAlert';
+
+const { draw } = domRootForEachTest();
+
+/** A screen whose Continue opens an alert; `dropOpener` removes Continue as it does. */
+function Screen({ dropOpener = false }: { dropOpener?: boolean }) {
+  const { alert, showAlert, closeAlert } = useAlert();
+  const [opener, setOpener] = useState(true);
+  return (
+    <Provider store={createStore()}>
+      <I18nextProvider i18n={i18n}>
+        <View>
+          <Text role="heading">Seleziona la lingua</Text>
+          <Pressable role="button" aria-label="Italiano" onPress={() => {}}>
+            <Text>Italiano</Text>
+          </Pressable>
+          {opener ? (
+            <NextButton
+              accessibilityRole="button"
+              accessibilityLabel="Continua"
+              onPress={() => {
+                showAlert('Attenzione', 'Seleziona una lingua prima di procedere.');
+                if (dropOpener) setOpener(false);
+              }}
+            />
+          ) : null}
+        </View>
+        <CustomAlertModal {...alert} onClose={closeAlert} />
+      </I18nextProvider>
+    </Provider>
+  );
+}
+
+const byName = (name: string) => document.querySelector<HTMLElement>(`[aria-label="${name}"]`)!;
+
+/** jsdom runs no CSS animations: ends the dialog's fade in or fade out. */
+function endFade() {
+  act(() => {
+    for (const element of document.body.querySelectorAll('div')) {
+      element.dispatchEvent(new Event('animationend', { bubbles: true }));
+    }
+  });
+}
+
+function openAlert() {
+  act(() => byName('Continua').focus());
+  act(() => byName('Continua').click());
+  endFade();
+  expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Attenzione');
+}
+
+function closeWith(how: 'Chiudi' | 'Escape') {
+  act(() => {
+    if (how === 'Chiudi') byName('Chiudi').click();
+    else document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  });
+  endFade();
+  act(() => jest.runOnlyPendingTimers());
+  expect(document.querySelector('[role="dialog"]')).toBeNull();
+}
+
+beforeAll(initI18n);
+beforeEach(() => {
+  jest.useFakeTimers();
+  // jsdom lays nothing out; here every element counts as drawn.
+  jest.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('CustomAlertModal on the web', () => {
+  test.each(['Chiudi', 'Escape'] as const)(
+    'closed with %s, it gives the focus back to its opener, which stays a Tab stop',
+    (how) => {
+      draw(<Screen />);
+      openAlert();
+      expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-modal')).toBe('true');
+      closeWith(how);
+      const opener = byName('Continua');
+      expect(document.activeElement).toBe(opener);
+      expect(opener.tabIndex).toBe(0);
+    },
+  );
+
+  test('with its opener gone, the focus goes to the screen title rather than the page', () => {
+    draw(<Screen dropOpener />);
+    openAlert();
+    closeWith('Chiudi');
+    expect(document.activeElement?.textContent).toBe('Seleziona la lingua');
+  });
+});
