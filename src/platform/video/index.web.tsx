@@ -1,3 +1,9 @@
 // expo-video serves both platforms with the same API.
 export { VideoPlayer } from './player';
 export type { VideoPlayerProps } from './types';
+
+/** Moves the focus to the video element inside `box`, whose controls then take the keys. */
+export function focusPlayer(box: unknown): void {
+  const element = box as HTMLElement | null;
+  element?.querySelector?.<HTMLVideoElement>('video')?.focus();
+}

@@ -17,3 +17,5 @@ export function VideoPlayer({ uri, paused, suspended, onPlayingChange, style }: 
 }
 
 export type { VideoPlayerProps } from './types';
+
+export const focusPlayer = jest.fn();

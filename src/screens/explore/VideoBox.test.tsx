@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { __reset as resetAudio, audio } from '@/platform/audio/mock';
+import { focusPlayer } from '@/platform/video/mock';
 import { quietConsole } from '@test/console';
 import { renderInApp } from '@test/render';
 
@@ -19,6 +20,7 @@ jest.setTimeout(15_000);
 beforeEach(() => {
   jest.useFakeTimers();
   resetAudio();
+  focusPlayer.mockClear();
   quietConsole();
 });
 afterEach(() => {
@@ -75,8 +77,12 @@ test.each<[keyof typeof navigators, () => void]>([
   'a started video pauses when %s takes the screen, and waits for the visitor after',
   async (kind, comeBack) => {
     await showInside(kind);
+    expect(focusPlayer).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Avvia il video LIS' }));
     expect(player().props).toMatchObject({ paused: false, suspended: false });
+    // The focus the play button held goes to the player around which it sat.
+    expect(focusPlayer).toHaveBeenCalledTimes(1);
+    expect(focusPlayer.mock.calls[0][0]).toBeTruthy();
 
     await act(async () => navigation.navigate('Altro'));
     expect(player().props.suspended).toBe(true);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { audio } from '@/platform/audio';
-import { VideoPlayer } from '@/platform/video';
+import { focusPlayer, VideoPlayer } from '@/platform/video';
 import { errorMessage } from '@/services/log';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
@@ -50,8 +50,14 @@ export function VideoBox({ uri, paused, onStart }: VideoBoxProps) {
   const { t } = useTranslation();
   const focused = useIsFocused();
   const reclaimAudioSession = useReclaimAudioSession();
+  const box = useRef<View>(null);
+  // The play button goes away once pressed: the player takes the focus it held.
+  const start = () => {
+    onStart();
+    focusPlayer(box.current);
+  };
   return (
-    <View style={styles.box} testID="video-box">
+    <View ref={box} style={styles.box} testID="video-box">
       <VideoPlayer
         uri={uri}
         paused={paused}
@@ -62,7 +68,7 @@ export function VideoBox({ uri, paused, onStart }: VideoBoxProps) {
       {paused ? (
         <TouchableOpacity
           style={styles.overlay}
-          onPress={onStart}
+          onPress={start}
           accessibilityRole="button"
           accessibilityLabel={t('playVideo')}
         >
