@@ -48,6 +48,8 @@ const OWN_WORDING = [
   'miniPlayerOpenHint',
   'miniPlayerClose',
   'miniPlayerCloseHint',
+  'velocitaAudioLabel',
+  'velocitaAudioHint',
   'mappaIngrandisci',
   'mappaRiduci',
   'mappaIntera',
