@@ -145,6 +145,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // `pod install` refuses that with static linkage. Autolinking adds the Firebase modules
       // to every build, with or without the museum's files.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      // Listed before expo-audio so that it runs after it: manifest changes run last to first.
+      './plugins/withAudioStopsWithApp',
       [
         'expo-audio',
         { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },

@@ -124,6 +124,11 @@ describe('Android', () => {
     ['notifications', '<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>'],
     ['media playback service permission', 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'],
     ['media playback service', 'android:foregroundServiceType="mediaPlayback"'],
+    // The service stops, and with it the process and its audio, when the app is swiped away.
+    [
+      'media playback ends with the app',
+      /<service android:name="expo\.modules\.audio\.service\.AudioControlsService"[^>]*android:stopWithTask="true"/,
+    ],
     ['no cleartext', 'android:usesCleartextTraffic="false"'],
     [
       'network security configuration',
@@ -135,7 +140,8 @@ describe('Android', () => {
       '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
     ],
   ])('%s', (_label, entry) => {
-    expect(plain.manifest).toContain(entry);
+    if (typeof entry === 'string') expect(plain.manifest).toContain(entry);
+    else expect(plain.manifest).toMatch(entry);
   });
 
   test('the permissions asked for are the ones the app uses; the rest are removed', () => {
