@@ -10,15 +10,21 @@ import { theme } from '@/theme/theme';
 
 import { pairingStyles } from './pairingStyles';
 
+const FIELD_LABEL = 'Campo inserimento codice manuale anello NFC';
+
 export interface ManualEntryBoxProps {
   typedCode: string;
   onChangeTypedCode: (text: string) => void;
   onSave: () => void;
 }
 
-/** The field for typing the ring's code, and its Connect. */
+/**
+ * The field for typing the ring's code, under a visible label, and its Connect. It appears when
+ * the visitor asks for it ("Inserisci Manualmente", which goes away), so it takes the focus.
+ */
 export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualEntryBoxProps) {
   const { t } = useTranslation();
+  const label = t('codiceAnello');
   const capFont = useWindowScaled(capFontToWidthFor);
   const fonts = useTextFonts();
   return (
@@ -26,7 +32,17 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
       <View style={pairingStyles.disc}>
         <NfcIcon width={70} height={70} />
       </View>
+      {/* Spoken as the start of the field's name, so not a second time on its own. */}
+      <CustomText
+        style={styles.label}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {label}
+      </CustomText>
       <TextInput
+        autoFocus
         style={[styles.field, { fontFamily: fonts.regular }]}
         value={typedCode}
         onChangeText={onChangeTypedCode}
@@ -34,7 +50,7 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
         placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
-        accessibilityLabel="Campo inserimento codice manuale anello NFC"
+        accessibilityLabel={`${label}. ${FIELD_LABEL}`}
         accessibilityHint="Inserisci il codice manualmente se non usi la scansione"
       />
       <HintedTouchableOpacity
@@ -52,6 +68,13 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
 }
 
 const styles = StyleSheet.create({
+  label: {
+    alignSelf: 'stretch',
+    color: theme.colors.primary,
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginBottom: -4,
+  },
   field: {
     alignSelf: 'stretch',
     minHeight: 50,

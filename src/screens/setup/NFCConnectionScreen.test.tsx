@@ -338,13 +338,13 @@ describe('scan', () => {
   });
 });
 
+/** The typed-code field, by the fixed words that end its spoken name in both languages. */
+const codeField = /Campo inserimento codice manuale anello NFC$/;
+
 describe('manual entry', () => {
   async function typeCode(code: string, [enter, connect] = ['Inserisci Manualmente', 'Connetti']) {
     await fireEvent.press(screen.getByRole('button', { name: enter }));
-    await fireEvent.changeText(
-      screen.getByLabelText('Campo inserimento codice manuale anello NFC'),
-      code,
-    );
+    await fireEvent.changeText(screen.getByLabelText(codeField), code);
     await fireEvent.press(screen.getByRole('button', { name: connect }));
     await act(async () => {});
   }
@@ -357,6 +357,24 @@ describe('manual entry', () => {
     expect(screen.getByPlaceholderText('Es: 12 34 56 78 90')).toBeTruthy();
   });
 
+  test.each([
+    ['it', 'Inserisci Manualmente', "Codice dell'anello"],
+    ['en', 'Enter Manually', 'Smart Ring code'],
+  ] as const)(
+    'in %s the field shows its label, which starts its spoken name, and takes the focus',
+    async (language, enter, label) => {
+      await showScreen(language);
+      await fireEvent.press(screen.getByRole('button', { name: enter }));
+      expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+      const field = screen.getByLabelText(codeField);
+      expect(field.props.accessibilityLabel).toBe(
+        `${label}. Campo inserimento codice manuale anello NFC`,
+      );
+      // The button pressed has gone; the field it brought takes its focus.
+      expect(field.props.autoFocus).toBe(true);
+    },
+  );
+
   test('the field sits in the keyboard-aware scroll view, whose taps reach Connect at once', async () => {
     await showScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Inserisci Manualmente' }));
@@ -364,9 +382,7 @@ describe('manual entry', () => {
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     // Room for Connect (64 high, below the field) between the field and the keyboard.
     expect(scroll.props.bottomOffset).toBeGreaterThanOrEqual(100);
-    expect(
-      within(scroll).getByLabelText('Campo inserimento codice manuale anello NFC'),
-    ).toBeTruthy();
+    expect(within(scroll).getByLabelText(codeField)).toBeTruthy();
     expect(within(scroll).getByRole('button', { name: 'Connetti' })).toBeTruthy();
   });
 
