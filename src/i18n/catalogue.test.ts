@@ -50,10 +50,14 @@ const OWN_WORDING = [
   'miniPlayerCloseHint',
   'velocitaAudioLabel',
   'velocitaAudioHint',
+  'trascrizione',
+  'trascrizioneApriHint',
+  'trascrizioneChiudiHint',
   'mappaIngrandisci',
   'mappaRiduci',
   'mappaIntera',
   'mappaTastiHint',
+  'codiceAnello',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -1,9 +1,11 @@
 import { describe, expect, test } from '@jest/globals';
 
 import {
+  captionsUrlOf,
   creditiOf,
   firstOf,
   galleryOf,
+  imageDescriptionOf,
   imagesOf,
   imageUrl,
   IMAGE_URL,
@@ -15,6 +17,7 @@ import {
   plainText,
   requireFirst,
   textOrNull,
+  transcriptOf,
 } from './contentRecords';
 
 // A field of the wrong kind must draw as absent, never as "[object Object]" or "12".
@@ -49,6 +52,30 @@ describe('media addresses', () => {
     expect(mediaAddressOf('media/video/lis.mp4')).toBe(`${IMAGE_URL}media/video/lis.mp4`);
     expect(mediaAddressOf('')).toBeNull();
     expect(mediaAddressOf({ media_video_file: 'x' })).toBeNull();
+  });
+});
+
+// Optional fields: a server that never sends them must leave every screen as it was.
+describe('optional fields of media objects', () => {
+  test.each([
+    ['sent', { media_audio_file: 'a.wav', trascrizione: '<p>Parole</p>' }, '<p>Parole</p>'],
+    ['not sent', { media_audio_file: 'a.wav' }, null],
+    ['empty', { media_audio_file: 'a.wav', trascrizione: '' }, null],
+    ['of another kind', { media_audio_file: 'a.wav', trascrizione: { it: 'x' } }, null],
+    ['no audio object', null, null],
+  ])('a transcript %s reads %p', (_, audio, expected) => {
+    expect(transcriptOf(audio)).toBe(expected);
+  });
+
+  test('captions are a media path like the video, and a description is plain text', () => {
+    expect(captionsUrlOf({ media_video_file: 'v.mp4', sottotitoli: 'media/video/v.it.vtt' })).toBe(
+      `${IMAGE_URL}media/video/v.it.vtt`,
+    );
+    expect(captionsUrlOf({ media_video_file: 'v.mp4' })).toBeNull();
+    expect(captionsUrlOf({ media_video_file: 'v.mp4', sottotitoli: 3 })).toBeNull();
+    expect(imageDescriptionOf({ media_image: 'a.png', descrizione: 'Il gozzo' })).toBe('Il gozzo');
+    expect(imageDescriptionOf({ media_image: 'a.png' })).toBeNull();
+    expect(imageDescriptionOf(undefined)).toBeNull();
   });
 });
 

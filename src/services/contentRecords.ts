@@ -7,15 +7,24 @@ import { CONTENT_ROOT } from '@/services/config';
 /** A record id of the content server: a JSON number or text, kept with its type. */
 export type RecordId = string | number;
 
-/** Media objects inside the answers; each field is a media path. */
+/**
+ * Media objects inside the answers; each `media_*` field is a media path. The other fields are
+ * optional additions that a content server may send or not: without them nothing changes.
+ */
 export interface ImageObject {
   media_image: string;
+  /** What the picture shows, in the language asked. */
+  descrizione?: string;
 }
 export interface VideoObject {
   media_video_file: string;
+  /** A media path to the video's captions (WebVTT). */
+  sottotitoli?: string;
 }
 export interface AudioObject {
   media_audio_file: string;
+  /** The audio's words, as rich text. */
+  trascrizione?: string;
 }
 
 /** Prefix of every media path; never carries a language. */
@@ -145,6 +154,27 @@ export function mediaAddressOf(path: unknown): string | null {
 export function imageUrl(image: unknown): string | null {
   if (image === null || typeof image !== 'object') return null;
   return mediaAddressOf((image as { media_image?: unknown }).media_image);
+}
+
+/** An optional text field of a media object: non-empty text, or null. */
+function mediaField(object: unknown, field: string): string | null {
+  if (object === null || typeof object !== 'object') return null;
+  return textOrNull((object as Record<string, unknown>)[field]);
+}
+
+/** The audio guide's transcript, or null when the server sends none. */
+export function transcriptOf(audio: unknown): string | null {
+  return mediaField(audio, 'trascrizione');
+}
+
+/** The address of the video's captions, or null when the server sends none. */
+export function captionsUrlOf(video: unknown): string | null {
+  return mediaAddressOf(mediaField(video, 'sottotitoli'));
+}
+
+/** What a picture shows, or null when the server says nothing of it. */
+export function imageDescriptionOf(image: unknown): string | null {
+  return mediaField(image, 'descrizione');
 }
 
 /** The records of a list answer; anything but an array is a broken answer. */
