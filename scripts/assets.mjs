@@ -15,7 +15,10 @@ const generators = [
   ['scripts/make-logos.ts', 'the header logos, src/assets/'],
   ['scripts/make-explore-pictures.mjs', "the Explore hub's card pictures, src/assets/"],
   ['scripts/make-ring-picture.mjs', 'the smart ring picture, src/assets/icons/'],
-  ['server/scripts/make-media.ts', "the sample content's pictures, audio and video, server/media/"],
+  [
+    'server/scripts/make-media.ts',
+    "the sample content's pictures, spoken audio guides (espeak-ng), captions and video (ffmpeg), server/media/",
+  ],
 ];
 
 const chromium = ensureChromium();

@@ -1,17 +1,50 @@
-import type { Contenuto } from './types';
+import type { Contenuto, Immagine, Lang, Testo } from './types';
 
 const immagini = (id: number) => ({
   immagine: `media/contenuti/${id}/immagine.png`,
   immagine_anteprima: `media/contenuti/${id}/anteprima.png`,
 });
 
-const galleria = (id: number, quante: number) =>
-  Array.from({ length: quante }, (_, i) => `media/contenuti/${id}/galleria-${i + 1}.png`);
+/** The gallery's pictures, with what each shows where written (`null`: nothing written). */
+const galleria = (id: number, pictures: number | (Testo | null)[]): Immagine[] =>
+  (typeof pictures === 'number' ? Array<null>(pictures).fill(null) : pictures).map(
+    (descrizione, i) => ({
+      path: `media/contenuti/${id}/galleria-${i + 1}.png`,
+      ...(descrizione ? { descrizione } : {}),
+    }),
+  );
 
-const audioguida = (id: number) => `media/audio/audioguida-${id}.wav`;
+// Italian, the museum's own language, keeps the plain media path; English files sit in "en/",
+// as the CMS stores a translation's files.
+const perLingua = (path: (folder: string) => string): Testo => ({ it: path(''), en: path('en/') });
+
+/** An audio guide without words: one file for both languages. */
+const guidaMuta = (id: number) => {
+  const path = `media/audio/audioguida-${id}.wav`;
+  return { audioguida: { it: path, en: path } };
+};
+
+/** A spoken audio guide: its words, and in each language the speech made from them. */
+const guidaParlata = (id: number, trascrizione: Testo) => ({
+  audioguida: perLingua((folder) => `media/audio/${folder}audioguida-${id}.wav`),
+  trascrizione,
+});
 
 // One recorded greeting in Italian Sign Language serves every panel that offers LIS.
 const LIS = 'media/video/lis-benvenuto.mp4';
+
+/** The sign-language video, with captions of what the signer says when they are given. */
+const lis = (id: number, battute?: Record<Lang, string[]>) => {
+  if (!battute) return { video_lis: LIS };
+  const path = perLingua((folder) => `media/video/sottotitoli/${folder}lis-${id}.vtt`);
+  return {
+    video_lis: LIS,
+    sottotitoli_lis: {
+      it: { path: path.it, battute: battute.it },
+      en: { path: path.en, battute: battute.en },
+    },
+  };
+};
 
 export const contenuti: Contenuto[] = [
   // Sala del Porto
@@ -48,9 +81,48 @@ export const contenuti: Contenuto[] = [
         '<p>She was built in 1927.<br/>Fishermen used her to catch anchovies.</p>',
     },
     ...immagini(101),
-    galleria: galleria(101, 4),
-    video_lis: LIS,
-    audioguida: audioguida(101),
+    galleria: galleria(101, [
+      {
+        it: 'Lo Stella Maris al tramonto, con la vela bianca spiegata sul mare.',
+        en: 'The Stella Maris at sunset, her white sail spread over the sea.',
+      },
+      {
+        it: 'Il gozzo all’alba sotto il sole, con lo scafo di legno sulle onde.',
+        en: 'The gozzo at dawn under the sun, her wooden hull on the waves.',
+      },
+      {
+        it: 'Il gozzo di notte, sotto la luna, con la vela bianca contro il cielo scuro.',
+        en: 'The gozzo at night under the moon, her white sail against the dark sky.',
+      },
+      {
+        it: 'Il gozzo in pieno giorno, piccolo sul mare azzurro.',
+        en: 'The gozzo in broad daylight, small on the blue sea.',
+      },
+    ]),
+    ...lis(101, {
+      it: [
+        'Lo Stella Maris è un gozzo a vela latina,',
+        'costruito nel 1927 sulla spiaggia di Marina di Tessel.',
+      ],
+      en: [
+        'The Stella Maris is a lateen-rigged gozzo,',
+        'built in 1927 on the beach of Marina di Tessel.',
+      ],
+    }),
+    ...guidaParlata(101, {
+      it:
+        '<p>Benvenuti nella Sala del Porto. Davanti a voi c&#8217;&egrave; lo <strong>Stella ' +
+        'Maris</strong>, un gozzo di legno costruito nel 1927 sulla spiaggia di Marina di ' +
+        'Tessel.</p><p>Fate con calma il giro della barca. Sulla prua trovate il granchio inciso, il simbolo del ' +
+        'paese. Lungo lo scafo si vedono le toppe di legno chiaro: ogni inverno i Dellepiane tiravano la ' +
+        'barca in secca e riparavano i danni del mare.</p>',
+      en:
+        '<p>Welcome to the Harbour Room. In front of you is the <strong>Stella Maris</strong>, a wooden ' +
+        'gozzo built in 1927 on the beach of Marina di Tessel.</p><p>Walk around the boat. On the bow ' +
+        'you will find the carved crab, the symbol of the village. Along the hull you can see patches of ' +
+        'paler wood: every winter the Dellepiane family hauled the boat ashore and mended what the sea ' +
+        'had done.</p>',
+    }),
   },
   {
     id: 102,
@@ -83,8 +155,32 @@ export const contenuti: Contenuto[] = [
         '<p>It was built by school pupils.</p>',
     },
     ...immagini(102),
-    galleria: galleria(102, 3),
-    audioguida: audioguida(102),
+    galleria: galleria(102, [
+      {
+        it: 'Il plastico visto dall’alto: le case del paese, il mare e il molo di pietra.',
+        en: 'The model seen from above: the village houses, the sea and the stone pier.',
+      },
+      {
+        it: 'Le piccole barche lungo la riva e il molo di pietra a forma di L.',
+        en: 'The small boats along the shore and the L-shaped stone pier.',
+      },
+      {
+        it: 'Le case bianche e rosse del porto e il molo che entra nel mare.',
+        en: 'The white and red houses of the harbour and the pier reaching into the sea.',
+      },
+    ]),
+    ...guidaParlata(102, {
+      it:
+        '<p>Chinatevi sul plastico: &egrave; il porto di Marina di Tessel com&#8217;era nel 1900, ' +
+        'duecento volte pi&ugrave; piccolo del vero.</p><p>Riconoscete il molo di pietra, i magazzini ' +
+        'del sale e la chiesa di San Biagio. Vicino allo scalo c&#8217;&egrave; la piccola ' +
+        '<strong>bottega di Orvan Tessel</strong>.</p>',
+      en:
+        '<p>Lean over the model: this is the harbour of Marina di Tessel as it was in 1900, two hundred ' +
+        'times smaller than life.</p><p>You can pick out the stone pier, the salt warehouses and the ' +
+        'church of San Biagio. Next to the slipway stands the small <strong>workshop of Orvan ' +
+        'Tessel</strong>.</p>',
+    }),
   },
   {
     id: 103,
@@ -119,7 +215,20 @@ export const contenuti: Contenuto[] = [
         '<p>The light drew the fish close to the boat.</p>',
     },
     ...immagini(103),
-    galleria: galleria(103, 3),
+    galleria: galleria(103, [
+      {
+        it: 'Una barca di notte con la lampara accesa a prua, circondata da un alone di luce.',
+        en: 'A boat at night with its lamp lit at the bow, ringed by a halo of light.',
+      },
+      {
+        it: 'La luce della lampara sull’acqua scura, dove si raccolgono i pesci.',
+        en: 'The lamp’s light on the dark water, where the fish gather.',
+      },
+      {
+        it: 'La lampara da vicino: la fiamma gialla in cima all’asta, sopra lo scafo.',
+        en: 'The lamp up close: the yellow flame on top of its pole, above the hull.',
+      },
+    ]),
   },
   // Sala delle Reti
   {
@@ -153,9 +262,34 @@ export const contenuti: Contenuto[] = [
         '<p>Making one net took many weeks.</p>',
     },
     ...immagini(104),
-    galleria: galleria(104, 3),
-    video_lis: LIS,
-    audioguida: audioguida(104),
+    galleria: galleria(104, [
+      {
+        it: 'Il telaio di legno con una rete tesa, a maglie tutte uguali.',
+        en: 'The wooden frame with a net stretched on it, every mesh the same size.',
+      },
+      {
+        it: 'La rete bianca sul telaio e l’ago di legno appoggiato sopra.',
+        en: 'The white net on the frame and the wooden needle resting on it.',
+      },
+      {
+        it: 'Le maglie della rete da vicino, con l’ago di legno.',
+        en: 'The meshes of the net up close, with the wooden needle.',
+      },
+    ]),
+    ...lis(104, {
+      it: ['Su questo telaio di castagno', 'le retaie tessevano le reti maglia dopo maglia.'],
+      en: ['On this chestnut frame', 'the net-makers wove nets mesh by mesh.'],
+    }),
+    ...guidaParlata(104, {
+      it:
+        '<p>Questo telaio di castagno era il posto di lavoro delle <strong>retaie</strong>. Con un ago ' +
+        'di legno e una tavoletta facevano maglie tutte uguali.</p><p>Una rete per le sardine chiedeva ' +
+        'settimane di lavoro, e ogni retaia chiudeva il nodo a modo suo.</p>',
+      en:
+        '<p>This chestnut frame was where the <strong>net-makers</strong> worked. With a wooden needle ' +
+        'and a small board they made every mesh the same size.</p><p>A sardine net took weeks of work, ' +
+        'and each net-maker closed the knot in her own way.</p>',
+    }),
   },
   {
     id: 105,
@@ -188,8 +322,29 @@ export const contenuti: Contenuto[] = [
         '<p>You can try tying the knots with your own hands.</p>',
     },
     ...immagini(105),
-    galleria: galleria(105, 5),
-    audioguida: audioguida(105),
+    galleria: galleria(105, [
+      {
+        it: 'Le cime appese alla tavola dei nodi, ognuna chiusa in un anello.',
+        en: 'Ropes hanging from the knot board, each tied in a loop.',
+      },
+      {
+        it: 'Tre nodi su una tavola di legno scuro.',
+        en: 'Three knots on a board of dark wood.',
+      },
+      {
+        it: 'Un nodo da vicino: la corda chiara fa un anello e ricade in due capi.',
+        en: 'One knot up close: the pale rope makes a ring and falls in two ends.',
+      },
+      {
+        it: 'Tre gasse d’amante in fila sulla tavola scura.',
+        en: 'Three bowlines in a row on the dark board.',
+      },
+      {
+        it: 'La tavola dei nodi nella sua cornice, con tre nodi appesi.',
+        en: 'The knot board in its frame, with three knots hanging.',
+      },
+    ]),
+    ...guidaMuta(105),
   },
   {
     id: 106,
@@ -222,8 +377,27 @@ export const contenuti: Contenuto[] = [
         '<p>The traps were made of rushes.</p>',
     },
     ...immagini(106),
-    galleria: galleria(106, 2),
-    audioguida: audioguida(106),
+    galleria: galleria(106, [
+      {
+        it: 'Una nassa di giunco sul fondo del mare, con un granchio rosso chiuso dentro.',
+        en: 'A rush trap on the sea floor, with a red crab caught inside.',
+      },
+      {
+        it: 'La nassa da vicino: il granchio dietro i giunchi e le bolle che salgono.',
+        en: 'The trap up close: the crab behind the rushes and bubbles rising.',
+      },
+    ]),
+    ...guidaParlata(106, {
+      it:
+        '<p>Guardate l&#8217;imbuto all&#8217;ingresso della <strong>nassa</strong>: il pesce entra ' +
+        'facilmente, ma non trova pi&ugrave; la via d&#8217;uscita.</p><p>Queste trappole erano ' +
+        'intrecciate con il giunco della foce. Si calavano la sera tra gli scogli e si salpavano ' +
+        'all&#8217;alba.</p>',
+      en:
+        '<p>Look at the funnel at the mouth of the <strong>nassa</strong>: the fish gets in easily, but ' +
+        'cannot find the way out.</p><p>These traps were woven from rushes gathered at the mouth of the ' +
+        'stream. They were lowered among the rocks in the evening and hauled up at dawn.</p>',
+    }),
   },
   {
     id: 107,
@@ -254,8 +428,35 @@ export const contenuti: Contenuto[] = [
         '<p>They also sold the fish.</p>',
     },
     ...immagini(107),
-    galleria: galleria(107, 4),
-    audioguida: audioguida(107),
+    galleria: galleria(107, [
+      {
+        it: 'Ritratti di retaie in cornici di legno, con le reti davanti.',
+        en: 'Portraits of net-makers in wooden frames, with their nets in front of them.',
+      },
+      {
+        it: 'Tre fotografie di retaie una accanto all’altra.',
+        en: 'Three photographs of net-makers side by side.',
+      },
+      {
+        it: 'Il ritratto di una retaia da vicino, con la rete che sta riparando.',
+        en: 'One net-maker’s portrait up close, with the net she is mending.',
+      },
+      {
+        it: 'La parete con tre ritratti di retaie sotto una trave scura.',
+        en: 'The wall with three net-makers’ portraits under a dark beam.',
+      },
+    ]),
+    ...guidaParlata(107, {
+      it:
+        '<p>Su questa parete vedete i volti delle <strong>retaie</strong>, fotografate nel 1952. Mentre ' +
+        'gli uomini erano in mare, il porto era delle donne.</p><p>Riparavano le reti, vendevano il ' +
+        'pesce e tenevano i conti delle barche. I loro nomi li hanno raccolti le nipoti.</p>',
+      en:
+        '<p>On this wall you see the faces of the <strong>net-makers</strong>, photographed in 1952. ' +
+        'While the men were at sea, the harbour belonged to the women.</p><p>They mended the nets, sold ' +
+        'the fish and kept the boats&#8217; accounts. Their names were gathered by their ' +
+        'granddaughters.</p>',
+    }),
   },
   // Sala del Granchio
   {
@@ -289,9 +490,45 @@ export const contenuti: Contenuto[] = [
         '<p>This is why the crab is the symbol of the village.</p>',
     },
     ...immagini(108),
-    galleria: galleria(108, 4),
-    video_lis: LIS,
-    audioguida: audioguida(108),
+    galleria: galleria(108, [
+      {
+        it: 'Il granchio rosso di Tessel sulla sabbia, con le chele alzate.',
+        en: 'The red crab of Tessel on the sand, claws raised.',
+      },
+      {
+        it: 'Il granchio visto di fronte, con gli occhi neri sollevati.',
+        en: 'The crab seen from the front, its black eyes raised.',
+      },
+      {
+        it: 'Il granchio da vicino: le chele aperte e le otto zampe.',
+        en: 'The crab up close: its open claws and eight legs.',
+      },
+      {
+        it: 'Il granchio piccolo sulla spiaggia, con il mare in fondo.',
+        en: 'The crab small on the beach, with the sea beyond.',
+      },
+    ]),
+    ...lis(108, {
+      it: [
+        'Una notte di tempesta un piccolo granchio rosso',
+        'indicò ai pescatori la via per il porto.',
+      ],
+      en: ['One stormy night a little red crab', 'showed the fishermen the way back to harbour.'],
+    }),
+    ...guidaParlata(108, {
+      it:
+        '<p>Ecco la leggenda del granchio di Tessel. Una notte di tempesta una barca si era persa nel ' +
+        'buio. Un piccolo granchio rosso sal&igrave; sulla prua e, camminando di lato, indic&ograve; ai ' +
+        'pescatori la strada per il porto.</p><p>Da allora ogni barca del paese porta un granchio inciso ' +
+        'a prua, e i pescatori lo toccano prima di uscire. Quello di legno che vedete qui viene dal ' +
+        '<strong>San Biagio</strong>, la barca pi&ugrave; antica del paese.</p>',
+      en:
+        '<p>Here is the legend of the crab of Tessel. One stormy night a boat was lost in the dark. A ' +
+        'little red crab climbed onto the bow and, walking sideways, showed the fishermen the way to the ' +
+        'harbour.</p><p>Since then every boat of the village carries a crab carved on its bow, and ' +
+        'fishermen touch it before they set out. The wooden one you see here comes from the <strong>San ' +
+        'Biagio</strong>, the oldest boat in the village.</p>',
+    }),
   },
   {
     id: 109,
@@ -325,8 +562,30 @@ export const contenuti: Contenuto[] = [
         '<p>A crab walks sideways.<br>When it grows, it changes its shell.</p>',
     },
     ...immagini(109),
-    galleria: galleria(109, 3),
-    audioguida: audioguida(109),
+    galleria: galleria(109, [
+      {
+        it: 'Il disegno di un granchio con le linee che indicano le sue parti.',
+        en: 'A drawing of a crab with lines pointing at its parts.',
+      },
+      {
+        it: 'Il granchio con tre parti numerate: la chela, le zampe e il guscio.',
+        en: 'The crab with three numbered parts: the claw, the legs and the shell.',
+      },
+      {
+        it: 'Il guscio e le chele del granchio da vicino, su carta a righe.',
+        en: 'The crab’s shell and claws up close, on lined paper.',
+      },
+    ]),
+    ...guidaParlata(109, {
+      it:
+        '<p>Contate le zampe del granchio: sono <strong>dieci</strong>, otto per camminare e due ' +
+        'diventate chele. Si piegano verso l&#8217;esterno, per questo cammina di lato.</p><p>Nella ' +
+        'vetrina le mute dello stesso granchio vanno dalla pi&ugrave; piccola alla pi&ugrave; grande.</p>',
+      en:
+        '<p>Count the crab&#8217;s legs: there are <strong>ten</strong>, eight for walking and two that ' +
+        'became claws. They bend outwards, which is why it walks sideways.</p><p>In the case, the shells ' +
+        'shed by the same crab go from the smallest to the largest.</p>',
+    }),
   },
   {
     id: 110,
@@ -349,7 +608,9 @@ export const contenuti: Contenuto[] = [
         'always gets where it wants to go, even if by paths of its own.</p>',
     },
     testo_semplificato: {
-      it: '<p>Questo &egrave; il timbro antico del paese.<br>Sopra c&#8217;&egrave; un granchio con una stella.</p>',
+      it:
+        '<p>Questo &egrave; il timbro antico del paese.<br>Sopra c&#8217;&egrave; un granchio con una ' +
+        'stella.</p>',
       en: '<p>This is the old stamp of the village.<br>It shows a crab with a star.</p>',
     },
     galleria: galleria(110, 2),
@@ -386,9 +647,45 @@ export const contenuti: Contenuto[] = [
         '<p>He used no drawings: he knew the measurements by heart.</p>',
     },
     ...immagini(111),
-    galleria: galleria(111, 5),
-    video_lis: LIS,
-    audioguida: audioguida(111),
+    galleria: galleria(111, [
+      {
+        it: 'Gli attrezzi del maestro d’ascia appesi alla parete, sopra il banco.',
+        en: 'The shipwright’s tools hanging on the wall above the bench.',
+      },
+      {
+        it: 'Il banco con la pialla, la trivella e il mazzuolo.',
+        en: 'The bench with the plane, the auger and the mallet.',
+      },
+      {
+        it: 'La pialla sul banco e la trivella di ferro da vicino.',
+        en: 'The plane on the bench and the iron auger up close.',
+      },
+      {
+        it: 'L’ascia, la trivella e il mazzuolo sulla parete della bottega.',
+        en: 'The adze, the auger and the mallet on the workshop wall.',
+      },
+      {
+        it: 'La bottega intera: il pavimento di legno, il banco e gli attrezzi.',
+        en: 'The whole workshop: the wooden floor, the bench and the tools.',
+      },
+    ]),
+    ...lis(111, {
+      it: [
+        'Il maestro d’ascia costruiva le barche senza disegni:',
+        'le misure erano nella sua testa.',
+      ],
+      en: ['The shipwright built boats without drawings:', 'the measurements were in his head.'],
+    }),
+    ...guidaParlata(111, {
+      it:
+        '<p>Sul banco ci sono gli attrezzi di Orvan Tessel, il <strong>maestro d&#8217;ascia</strong>: ' +
+        'l&#8217;ascia, la pialla lunga, le trivelle e il mazzuolo.</p><p>Costruiva le barche senza ' +
+        'disegni. Cercate sui manici le sue iniziali, incise con la punta del coltello.</p>',
+      en:
+        '<p>On the bench are the tools of Orvan Tessel, the <strong>shipwright</strong>: the adze, the ' +
+        'long plane, the augers and the mallet.</p><p>He built boats without drawings. Look for his ' +
+        'initials on the handles, cut with the point of a knife.</p>',
+    }),
   },
   {
     id: 112,
@@ -412,11 +709,26 @@ export const contenuti: Contenuto[] = [
     },
     testo_semplificato: {
       it: '<p>Il varo &egrave; quando una barca nuova va in mare.<br>Era una grande festa per il paese.</p>',
-      en: '<p>A launch is when a new boat goes into the sea.<br>It was a big celebration for the village.</p>',
+      en:
+        '<p>A launch is when a new boat goes into the sea.<br>It was a big celebration for the ' +
+        'village.</p>',
     },
     ...immagini(112),
-    galleria: galleria(112, 3),
-    audioguida: audioguida(112),
+    galleria: galleria(112, [
+      {
+        it: 'Una barca nuova scende in mare dallo scalo al tramonto, spinta da una fila di persone.',
+        en: 'A new boat goes down the slipway into the sea at sunset, pushed by a line of people.',
+      },
+      {
+        it: 'Il varo all’alba: la barca verde con la vela bianca sulle travi.',
+        en: 'The launch at dawn: the green boat with its white sail on the beams.',
+      },
+      {
+        it: 'Il varo di notte, con un uomo accanto alla barca.',
+        en: 'The launch at night, with a man beside the boat.',
+      },
+    ]),
+    ...guidaMuta(112),
   },
   {
     id: 113,
@@ -481,8 +793,32 @@ export const contenuti: Contenuto[] = [
         '<p>You can leaf through a copy of the diary.</p>',
     },
     ...immagini(114),
-    galleria: galleria(114, 3),
-    audioguida: audioguida(114),
+    galleria: galleria(114, [
+      {
+        it:
+          'Il diario aperto: a sinistra le righe scritte a mano, a destra gli schizzi di una conchiglia e ' +
+          'di uno scafo.',
+        en: 'The open diary: handwritten lines on the left, sketches of a shell and a hull on the right.',
+      },
+      {
+        it: 'Le due pagine del diario nella sua copertina rossa.',
+        en: 'The diary’s two pages in its red cover.',
+      },
+      {
+        it: 'Lo schizzo di una conchiglia e di uno scafo da vicino.',
+        en: 'The sketch of a shell and of a hull up close.',
+      },
+    ]),
+    ...guidaParlata(114, {
+      it:
+        '<p>Per quarantadue anni Orvan Tessel scrisse ogni giorno nel suo <strong>diario</strong>: le ' +
+        'barche in cantiere, il legno, il tempo e le maree.</p><p>La notte della grande tempesta del ' +
+        '1911 scrisse soltanto: mare grosso, tutti in spiaggia, salvati tutti.</p>',
+      en:
+        '<p>For forty-two years Orvan Tessel wrote in his <strong>diary</strong> every day: the boats in ' +
+        'the yard, the timber, the weather and the tides.</p><p>On the night of the great storm of 1911 ' +
+        'he wrote only: heavy sea, everyone on the beach, all saved.</p>',
+    }),
   },
   // Sala delle Conchiglie
   {
@@ -512,9 +848,35 @@ export const contenuti: Contenuto[] = [
       en: '<p>This cabinet holds many shells.<br>They come from seas near and far.</p>',
     },
     ...immagini(115),
-    galleria: galleria(115, 4),
-    video_lis: LIS,
-    audioguida: audioguida(115),
+    galleria: galleria(115, [
+      {
+        it: 'I cassetti della vetrina, ognuno con una conchiglia di un colore diverso.',
+        en: 'The cabinet’s drawers, each holding a shell of a different colour.',
+      },
+      {
+        it: 'Conchiglie gialle, rosse e viola nei cassetti di noce.',
+        en: 'Yellow, red and purple shells in the walnut drawers.',
+      },
+      {
+        it: 'Alcuni cassetti da vicino, con le conchiglie rosse e viola.',
+        en: 'A few drawers up close, with red and purple shells.',
+      },
+      {
+        it: 'La vetrina intera nella sua cornice di legno scuro.',
+        en: 'The whole cabinet in its dark wooden frame.',
+      },
+    ]),
+    ...lis(115),
+    ...guidaParlata(115, {
+      it:
+        '<p>Questa vetrina di noce viene da casa Tessel. Nei suoi <strong>quaranta cassetti</strong> le ' +
+        'conchiglie sono ordinate per forma e colore.</p><p>Alcune vengono dalla spiaggia qui sotto, ' +
+        'altre dall&#8217;Oceano Indiano e dal Pacifico, portate dai marinai.</p>',
+      en:
+        '<p>This walnut cabinet comes from the Tessel house. In its <strong>forty drawers</strong> the ' +
+        'shells are sorted by shape and colour.</p><p>Some come from the beach below, others from the ' +
+        'Indian Ocean and the Pacific, brought by sailors.</p>',
+    }),
   },
   {
     id: 116,
@@ -545,8 +907,30 @@ export const contenuti: Contenuto[] = [
         '<p>It was a very expensive colour.</p>',
     },
     ...immagini(116),
-    galleria: galleria(116, 3),
-    audioguida: audioguida(116),
+    galleria: galleria(116, [
+      {
+        it: 'Un murice spinoso accanto a una scala di colori dal viola al rosa.',
+        en: 'A spiny murex next to a scale of colours from purple to pink.',
+      },
+      {
+        it: 'Il murice e i campioni di porpora, dal viola scuro all’arancio.',
+        en: 'The murex and samples of purple dye, from deep violet to orange.',
+      },
+      {
+        it: 'Il murice da vicino, con le sue spine.',
+        en: 'The murex up close, with its spines.',
+      },
+    ]),
+    ...guidaParlata(116, {
+      it:
+        '<p>Questa conchiglia spinosa &egrave; il <strong>murice</strong>. Gli antichi ne ricavavano la ' +
+        'porpora, il colore dei re.</p><p>Per tingere un solo mantello servivano migliaia di conchiglie. ' +
+        'I frammenti vengono da una tintoria romana trovata sotto il molo.</p>',
+      en:
+        '<p>This spiny shell is the <strong>murex</strong>. The ancients made purple dye from it, the ' +
+        'colour of kings.</p><p>Dyeing a single cloak took thousands of shells. The fragments come from ' +
+        'a Roman dye works found under the pier.</p>',
+    }),
   },
   {
     id: 117,
@@ -569,12 +953,27 @@ export const contenuti: Contenuto[] = [
         'Listen to its call in the audio guide.</p>',
     },
     testo_semplificato: {
-      it: '<p>Questa conchiglia &egrave; anche una tromba.<br>Il suo suono guidava le barche nella nebbia.</p>',
+      it:
+        '<p>Questa conchiglia &egrave; anche una tromba.<br>Il suo suono guidava le barche nella ' +
+        'nebbia.</p>',
       en: '<p>This shell is also a trumpet.<br>Its sound guided the boats through the fog.</p>',
     },
     ...immagini(117),
-    galleria: galleria(117, 3),
-    audioguida: audioguida(117),
+    galleria: galleria(117, [
+      {
+        it: 'La tromba di Tritone al tramonto, con le onde del suo suono.',
+        en: 'Triton’s trumpet at sunset, with the waves of its sound.',
+      },
+      {
+        it: 'La grande conchiglia all’alba sopra il mare.',
+        en: 'The great shell at dawn above the sea.',
+      },
+      {
+        it: 'La conchiglia da vicino, di notte.',
+        en: 'The shell up close, at night.',
+      },
+    ]),
+    ...guidaMuta(117),
   },
   // Sala del Faro
   {
@@ -609,9 +1008,36 @@ export const contenuti: Contenuto[] = [
         '<p>It made the lighthouse beam very strong.<br>Boats could see it from far away.</p>',
     },
     ...immagini(118),
-    galleria: galleria(118, 3),
-    video_lis: LIS,
-    audioguida: audioguida(118),
+    galleria: galleria(118, [
+      {
+        it: 'La lente del faro accesa: anelli di vetro attorno a una luce bianca.',
+        en: 'The lighthouse lens lit: glass rings around a white light.',
+      },
+      {
+        it: 'La lente nel buio e il fascio di luce che parte verso destra.',
+        en: 'The lens in the dark and the beam of light going off to the right.',
+      },
+      {
+        it: 'Gli anelli della lente da vicino, gialli al centro.',
+        en: 'The lens’s rings up close, yellow at the centre.',
+      },
+    ]),
+    ...lis(118, {
+      it: ['La lente del faro di Capo Tessel', 'è fatta di anelli di vetro disposti a gradini.'],
+      en: ['The lens of the Capo Tessel lighthouse', 'is made of glass rings set like steps.'],
+    }),
+    ...guidaParlata(118, {
+      it:
+        '<p>Siete davanti alla <strong>lente del faro</strong> di Capo Tessel, alta quasi due metri. I ' +
+        'suoi anelli di vetro raccolgono la luce di una piccola lampada e la lanciano ' +
+        'lontano.</p><p>Ogni dieci secondi mandava due lampi: cos&igrave; i marinai la riconoscevano nel ' +
+        'buio.</p>',
+      en:
+        '<p>You are standing in front of the <strong>lens of the Capo Tessel lighthouse</strong>, almost ' +
+        'two metres tall. Its glass rings gather the light of a small lamp and send it far ' +
+        'away.</p><p>Every ten seconds it sent out two flashes: that is how sailors knew it in the ' +
+        'dark.</p>',
+    }),
   },
   {
     id: 119,
@@ -644,7 +1070,25 @@ export const contenuti: Contenuto[] = [
         '<p>Try to write your name with the flags.</p>',
     },
     ...immagini(119),
-    galleria: galleria(119, 5),
+    galleria: galleria(119, [
+      {
+        it: 'Le bandiere del codice appese a una cima, sopra la parete delle bandiere magnetiche.',
+        en: 'Code flags hanging from a line, above the wall of magnetic flags.',
+      },
+      {
+        it: 'Bandiere bianche, blu, rosse e gialle in fila.',
+        en: 'White, blue, red and yellow flags in a row.',
+      },
+      {
+        it: 'Quattro bandiere del codice da vicino, a riquadri e a strisce.',
+        en: 'Four code flags up close, with squares and stripes.',
+      },
+      {
+        it: 'La prima bandiera della fila, gialla e rossa divisa in diagonale, è la «O» di uomo in mare.',
+        en: 'The first flag of the row, yellow and red split diagonally, is “O” for man overboard.',
+      },
+      null,
+    ]),
   },
   {
     id: 120,
@@ -677,7 +1121,34 @@ export const contenuti: Contenuto[] = [
         '<p>The people of the village saved all the sailors.</p>',
     },
     ...immagini(120),
-    galleria: galleria(120, 4),
-    audioguida: audioguida(120),
+    galleria: galleria(120, [
+      {
+        it: 'Il San Biagio tra le onde nella notte di tempesta, sotto un fulmine.',
+        en: 'The San Biagio among the waves on the stormy night, under a flash of lightning.',
+      },
+      {
+        it: 'Il faro a strisce bianche e rosse manda la sua luce sulla barca.',
+        en: 'The red and white lighthouse sends its beam over the boat.',
+      },
+      {
+        it: 'La barca tra gli scogli e il faro acceso sulla destra.',
+        en: 'The boat among the rocks and the lit lighthouse on the right.',
+      },
+      {
+        it: 'La tempesta vista da lontano: il fulmine, il faro e la barca piccola sul mare.',
+        en: 'The storm from afar: the lightning, the lighthouse and the boat small on the sea.',
+      },
+    ]),
+    ...guidaParlata(120, {
+      it:
+        '<p>La notte del 14 marzo 1911 il <strong>San Biagio</strong>, con sette uomini a bordo, ' +
+        'fin&igrave; sugli scogli sotto il faro.</p><p>Il guardiano tenne la luce accesa fino ' +
+        'all&#8217;alba, e il paese, in fila sulla spiaggia, tir&ograve; a terra la cima. Si salvarono ' +
+        'tutti e sette.</p>',
+      en:
+        '<p>On the night of 14 March 1911 the <strong>San Biagio</strong>, with seven men on board, ran ' +
+        'onto the rocks below the lighthouse.</p><p>The keeper kept the light burning until dawn, and ' +
+        'the village, lined up on the beach, hauled in the rope. All seven were saved.</p>',
+    }),
   },
 ];

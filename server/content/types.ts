@@ -16,6 +16,18 @@ export interface Sala {
   immagine?: string;
 }
 
+/** A picture: its media path and, where written, what it shows (plain text). */
+export interface Immagine {
+  path: string;
+  descrizione?: Testo;
+}
+
+/** A caption file of the sign-language video: its media path and its cues, in order. */
+export interface Sottotitoli {
+  path: string;
+  battute: string[];
+}
+
 export interface Contenuto {
   id: number;
   /** Id of the room that shows it. */
@@ -27,9 +39,14 @@ export interface Contenuto {
   testo_semplificato: Testo;
   immagine?: string;
   immagine_anteprima?: string;
-  galleria: string[];
+  galleria: Immagine[];
   video_lis?: string;
-  audioguida?: string;
+  /** What the signer says, per language; absent where the video has no captions. */
+  sottotitoli_lis?: Record<Lang, Sottotitoli>;
+  /** Media path of the audio guide in each language; a guide without words has one file for both. */
+  audioguida?: Testo;
+  /** The audio guide's words, HTML subset; the guide's speech is made from them. */
+  trascrizione?: Testo;
 }
 
 export interface Percorso {
@@ -41,9 +58,9 @@ export interface Percorso {
 }
 
 export interface Mappe {
-  mappa_generale: string;
-  percorso_1: string;
-  percorso_2: string;
+  mappa_generale: Immagine;
+  percorso_1: Immagine;
+  percorso_2: Immagine;
 }
 
 export interface Pagina {

@@ -6,7 +6,9 @@ import { C } from './motifs';
 const WIDTH = 480;
 const HEIGHT = 270;
 const FPS = 12;
-const SECONDS = 6;
+/** Length of the sign-language video; its captions are timed within it. */
+export const SIGN_VIDEO_SECONDS = 6;
+const SECONDS = SIGN_VIDEO_SECONDS;
 
 const SKIN = hex('#e0ac69');
 const SHIRT = hex('#1b1b1b');

@@ -1,24 +1,94 @@
-/** A mono WAV file of unsigned 8-bit PCM: small, and every browser and phone plays it. */
-export function encodeWav(samples: Float32Array, sampleRate: number): Buffer {
+/**
+ * A mono WAV file of unsigned 8-bit PCM: small, and every browser and phone plays it. A `comment`
+ * goes into an INFO chunk before the samples, where players skip it.
+ */
+export function encodeWav(samples: Float32Array, sampleRate: number, comment?: string): Buffer {
   const data = Buffer.alloc(samples.length);
   samples.forEach((value, i) => {
     data[i] = Math.max(0, Math.min(255, Math.round(128 + Math.max(-1, Math.min(1, value)) * 127)));
   });
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(sampleRate, 24);
-  header.writeUInt32LE(sampleRate, 28); // bytes per second
-  header.writeUInt16LE(1, 32); // block align
-  header.writeUInt16LE(8, 34); // bits per sample
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  const fmt = Buffer.alloc(24);
+  fmt.write('fmt ', 0, 'ascii');
+  fmt.writeUInt32LE(16, 4);
+  fmt.writeUInt16LE(1, 8); // PCM
+  fmt.writeUInt16LE(1, 10); // mono
+  fmt.writeUInt32LE(sampleRate, 12);
+  fmt.writeUInt32LE(sampleRate, 16); // bytes per second
+  fmt.writeUInt16LE(1, 20); // block align
+  fmt.writeUInt16LE(8, 22); // bits per sample
+  const chunks: Buffer[] = [fmt];
+  if (comment !== undefined) chunks.push(infoChunk(comment));
+  const dataHeader = Buffer.alloc(8);
+  dataHeader.write('data', 0, 'ascii');
+  dataHeader.writeUInt32LE(data.length, 4);
+  chunks.push(dataHeader, data);
+  if (data.length % 2 === 1) chunks.push(Buffer.alloc(1));
+  const body = Buffer.concat(chunks);
+  const riff = Buffer.alloc(12);
+  riff.write('RIFF', 0, 'ascii');
+  riff.writeUInt32LE(4 + body.length, 4);
+  riff.write('WAVE', 8, 'ascii');
+  return Buffer.concat([riff, body]);
+}
+
+function infoChunk(comment: string): Buffer {
+  const text = Buffer.from(`${comment}\0`, 'utf8');
+  const padded = Buffer.concat([text, Buffer.alloc(text.length % 2)]);
+  const list = Buffer.alloc(20);
+  list.write('LIST', 0, 'ascii');
+  list.writeUInt32LE(12 + padded.length, 4);
+  list.write('INFO', 8, 'ascii');
+  list.write('ICMT', 12, 'ascii');
+  list.writeUInt32LE(text.length, 16);
+  return Buffer.concat([list, padded]);
+}
+
+export interface WavInfo {
+  sampleRate: number;
+  channels: number;
+  bitsPerSample: number;
+  /** Bytes of samples in the data chunk. */
+  dataBytes: number;
+  seconds: number;
+  /** The INFO chunk's comment, when there is one. */
+  comment?: string;
+}
+
+/** The format, length and comment of a PCM WAV file, read chunk by chunk; null if it is not one. */
+export function readWav(file: Buffer): WavInfo | null {
+  if (file.length < 12 || file.toString('ascii', 0, 4) !== 'RIFF') return null;
+  if (file.toString('ascii', 8, 12) !== 'WAVE') return null;
+  let format: Omit<WavInfo, 'dataBytes' | 'seconds'> | undefined;
+  let comment: string | undefined;
+  let offset = 12;
+  while (offset + 8 <= file.length) {
+    const id = file.toString('ascii', offset, offset + 4);
+    const size = file.readUInt32LE(offset + 4);
+    const body = offset + 8;
+    if (body + size > file.length) return null;
+    if (id === 'fmt ' && size >= 16) {
+      if (file.readUInt16LE(body) !== 1) return null;
+      format = {
+        channels: file.readUInt16LE(body + 2),
+        sampleRate: file.readUInt32LE(body + 4),
+        bitsPerSample: file.readUInt16LE(body + 14),
+      };
+    } else if (id === 'LIST' && file.toString('ascii', body, body + 4) === 'INFO') {
+      for (let at = body + 4; at + 8 <= body + size;) {
+        const length = file.readUInt32LE(at + 4);
+        if (file.toString('ascii', at, at + 4) === 'ICMT') {
+          comment = file.toString('utf8', at + 8, at + 8 + length).replace(/\0+$/, '');
+        }
+        at += 8 + length + (length % 2);
+      }
+    } else if (id === 'data') {
+      if (!format || format.sampleRate === 0) return null;
+      const bytesPerSecond = (format.sampleRate * format.channels * format.bitsPerSample) / 8;
+      return { ...format, dataBytes: size, seconds: size / bytesPerSecond, comment };
+    }
+    offset = body + size + (size % 2);
+  }
+  return null;
 }
 
 const PENTATONIC = [0, 2, 4, 7, 9];

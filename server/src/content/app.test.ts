@@ -127,6 +127,81 @@ describe.each(['it', 'en'] as const)('content resources in %s', (lang) => {
   });
 });
 
+describe('optional fields of the audio guide, the sign-language video and the pictures', () => {
+  type Detail = {
+    audioguida?: { media_audio_file: string; trascrizione?: string };
+    video_lis?: { media_video_file: string; sottotitoli?: string };
+    galleria_immagini?: { media_image: string; descrizione?: string }[];
+  };
+  const detail = async (lang: string, id: number) =>
+    (await getJson(`${lang}/content/${id}/detail`))[0] as Detail;
+
+  // Which contents carry which field: some have all of them, some none, so both paths stay tried.
+  test.each([
+    // id, transcript, captions, described pictures (by position) out of the gallery's
+    [101, true, true, [1, 2, 3, 4], 4],
+    [117, false, undefined, [1, 2, 3], 3],
+    [115, true, false, [1, 2, 3, 4], 4],
+    [110, undefined, undefined, [], 2],
+    [119, undefined, undefined, [1, 2, 3, 4], 5],
+  ] as const)(
+    'content %i: transcript %s, captions %s, pictures %j of %i described',
+    async (id, transcript, captions, described, pictures) => {
+      const [it, en] = [await detail('it', id), await detail('en', id)];
+      for (const [lang, record] of [
+        ['it', it],
+        ['en', en],
+      ] as const) {
+        if (transcript === undefined) expect(record.audioguida).toBeUndefined();
+        else if (transcript) expect(record.audioguida?.trascrizione).toMatch(/^<p>.+<\/p>$/);
+        else expect(record.audioguida).not.toHaveProperty('trascrizione');
+
+        if (captions === undefined) expect(record.video_lis).toBeUndefined();
+        else if (captions) {
+          expect(record.video_lis?.sottotitoli).toMatch(
+            lang === 'it'
+              ? /^media\/video\/[^/]+\/[^/]+\.vtt$/
+              : /^media\/video\/.+\/en\/[^/]+\.vtt$/,
+          );
+        } else expect(record.video_lis).not.toHaveProperty('sottotitoli');
+
+        const gallery = record.galleria_immagini ?? [];
+        expect(gallery).toHaveLength(pictures);
+        gallery.forEach((picture, i) => {
+          if (described.includes((i + 1) as never)) {
+            expect(picture.descrizione).toEqual(expect.stringMatching(/\w{3}.*\.$/));
+          } else expect(picture).not.toHaveProperty('descrizione');
+        });
+      }
+      // Each field comes in the language asked.
+      if (transcript) expect(it.audioguida?.trascrizione).not.toBe(en.audioguida?.trascrizione);
+      if (captions) expect(it.video_lis?.sottotitoli).not.toBe(en.video_lis?.sottotitoli);
+      if (described.length > 0) {
+        expect(it.galleria_immagini?.[0].descrizione).not.toBe(
+          en.galleria_immagini?.[0].descrizione,
+        );
+      }
+    },
+  );
+
+  test('a spoken guide has a file per language, a guide without words one for both', async () => {
+    const audio = async (lang: string, id: number) =>
+      (await detail(lang, id)).audioguida?.media_audio_file;
+    expect(await audio('it', 101)).not.toBe(await audio('en', 101));
+    expect(await audio('it', 117)).toBe(await audio('en', 117));
+  });
+
+  test.each(['it', 'en'])('the three maps say what they show, in %s', async (lang) => {
+    const [maps] = await getJson(`${lang}/mappa`);
+    const texts = ['mappa_generale', 'percorso_1', 'percorso_2'].map(
+      (key) => (maps[key] as { descrizione?: string }).descrizione,
+    );
+    texts.forEach((text) => expect(text).toEqual(expect.stringMatching(/^[^<>&]{40,}$/)));
+    expect(new Set(texts).size).toBe(3);
+    expect(texts[1]).toMatch(lang === 'it' ? /piano terra/i : /ground floor/i);
+  });
+});
+
 test('Italian and English answers differ in their texts, not in their ids', async () => {
   const [it, en] = await Promise.all([getJson('it/tutte-le-sale'), getJson('en/tutte-le-sale')]);
   expect(it.map((r) => r.id)).toEqual(en.map((r) => r.id));
@@ -170,8 +245,9 @@ describe('media', () => {
       if (Array.isArray(value)) value.forEach(collect);
       else if (value && typeof value === 'object') {
         for (const [key, inner] of Object.entries(value)) {
-          if (/^media_(image|video_file|audio_file)$/.test(key)) found.add(inner as string);
-          else collect(inner);
+          if (/^(media_(image|video_file|audio_file)|sottotitoli)$/.test(key)) {
+            found.add(inner as string);
+          } else collect(inner);
         }
       }
     };
@@ -189,7 +265,10 @@ describe('media', () => {
       ...roomIds.map((id) => `sala/${id}/sale`),
       ...contentIds.map((id) => `content/${id}/detail`),
     ];
-    for (const path of paths) collect(await getJson(`it/${path}`));
+    // Spoken guides and captions have a file per language.
+    for (const lang of ['it', 'en']) {
+      for (const path of paths) collect(await getJson(`${lang}/${path}`));
+    }
     return [...found];
   }
 
@@ -200,9 +279,12 @@ describe('media', () => {
       expect(path).toMatch(/^media\//);
       const res = await fetch(museum.contentUrl + path, { method: 'HEAD' });
       expect([path, res.status]).toEqual([path, 200]);
-      const type = { png: 'image/png', wav: 'audio/wav', mp4: 'video/mp4' }[
-        path.split('.').pop() as string
-      ];
+      const type = {
+        png: 'image/png',
+        wav: 'audio/wav',
+        mp4: 'video/mp4',
+        vtt: 'text/vtt; charset=utf-8',
+      }[path.split('.').pop() as string];
       expect(res.headers.get('content-type')).toBe(type);
     }
   });

@@ -39,7 +39,7 @@ export function createContentApp({
   app.use('*', dev.intake);
 
   const resources: [string, Handler][] = [
-    ['/mappa', () => catalogue.mappa()],
+    ['/mappa', (_c, lang) => catalogue.mappa(lang)],
     ['/percorsi-di-visita', () => catalogue.percorsiDiVisita()],
     [
       '/percorso-singolo/',

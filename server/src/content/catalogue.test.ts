@@ -4,15 +4,20 @@ import { join } from 'node:path';
 import he from 'he';
 
 import {
+  LANGS,
   aiuto,
   contenuti,
   crediti,
   inEvidenza,
+  mappe,
   pagine,
   percorsi,
   privacyApp,
   sale,
 } from '../../content';
+import { speechFingerprint, spokenText, voicedText } from '../../scripts/lib/speech';
+import { SIGN_VIDEO_SECONDS } from '../../scripts/lib/video';
+import { encodeWav, readWav } from '../../scripts/lib/wav';
 
 import { Catalogue } from './catalogue';
 import { MediaLibrary, parseRange } from './media';
@@ -49,6 +54,7 @@ describe('sample content', () => {
   const htmlTexts = [
     ...sale.flatMap((s) => [s.descrizione, s.descrizione_completa]),
     ...contenuti.flatMap((c) => [c.descrizione, c.testo_semplificato]),
+    ...contenuti.flatMap((c) => (c.trascrizione ? [c.trascrizione] : [])),
     ...pagine.map((p) => p.descrizione),
     ...crediti.flatMap((b) => [b.titolo, b.testo].filter((t) => t !== undefined)),
     aiuto.body,
@@ -65,10 +71,46 @@ describe('sample content', () => {
     }
   });
 
-  test('titles and teasers are plain text', () => {
+  test('titles, teasers, picture descriptions and captions are plain text', () => {
     const plain = [...sale, ...contenuti, ...percorsi].flatMap((r) => [r.titolo.it, r.titolo.en]);
     plain.push(...contenuti.flatMap((c) => [c.sommario.it, c.sommario.en]));
-    plain.forEach((text) => expect(text).not.toMatch(/[<>&]/));
+    const pictures = [...contenuti.flatMap((c) => c.galleria), ...Object.values(mappe)];
+    plain.push(
+      ...pictures.flatMap((p) => (p.descrizione ? LANGS.map((l) => p.descrizione![l]) : [])),
+    );
+    // A "<" or "&" in a caption would be read as WebVTT markup.
+    plain.push(
+      ...contenuti.flatMap((c) => LANGS.flatMap((l) => c.sottotitoli_lis?.[l].battute ?? [])),
+    );
+    expect(plain.length).toBeGreaterThan(200);
+    plain.forEach((text) => expect(text).not.toMatch(/[<>&]|-->/));
+  });
+
+  test('the optional fields are written in both languages, and a few contents go without', () => {
+    const spoken = contenuti.filter((c) => c.trascrizione);
+    const withAudio = contenuti.filter((c) => c.audioguida);
+    expect(spoken.length).toBeGreaterThan(withAudio.length / 2);
+    expect(spoken.length).toBeLessThan(withAudio.length);
+    const withVideo = contenuti.filter((c) => c.video_lis);
+    const captioned = withVideo.filter((c) => c.sottotitoli_lis);
+    expect(captioned.length).toBeGreaterThan(0);
+    expect(captioned.length).toBeLessThan(withVideo.length);
+    contenuti.forEach((c) => {
+      // A transcript belongs to an audio guide, captions to a video.
+      if (c.trascrizione) expect([c.id, c.audioguida]).toEqual([c.id, expect.anything()]);
+      if (c.sottotitoli_lis) expect([c.id, c.video_lis]).toEqual([c.id, expect.anything()]);
+      LANGS.forEach((lang) => {
+        if (c.trascrizione) expect(spokenText(c.trascrizione[lang]).length).toBeGreaterThan(100);
+        c.sottotitoli_lis?.[lang].battute.forEach((cue) => expect(cue.trim()).not.toBe(''));
+      });
+    });
+    const pictures = contenuti.flatMap((c) => c.galleria);
+    const described = pictures.filter((p) => p.descrizione);
+    expect(described.length).toBeGreaterThan(pictures.length / 2);
+    expect(described.length).toBeLessThan(pictures.length);
+    described.forEach((p) =>
+      LANGS.forEach((l) => expect(p.descrizione![l].length).toBeGreaterThan(15)),
+    );
   });
 });
 
@@ -79,7 +121,7 @@ describe('media files', () => {
   test('the media folder holds exactly the referenced files, within their size limits', () => {
     expect(library.paths()).toEqual(referenced);
     const sizes = referenced.map((path) => statSync(join(SERVER_DIR, path)).size);
-    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(3 * 1024 * 1024);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThan(4.5 * 1024 * 1024);
     referenced.forEach((path, i) => {
       if (path.endsWith('.png')) expect([path, sizes[i] <= 40 * 1024]).toEqual([path, true]);
     });
@@ -99,6 +141,134 @@ describe('media files', () => {
     files.forEach((path) =>
       expect([path, valid(readFileSync(join(SERVER_DIR, path)))]).toEqual([path, true]),
     );
+  });
+});
+
+describe('spoken audio guides', () => {
+  const guides = contenuti.flatMap((c) =>
+    LANGS.map((lang) => ({
+      id: c.id,
+      lang,
+      path: c.audioguida?.[lang],
+      html: c.trascrizione?.[lang],
+    })),
+  );
+  const info = (path: string) => readWav(readFileSync(join(SERVER_DIR, path)));
+
+  test('each is its transcript spoken: made from the current words, in its language, at a listening pace', () => {
+    const spoken = guides.filter((g) => g.html !== undefined);
+    expect(spoken.length).toBeGreaterThan(10);
+    expect(new Set(spoken.map((g) => g.path)).size).toBe(spoken.length);
+    for (const { path, html, lang } of spoken) {
+      const wav = info(path!);
+      expect([path, wav?.channels, wav?.sampleRate, wav?.bitsPerSample]).toEqual([
+        path,
+        1,
+        8000,
+        8,
+      ]);
+      // The file says which voice read which words; an edited transcript needs its speech made again.
+      expect([path, wav?.comment]).toEqual([path, speechFingerprint(html!, lang)]);
+      const words = spokenText(html!).split(' ').length;
+      const perWord = wav!.seconds / words;
+      expect([path, perWord > 0.2 && perWord < 0.7]).toEqual([path, true]);
+    }
+  });
+
+  test('a guide without words plays too, with no transcript behind it', () => {
+    const wordless = guides.filter((g) => g.path !== undefined && g.html === undefined);
+    expect(wordless.length).toBeGreaterThan(0);
+    for (const { path } of wordless) {
+      const wav = info(path!);
+      expect([path, wav!.seconds > 1, wav?.comment]).toEqual([path, true, undefined]);
+    }
+  });
+
+  test.each([
+    ['it', 'Nel 1911, il 14 marzo.', 'Nel 1911, il 14 marzo.'],
+    ['en', 'On 14 March 1911, in 1900 and 1908.', 'On 14 March 19 11, in 19 hundred and 19 oh 8.'],
+    [
+      'en',
+      '<p>A <strong>boat</strong>.<br>Her&nbsp;name&#8217;s &ldquo;Stella&rdquo;.</p><p>Built</p>',
+      'A boat. Her name\'s "Stella". Built',
+    ],
+    ['it', '<p>&Egrave; l&#8217;ultima &laquo;barca&raquo;.</p>', 'È l\'ultima "barca".'],
+  ] as const)('in %s the voice reads %j as %j', (lang, html, voiced) => {
+    expect(voicedText(html, lang)).toBe(voiced);
+  });
+
+  test.each([
+    ['an even count with a comment of odd length', 16000, 'abc', 2],
+    ['an odd count without a comment', 8001, undefined, 8001 / 8000],
+  ])('readWav reads back %s', (_name, count, comment, seconds) => {
+    const wav = readWav(encodeWav(new Float32Array(count), 8000, comment));
+    expect(wav).toEqual({
+      channels: 1,
+      sampleRate: 8000,
+      bitsPerSample: 8,
+      dataBytes: count,
+      seconds,
+      comment,
+    });
+  });
+
+  test('readWav refuses a file cut short inside its samples', () => {
+    const whole = encodeWav(new Float32Array(800), 8000);
+    expect(readWav(whole.subarray(0, whole.length - 100))).toBeNull();
+  });
+});
+
+describe('captions of the sign-language video', () => {
+  const tracks = contenuti.flatMap((c) =>
+    LANGS.flatMap((l) => (c.sottotitoli_lis ? [c.sottotitoli_lis[l]] : [])),
+  );
+  const TIME = /^(\d{2}):([0-5]\d):([0-5]\d)\.(\d{3})$/;
+  const seconds = (stamp: string) => {
+    const m = TIME.exec(stamp);
+    if (!m) throw new Error(`not a WebVTT time: ${stamp}`);
+    return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) + Number(m[4]) / 1000;
+  };
+
+  /** The length the mp4 itself declares, in its movie header. */
+  function videoSeconds(path: string): number {
+    const mp4 = readFileSync(join(SERVER_DIR, path));
+    const at = mp4.indexOf('mvhd');
+    expect(at).toBeGreaterThan(0);
+    const version = mp4[at + 4];
+    return version === 1
+      ? Number(mp4.readBigUInt64LE(at + 28)) / mp4.readUInt32BE(at + 24)
+      : mp4.readUInt32BE(at + 20) / mp4.readUInt32BE(at + 16);
+  }
+
+  test('the video is as long as the captions are timed for', () => {
+    const videos = new Set(contenuti.flatMap((c) => (c.sottotitoli_lis ? [c.video_lis!] : [])));
+    videos.forEach((path) => expect(videoSeconds(path)).toBeCloseTo(SIGN_VIDEO_SECONDS, 1));
+  });
+
+  test('each file is WebVTT whose cues, in order and inside the video, say the written words', () => {
+    expect(tracks.length).toBeGreaterThan(0);
+    for (const { path, battute } of tracks) {
+      const text = readFileSync(join(SERVER_DIR, path), 'utf8');
+      expect(text.startsWith('WEBVTT\n\n')).toBe(true);
+      const blocks = text.trim().split(/\n\n+/).slice(1);
+      let previousEnd = 0;
+      const said = blocks.map((block) => {
+        const lines = block.split('\n');
+        const timing = lines.findIndex((line) => line.includes('-->'));
+        const [start, end] = lines[timing].split(' --> ').map(seconds);
+        expect([path, start >= previousEnd, end > start, end <= SIGN_VIDEO_SECONDS]).toEqual([
+          path,
+          true,
+          true,
+          true,
+        ]);
+        previousEnd = end;
+        const cue = lines.slice(timing + 1);
+        expect([path, cue.length >= 1 && cue.length <= 2]).toEqual([path, true]);
+        return cue.join(' ');
+      });
+      expect(said).toEqual(battute);
+    }
   });
 });
 

@@ -3,12 +3,14 @@ import {
   contenuti,
   crediti,
   inEvidenza,
+  LANGS,
   mappe,
   pagine,
   percorsi,
   privacyApp,
   sale,
   type Contenuto,
+  type Immagine,
   type Lang,
   type Percorso,
   type Sala,
@@ -19,6 +21,10 @@ type Record_ = { [key: string]: Json };
 
 const image = (path: string | undefined): Record_ | undefined =>
   path === undefined ? undefined : { media_image: path };
+
+/** A picture that may say what it shows, in the language asked. */
+const describedImage = (picture: Immagine, lang: Lang): Record_ =>
+  compact({ media_image: picture.path, descrizione: picture.descrizione?.[lang] });
 
 /** Drops the fields whose value is absent, as the CMS leaves out empty fields. */
 function compact(record: { [key: string]: Json | undefined }): Record_ {
@@ -152,12 +158,12 @@ export class Catalogue {
     });
   }
 
-  mappa(): Json[] {
+  mappa(lang: Lang): Json[] {
     return [
       {
-        mappa_generale: { media_image: mappe.mappa_generale },
-        percorso_1: { media_image: mappe.percorso_1 },
-        percorso_2: { media_image: mappe.percorso_2 },
+        mappa_generale: describedImage(mappe.mappa_generale, lang),
+        percorso_1: describedImage(mappe.percorso_1, lang),
+        percorso_2: describedImage(mappe.percorso_2, lang),
       },
     ];
   }
@@ -241,10 +247,20 @@ export class Catalogue {
         descrizione: c.descrizione[lang],
         testo_semplificato: c.testo_semplificato[lang],
         immagine: image(c.immagine),
-        video_lis: c.video_lis ? { media_video_file: c.video_lis } : undefined,
-        audioguida: c.audioguida ? { media_audio_file: c.audioguida } : undefined,
+        video_lis: c.video_lis
+          ? compact({
+              media_video_file: c.video_lis,
+              sottotitoli: c.sottotitoli_lis?.[lang].path,
+            })
+          : undefined,
+        audioguida: c.audioguida
+          ? compact({
+              media_audio_file: c.audioguida[lang],
+              trascrizione: c.trascrizione?.[lang],
+            })
+          : undefined,
         galleria_immagini:
-          c.galleria.length > 0 ? c.galleria.map((path) => ({ media_image: path })) : undefined,
+          c.galleria.length > 0 ? c.galleria.map((img) => describedImage(img, lang)) : undefined,
         sala: c.sala,
       }),
     ];
@@ -291,7 +307,9 @@ export class Catalogue {
 
   /** Every media path that some answer can hold. */
   mediaPaths(): string[] {
-    const paths = new Set<string>([mappe.mappa_generale, mappe.percorso_1, mappe.percorso_2]);
+    const paths = new Set<string>(
+      [mappe.mappa_generale, mappe.percorso_1, mappe.percorso_2].map((m) => m.path),
+    );
     const add = (path: string | undefined) => path !== undefined && paths.add(path);
     sale.forEach((s) => add(s.immagine));
     percorsi.forEach((p) => add(p.immagine));
@@ -299,8 +317,11 @@ export class Catalogue {
       add(c.immagine);
       add(c.immagine_anteprima);
       add(c.video_lis);
-      add(c.audioguida);
-      c.galleria.forEach(add);
+      LANGS.forEach((lang) => {
+        add(c.sottotitoli_lis?.[lang].path);
+        add(c.audioguida?.[lang]);
+      });
+      c.galleria.forEach((img) => add(img.path));
     });
     pagine.forEach((p) => p.immagini.forEach(add));
     crediti.forEach((b) => b.loghi?.forEach(add));
