@@ -25,7 +25,7 @@ export const palette = {
   green100: '#e3f4ea',
 
   overlay50: 'rgba(0, 0, 0, 0.5)',
-  glass20: 'rgba(255, 255, 255, 0.2)',
+  overlay60: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export const colors = {
@@ -77,8 +77,12 @@ export const colors = {
   shadow: palette.neutral900,
   /** Behind pictures and videos shown full size. */
   media: palette.neutral900,
-  /** The round buttons over a picture shown full size. */
-  mediaControl: palette.glass20,
+  /**
+   * The round buttons over a picture shown full size: a dark disc with a white ring, so that
+   * one or the other stands out at 3:1 from a light or a dark picture.
+   */
+  mediaControl: palette.overlay60,
+  mediaControlRing: palette.neutral100,
 
   /** The keyboard's focus ring: a light ring inside a dark one, so one of them always shows. */
   focusInner: palette.neutral100,

@@ -146,6 +146,8 @@ const control = {
   height: 44,
   borderRadius: 22,
   backgroundColor: colors.mediaControl,
+  borderWidth: 2,
+  borderColor: colors.mediaControlRing,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;

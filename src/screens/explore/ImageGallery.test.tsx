@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { contrastRatio } from '@/theme/contrast';
 import { renderInApp } from '@test/render';
 
 import { ImageGallery } from './ImageGallery';
@@ -89,5 +91,40 @@ describe('ImageGallery', () => {
 
     expect(screen.queryByTestId('gallery-page-0-zoomed')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+/** An rgba() or #hex colour laid over an opaque #hex background, as #hex. */
+function over(colour: string, background: string): string {
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);
+  if (!rgba) return colour;
+  const alpha = Number(rgba[4]);
+  const back = [1, 3, 5].map((i) => parseInt(background.slice(i, i + 2), 16));
+  return `#${back
+    .map((channel, i) => Math.round(Number(rgba[i + 1]) * alpha + channel * (1 - alpha)))
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+describe('the viewer’s round buttons over any picture', () => {
+  // From a white picture to a black one, through the greys where a dark disc alone fades.
+  const pictures = ['#ffffff', '#e0e0e0', '#bbbbbb', '#959595', '#777777', '#444444', '#000000'];
+
+  test.each(['Immagine successiva', 'Chiudi la galleria'])('%s', async (name) => {
+    await renderInApp(<ImageGallery data={five} />);
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 1 di 5' }));
+    const button = screen.getByRole('button', { name });
+    const style = StyleSheet.flatten(button.props.style);
+    const glyph = StyleSheet.flatten(within(button).getByText(/./).props.style).color as string;
+    for (const picture of pictures) {
+      const disc = over(style.backgroundColor as string, picture);
+      // Its edge shows by the disc or by its ring; the sign on it reads as text does.
+      const edge = Math.max(
+        contrastRatio(disc, picture),
+        style.borderWidth ? contrastRatio(style.borderColor as string, picture) : 0,
+      );
+      expect({ picture, edge: edge >= 3 }).toEqual({ picture, edge: true });
+      expect({ picture, sign: contrastRatio(glyph, disc) >= 4.5 }).toEqual({ picture, sign: true });
+    }
   });
 });
