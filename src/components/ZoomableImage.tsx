@@ -84,8 +84,6 @@ export function zoomKeyAction(key: string): ZoomKeyAction {
 
 const WHEEL_SPEED = 0.002;
 const DOUBLE_TAP_MS = 200;
-/** Key and button steps glide, so that the eye follows where the picture went. */
-const STEP_MS = 120;
 
 export function clampZoom(zoom: number, min: number, max: number): number {
   'worklet';
@@ -166,14 +164,15 @@ export function ZoomableImage({
     zoom.set(duration > 0 ? withTiming(to, { duration }) : to);
   };
 
+  // Key and button steps jump rather than glide: a quick run of presses then adds up exactly,
+  // with no step taken from a value still on its way.
   /** Zooms by a factor around the viewport's centre, within the zoom limits. */
-  const zoomBy = (factor: number) =>
-    zoomAt(clampZoom(zoom.get() * factor, minZoom, maxZoom), 0, 0, STEP_MS);
+  const zoomBy = (factor: number) => zoomAt(clampZoom(zoom.get() * factor, minZoom, maxZoom), 0, 0);
 
   const panBy = (dx: number, dy: number) => {
     const z = zoom.get();
-    offsetX.set(withTiming(clampOffset(offsetX.get() + dx, imageWidth, z), { duration: STEP_MS }));
-    offsetY.set(withTiming(clampOffset(offsetY.get() + dy, imageHeight, z), { duration: STEP_MS }));
+    offsetX.set(clampOffset(offsetX.get() + dx, imageWidth, z));
+    offsetY.set(clampOffset(offsetY.get() + dy, imageHeight, z));
   };
 
   const onKeyDown = (event: WebKeyEvent) => {
@@ -182,7 +181,7 @@ export function ZoomableImage({
     event.preventDefault();
     if ('pan' in action) panBy(action.pan.x, action.pan.y);
     else if ('zoomBy' in action) zoomBy(action.zoomBy);
-    else goToRequest(STEP_MS);
+    else goToRequest(0);
   };
 
   const key = sourceKey(source);
@@ -307,7 +306,7 @@ export function ZoomableImage({
           labels={controls}
           onZoomIn={() => zoomBy(ZOOM_STEP)}
           onZoomOut={() => zoomBy(1 / ZOOM_STEP)}
-          onReset={() => goToRequest(STEP_MS)}
+          onReset={() => goToRequest(0)}
           testID={testID ? `${testID}-controls` : undefined}
         />
       ) : null}

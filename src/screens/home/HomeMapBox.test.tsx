@@ -73,7 +73,7 @@ test('without a map the box still shows its title and opens the Map tab', async 
 
 test('what the museum says the map shows is spoken after the title', async () => {
   content.replies.set('/mappa', {
-    json: [{ mappa_generale: { media_image: 'media/g.png', descrizione: 'Due piani, sei sale' } }],
+    json: [{ mappa_generale: { media_image: 'media/g.png', descrizione: 'Due piani, sei sale.' } }],
   });
   await renderBox();
   expect(

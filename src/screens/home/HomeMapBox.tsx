@@ -47,7 +47,8 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
       accessibilityRole="button"
       // The picture inside is silent: what it shows, when known, is said here.
       accessibilityLabel={[t('mapBoxText1'), generale.description, t('apriMappa')]
-        .filter(Boolean)
+        .filter((part): part is string => Boolean(part))
+        .map((part) => part.replace(/[.\s]+$/, ''))
         .join('. ')}
     >
       <View style={styles.header} aria-hidden>

@@ -1,0 +1,251 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+
+// A visitor past the onboarding, without a ring, on the complete visit: every section shows.
+const visitor = {
+  selectedLanguage: 'it',
+  nfcTagId: 'false',
+  bypassNFC: 'true',
+  selectedContent: 'completa',
+  popupShown: 'true',
+};
+
+const CONTENT = 'Il gozzo «Stella Maris»';
+
+/** Whether the element behind `target` has the keyboard focus. */
+const hasFocus = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement).catch(() => false);
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until `target` has the focus, as a keyboard user walks
+ * a page; fails when it is not reached within `presses`.
+ */
+async function tabTo(page: Page, target: Locator, { back = false, presses = 40 } = {}) {
+  for (let i = 0; i < presses; i++) {
+    if (await hasFocus(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+/** The name of what has the focus, as the accessibility tree gives it. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+/** The outline and shadow the focused element is drawn with. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return { outline: style.outlineStyle, width: style.outlineWidth, shadow: style.boxShadow };
+  });
+
+/** The scroll offset of the scrolling area around the focused element. */
+const scrollTop = (page: Page) =>
+  page.evaluate(() => {
+    for (let node = document.activeElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (/(auto|scroll)/.test(overflowY) && node.scrollHeight > node.clientHeight) {
+        return node.scrollTop;
+      }
+    }
+    return null;
+  });
+
+/**
+ * Waits for a screen to have moved the focus to its title, as each does once it has loaded,
+ * so that the next Tab goes on from there.
+ */
+async function settle(page: Page) {
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await page.waitForTimeout(700);
+}
+
+async function expectRing(page: Page) {
+  const ring = await focusRing(page);
+  expect(ring.outline).toBe('solid');
+  expect(parseFloat(ring.width)).toBeGreaterThanOrEqual(2);
+  expect(ring.shadow).not.toBe('none');
+}
+
+test.describe('a content page by keyboard alone', () => {
+  test('from Explore to a content; its audio guide, gallery and text, with no pointer', async ({
+    page,
+  }) => {
+    await openApp(page, visitor);
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+
+    // # To the Explore tab: Tab into the tab bar, then the arrow keys
+    const homeTab = page.getByRole('tab', { name: 'Home' });
+    await tabTo(page, homeTab);
+    await expectRing(page);
+    await page.keyboard.press('ArrowRight');
+    const exploreTab = page.getByRole('tab', { name: 'Esplora' });
+    await expect(exploreTab).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Esplora', level: 1 })).toBeVisible();
+    await settle(page);
+
+    // # The rooms, a room, its content: Tab to each and press Enter
+    const rooms = page.getByRole('button', { name: 'Esplora le sale' });
+    await tabTo(page, rooms);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Tutte le sale', level: 1 })).toBeVisible();
+    await settle(page);
+    const room = page.getByRole('button', { name: /^Sala del Porto\. / });
+    await tabTo(page, room);
+    await page.keyboard.press('Enter');
+    await settle(page);
+    const content = page.getByRole('button', { name: new RegExp(`^${CONTENT}\\. `) });
+    await tabTo(page, content);
+    // Space works on a button as Enter does.
+    await page.keyboard.press('Space');
+    // * Once loaded, the page moves the focus to its title; the keyboard goes on from there
+    await expect(page.getByRole('heading', { name: CONTENT, level: 1 })).toBeFocused();
+
+    // * The content page: its back control, its video start, its gallery and its player are
+    //   all named, in the accessibility tree
+    const player = page.getByTestId('audio-player');
+    await expect(page.getByRole('button', { name: 'Indietro' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Avvia il video LIS' })).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Riavvolgi di 10 secondi' })).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Avanza di 10 secondi' })).toBeVisible();
+    const slider = player.getByRole('slider', { name: "Controllo della posizione dell'audio" });
+    await expect(slider).toBeVisible();
+
+    // # Play the audio guide with Enter
+    const play = player.getByRole('button', { name: 'Avvia riproduzione' });
+    await tabTo(page, play);
+    await expectRing(page);
+    await page.keyboard.press('Enter');
+    const pause = player.getByRole('button', { name: 'Pausa' });
+    await expect(pause).toBeVisible();
+    // * The button keeps the focus as it turns into Pause
+    await expect(pause).toBeFocused();
+    await expect(page.getByTestId('audio-elapsed')).not.toHaveText('0:00', { timeout: 5000 });
+
+    // # Pause with Space
+    await page.keyboard.press('Space');
+    await expect(player.getByRole('button', { name: 'Avvia riproduzione' })).toBeVisible();
+
+    // # Forward 10 s, then back 10 s
+    const forward = player.getByRole('button', { name: 'Avanza di 10 secondi' });
+    await tabTo(page, forward);
+    const before = await slider.getAttribute('aria-valuenow');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => Number(await slider.getAttribute('aria-valuenow')))
+      .toBeGreaterThanOrEqual(Number(before) + 9);
+    const rewind = player.getByRole('button', { name: 'Riavvolgi di 10 secondi' });
+    await tabTo(page, rewind, { back: true });
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => Number(await slider.getAttribute('aria-valuenow')))
+      .toBeLessThanOrEqual(Number(before) + 1);
+
+    // # The slider: Tab to it, then the arrow keys, End and Home
+    await tabTo(page, slider);
+    await expectRing(page);
+    await page.keyboard.press('End');
+    const total = await page.getByTestId('audio-total').innerText();
+    await expect(slider).toHaveAttribute('aria-valuetext', `${total} / ${total}`);
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuetext', `0:00 / ${total}`);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(slider).toHaveAttribute('aria-valuetext', `0:10 / ${total}`);
+    await expect(page.getByTestId('audio-elapsed')).toHaveText('0:10');
+    await page.keyboard.press('ArrowLeft');
+    await expect(slider).toHaveAttribute('aria-valuetext', `0:05 / ${total}`);
+
+    // # Scroll the page's text by keyboard, from inside it
+    const video = page.getByRole('button', { name: 'Avvia il video LIS' });
+    await tabTo(page, video, { back: true });
+    await expectRing(page);
+    const top = await scrollTop(page);
+    expect(top).not.toBeNull();
+    await page.keyboard.press('PageDown');
+    // * The text moved up
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(top!);
+
+    // # The gallery: Tab to the first picture and open it
+    const thumbnails = page.getByRole('button', { name: /^Immagine \d di 4$/ });
+    await tabTo(page, thumbnails.first());
+    await expectRing(page);
+    await page.keyboard.press('Enter');
+    const viewer = page.getByTestId('gallery-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
+
+    // # Move between the pictures with the arrow keys
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 4');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
+
+    // # Close it with Escape
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    // * The focus is back on the picture that opened it
+    await expect(thumbnails.first()).toBeFocused();
+    expect(await focusedName(page)).toBe('Immagine 1 di 4');
+  });
+});
+
+test.describe('controls big enough to hit', () => {
+  test('every control of a content page is at least 24 × 24 in the browser, at 320 wide too', async ({
+    page,
+  }) => {
+    for (const viewport of [
+      { width: 412, height: 915 },
+      { width: 320, height: 640 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await openApp(page, visitor);
+      await page.goto(page.url());
+      await page.getByRole('tab', { name: 'Esplora' }).press('Enter');
+      await page.getByRole('button', { name: 'Esplora le sale' }).press('Enter');
+      await page.getByRole('button', { name: /^Sala del Porto\. / }).press('Enter');
+      await page.getByRole('button', { name: new RegExp(`^${CONTENT}\\. `) }).press('Enter');
+      await expect(page.getByRole('heading', { name: CONTENT, level: 1 })).toBeVisible();
+      await expect(page.getByTestId('audio-player')).toBeVisible();
+
+      const small = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll(
+            '[role=button],[role=link],[role=checkbox],[role=radio],[role=switch],[role=slider],[role=tab]',
+          ),
+        )
+          .filter((element) => (element as HTMLElement).offsetParent !== null)
+          .map((element) => {
+            const { width, height } = element.getBoundingClientRect();
+            return { name: element.getAttribute('aria-label'), width, height };
+          })
+          .filter(({ width, height }) => width > 0 && (width < 24 || height < 24)),
+      );
+      expect(small, `at ${viewport.width} wide`).toEqual([]);
+
+      // * The audio box holds its texts: nothing sticks out of it or is cut
+      const cut = await page.getByTestId('audio-player').evaluate((box) => {
+        const outer = box.getBoundingClientRect();
+        return Array.from(box.querySelectorAll('*'))
+          .filter((child) => {
+            // The hints' hidden texts are no part of the drawing.
+            if (child.closest('[aria-hidden="true"]')) return false;
+            const inner = child.getBoundingClientRect();
+            if (inner.width === 0 || inner.height === 0) return false;
+            if ((child as HTMLElement).scrollWidth > (child as HTMLElement).clientWidth + 1)
+              return child.children.length === 0;
+            return (
+              inner.left < outer.left - 1 ||
+              inner.right > outer.right + 1 ||
+              inner.top < outer.top - 1 ||
+              inner.bottom > outer.bottom + 1
+            );
+          })
+          .map((child) => child.textContent || child.getAttribute('aria-label'));
+      });
+      expect(cut, `at ${viewport.width} wide`).toEqual([]);
+    }
+  });
+});
