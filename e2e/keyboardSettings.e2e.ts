@@ -1,0 +1,204 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp, readStorage } from './support/app';
+
+type Language = 'it' | 'en';
+
+// A visitor who finished the onboarding without a ring, so that no ring check runs.
+const returningVisitor = (language: Language) => ({
+  selectedLanguage: language,
+  nfcTagId: 'false',
+  bypassNFC: 'true',
+  selectedContent: 'completa',
+  device_id: 'web-keyboard-settings',
+  popupShown: 'true',
+  dyslexiaMode: 'false',
+});
+
+/** Whether the element behind `target` has the keyboard focus. */
+const hasFocus = (target: Locator) =>
+  target
+    .evaluate((element) => element === document.activeElement, undefined, { timeout: 2000 })
+    .catch(() => false);
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until `target` has the focus, as a keyboard user walks
+ * a page; fails when it is not reached within `presses`.
+ */
+async function tabTo(page: Page, target: Locator, { back = false, presses = 40 } = {}) {
+  for (let i = 0; i < presses; i++) {
+    if (await hasFocus(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+/** The screen's one top heading; the screens below it in the stack are not shown. */
+async function expectTopHeading(page: Page, name: string) {
+  const top = page.getByRole('heading', { level: 1 });
+  await expect(top).toHaveCount(1);
+  await expect(top).toHaveAccessibleName(name);
+}
+
+/** Waits for a page to have loaded and for its screen-reader focus move, if any, to be made. */
+async function settle(page: Page) {
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await page.waitForTimeout(700);
+}
+
+const texts = {
+  it: {
+    settings: 'Opzioni',
+    back: 'Indietro',
+    changeLanguage: 'Cambia lingua',
+    resetAll: 'Resetta tutte le impostazioni',
+    dyslexia: /^Modalità dislessia/,
+    languageRow: 'Lingua selezionata Italiano',
+    languageValue: 'Italiano',
+    copied: 'Copiato!',
+    success: 'Successo',
+    welcome: 'Benvenuto al',
+    continue: 'Continua',
+    // [menu entry, the page's top heading]
+    entries: [
+      ['Hai bisogno di aiuto?', 'Ti serve aiuto?'],
+      ['Informazioni', 'Informazioni utili'],
+      ['Accessibilità', 'Accessibilità'],
+      ['Regolamenti', 'Regolamento di visita'],
+      ['Crediti', 'Crediti'],
+      ['Finanziamenti', 'Progetto e finanziamenti'],
+      ['Privacy Policy', 'Informativa sulla privacy'],
+      ['Dati salvati', 'Dati salvati'],
+    ],
+  },
+  en: {
+    settings: 'Settings',
+    back: 'Back',
+    changeLanguage: 'Change language',
+    resetAll: 'Reset all settings',
+    dyslexia: /^Dyslexia Mode/,
+    languageRow: 'Selected language English',
+    languageValue: 'English',
+    copied: 'Copied!',
+    success: 'Success',
+    welcome: 'Welcome to',
+    continue: 'Continue',
+    entries: [
+      ['Need help?', 'Do you need help?'],
+      ['Information', 'Visitor information'],
+      ['Accessibility', 'Accessibility'],
+      ['Regulations', 'Museum rules'],
+      ['Credits', 'Credits'],
+      ['Funding', 'Project and funding'],
+      ['Privacy Policy', 'Privacy policy'],
+      ['Data saved', 'Data saved'],
+    ],
+  },
+} satisfies Record<Language, unknown>;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.describe('the Settings tab by keyboard alone', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  // Ten pages and two dialogs, each reached by Tab presses one at a time.
+  test.setTimeout(120_000);
+
+  for (const language of ['it', 'en'] as const) {
+    const text = texts[language];
+    const [, , accessibility, , , , , savedData] = text.entries;
+
+    test(`reach it from Home through the tab bar, open every page and come back, switch the dyslexia font, reset all (${language})`, async ({
+      page,
+    }) => {
+      const visitor = returningVisitor(language);
+      await openApp(page, visitor);
+      await expectTopHeading(page, 'Home');
+      await settle(page);
+
+      /** Shift+Tab to the back arrow, press Enter: the menu shows again. */
+      const backToMenu = async () => {
+        await tabTo(page, button(page, text.back), { back: true });
+        await page.keyboard.press('Enter');
+        await expectTopHeading(page, text.settings);
+        await settle(page);
+      };
+      /** Tab to a menu entry, press Enter: its page shows under its one heading. */
+      const openEntry = async ([entry, heading]: string[]) => {
+        await tabTo(page, button(page, entry));
+        await page.keyboard.press('Enter');
+        await expectTopHeading(page, heading);
+        await settle(page);
+      };
+
+      // # Tab to the tab bar: the selected tab, Home, is its only stop
+      await tabTo(page, page.getByRole('tab', { name: 'Home', selected: true }));
+      // # ArrowLeft wraps from the first tab to the last, Settings
+      await page.keyboard.press('ArrowLeft');
+      // * Settings is selected and shows its menu under its one heading
+      await expect(page.getByRole('tab', { name: text.settings, selected: true })).toBeVisible();
+      await expectTopHeading(page, text.settings);
+      await settle(page);
+      // * The menu's entries are buttons named by what they show
+      for (const name of [
+        ...text.entries.map(([entry]) => entry),
+        text.changeLanguage,
+        text.resetAll,
+      ])
+        await expect(button(page, name)).toBeVisible();
+
+      // # Open each page from its entry and come back with the back arrow
+      for (const entry of text.entries) {
+        await openEntry(entry);
+        await backToMenu();
+      }
+
+      // # On the accessibility page, Tab to the dyslexia switch and press Space
+      await openEntry(accessibility);
+      const dyslexia = page.getByRole('switch', { name: text.dyslexia });
+      await tabTo(page, dyslexia);
+      await expect(dyslexia).not.toBeChecked();
+      await page.keyboard.press('Space');
+      // * The switch is on, and so is the stored setting
+      await expect(dyslexia).toBeChecked();
+      await expect.poll(async () => (await readStorage(page)).dyslexiaMode).toBe('true');
+      // # Space again turns it off
+      await page.keyboard.press('Space');
+      await expect(dyslexia).not.toBeChecked();
+      await expect.poll(async () => (await readStorage(page)).dyslexiaMode).toBe('false');
+      await backToMenu();
+
+      // # On the saved data page, Tab to the language row and press Enter
+      await openEntry(savedData);
+      const languageRow = page.getByRole('button', { name: text.languageRow, exact: true });
+      await tabTo(page, languageRow);
+      await page.keyboard.press('Enter');
+      // * The value is on the clipboard and the copy dialog says so
+      await expect(page.getByRole('heading', { name: text.copied })).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+        .toBe(text.languageValue);
+      // # Tab to its close button (fixed Italian) and press Enter
+      await tabTo(page, button(page, 'Chiudi'));
+      await page.keyboard.press('Enter');
+      // * The dialog is gone and the focus is back on the row
+      await expect(page.getByRole('heading', { name: text.copied })).toHaveCount(0);
+      await expect(languageRow).toBeFocused();
+      await backToMenu();
+
+      // # Tab to "reset all" and press Enter
+      await tabTo(page, button(page, text.resetAll));
+      await page.keyboard.press('Enter');
+      // * The success dialog shows over the welcome screen, and only the device id is kept
+      const success = page.getByRole('heading', { name: text.success });
+      await expect(success).toBeVisible();
+      await expect.poll(() => readStorage(page)).toEqual({ device_id: visitor.device_id });
+      // # Its close button, reached by Tab, closes it
+      await tabTo(page, button(page, 'Chiudi'));
+      await page.keyboard.press('Enter');
+      // * The welcome screen is left, its Continue button reachable by Tab
+      await expect(success).toHaveCount(0);
+      await expectTopHeading(page, text.welcome);
+      await tabTo(page, button(page, text.continue));
+    });
+  }
+});
