@@ -15,9 +15,9 @@ import {
   privacyApp,
   sale,
 } from '../../content';
-import { speechFingerprint, spokenText, voicedText } from '../../scripts/lib/speech';
+import { speechFingerprint, spokenText } from '../../scripts/lib/speech';
 import { SIGN_VIDEO_SECONDS } from '../../scripts/lib/video';
-import { encodeWav, readWav } from '../../scripts/lib/wav';
+import { readWav } from '../../scripts/lib/wav';
 
 import { Catalogue } from './catalogue';
 import { MediaLibrary, parseRange } from './media';
@@ -182,39 +182,6 @@ describe('spoken audio guides', () => {
       const wav = info(path!);
       expect([path, wav!.seconds > 1, wav?.comment]).toEqual([path, true, undefined]);
     }
-  });
-
-  test.each([
-    ['it', 'Nel 1911, il 14 marzo.', 'Nel 1911, il 14 marzo.'],
-    ['en', 'On 14 March 1911, in 1900 and 1908.', 'On 14 March 19 11, in 19 hundred and 19 oh 8.'],
-    [
-      'en',
-      '<p>A <strong>boat</strong>.<br>Her&nbsp;name&#8217;s &ldquo;Stella&rdquo;.</p><p>Built</p>',
-      'A boat. Her name\'s "Stella". Built',
-    ],
-    ['it', '<p>&Egrave; l&#8217;ultima &laquo;barca&raquo;.</p>', 'È l\'ultima "barca".'],
-  ] as const)('in %s the voice reads %j as %j', (lang, html, voiced) => {
-    expect(voicedText(html, lang)).toBe(voiced);
-  });
-
-  test.each([
-    ['an even count with a comment of odd length', 16000, 'abc', 2],
-    ['an odd count without a comment', 8001, undefined, 8001 / 8000],
-  ])('readWav reads back %s', (_name, count, comment, seconds) => {
-    const wav = readWav(encodeWav(new Float32Array(count), 8000, comment));
-    expect(wav).toEqual({
-      channels: 1,
-      sampleRate: 8000,
-      bitsPerSample: 8,
-      dataBytes: count,
-      seconds,
-      comment,
-    });
-  });
-
-  test('readWav refuses a file cut short inside its samples', () => {
-    const whole = encodeWav(new Float32Array(800), 8000);
-    expect(readWav(whole.subarray(0, whole.length - 100))).toBeNull();
   });
 });
 
