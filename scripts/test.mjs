@@ -36,3 +36,7 @@ run(
   },
 );
 run('end to end', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+// TODO(lead): turn on once no screen has serious or critical axe violations (npm run a11y).
+// run('accessibility walk', npx, ['playwright', 'test', '-c', 'e2e/a11y/playwright.config.ts'], {
+//   CHROMIUM_PATH: chromium,
+// });
