@@ -1,3 +1,5 @@
+import globalSetup from '../globalSetup';
+
 /**
  * The journeys' set-up: a local museum and the web build on free ports. When the three
  * addresses are already set (a museum and a build someone keeps running), the walk uses them.
@@ -9,6 +11,5 @@ export default async function setup() {
     process.env.E2E_ASSISTANT_URL,
   ];
   if (given.every(Boolean)) return undefined;
-  const { default: globalSetup } = await import('../globalSetup');
   return globalSetup();
 }
