@@ -124,13 +124,15 @@ const styles = StyleSheet.create({
     borderTopColor: colors.tabBarBorder,
     paddingTop: TAB_BAR_PADDING,
   },
-  item: { paddingHorizontal: 2 },
+  item: { paddingHorizontal: 0 },
   label: {
     fontWeight: 'bold',
     fontSize: 14,
     marginTop: 12,
     color: colors.primary,
     textAlign: 'center',
+    // No wider than the tab: a word longer than the tab breaks, on the web as on the phones.
+    maxWidth: '100%',
   },
   icon: { width: 50, height: 50 },
 });

@@ -1,5 +1,12 @@
 import { useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store';
@@ -20,6 +27,15 @@ export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
 
 /** The default size, in per cent of the window height. */
 const DEFAULT_SIZE_PERCENT = 2.2;
+
+/**
+ * On the web a word longer than its line (a long title at 200 % on a narrow phone) is broken
+ * instead of pushing its box, and the page, wider than the window: react-native-web's own
+ * `break-word` does not let a flex item shrink below its longest word. The phones' text views
+ * break such words already.
+ */
+const wrapAnywhere: TextStyle =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : {};
 
 /** The style with its font size and line height multiplied by `scale`. */
 function scaleText(style: TextStyle, scale: number): TextStyle {
@@ -68,6 +84,7 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
     : { fontFamily: fonts.regular, fontWeight: 'normal', fontSize: defaultSize };
   const styles: StyleProp<TextStyle> = [
     { color: theme.colors.primary, fontSize: defaultSize },
+    wrapAnywhere,
     fontStyle,
     style,
   ];
@@ -96,6 +113,7 @@ function RichText({ html, style, fonts, fontSize, textScale }: RichTextProps) {
   const base = scaleText(
     StyleSheet.flatten<TextStyle>([
       { fontFamily: fonts.regular, fontSize, color: theme.colors.description },
+      wrapAnywhere,
       style,
     ]),
     textScale,

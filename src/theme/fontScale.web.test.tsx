@@ -81,6 +81,16 @@ test.each([
   expect(styleOf('forte').size).toBeCloseTo(richSize * scale);
 });
 
+test('a word longer than its line breaks instead of widening its box', () => {
+  draw();
+  for (const text of ['Sala', 'Home', 'Testo forte']) {
+    const node = [...dom.host().querySelectorAll<HTMLElement>('div')].find(
+      (n) => n.textContent === text,
+    );
+    expect(node?.style.overflowWrap).toBe('anywhere');
+  }
+});
+
 test('a change of the text size while the app runs draws the texts again at the new size', () => {
   draw();
   expect(styleOf('Home').size).toBe(14);
