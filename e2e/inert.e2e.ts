@@ -122,6 +122,8 @@ test('Tab never lands in a screen that is not shown', async ({ page }) => {
   await page.keyboard.press('End');
   await expect(page.getByRole('tab', { name: 'Opzioni', selected: true })).toBeFocused();
   await settle(page);
+  // * Opened from the tab bar, the screen leaves the focus there, for the next arrow key
+  await expect(page.getByRole('tab', { name: 'Opzioni', selected: true })).toBeFocused();
   // * The settings alone, the Explore stack behind them out of reach
   await expectOnlyShownScreenReachable(page, 'Opzioni', [/^Cambia lingua/]);
   await page.getByRole('tab', { name: 'Opzioni', selected: true }).focus();
