@@ -368,3 +368,53 @@ for (const size of TEXT_SIZES) {
     });
   });
 }
+
+test.describe('the dyslexic font', () => {
+  /** The font files Chromium draws `locator`'s text with, by their PostScript names. */
+  async function drawnWith(page: Page, text: string): Promise<string[]> {
+    const target = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await target.evaluate((el) => el.setAttribute('data-font-probe', ''));
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('DOM.enable');
+    await devtools.send('CSS.enable');
+    const { root } = await devtools.send('DOM.getDocument');
+    const { nodeId } = await devtools.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-font-probe]',
+    });
+    const { fonts } = await devtools.send('CSS.getPlatformFontsForNode', { nodeId });
+    await target.evaluate((el) => el.removeAttribute('data-font-probe'));
+    return fonts.map((font) => font.postScriptName);
+  }
+
+  test('a bold run draws the bold file, a plain run the regular one', async ({ page }) => {
+    // # A returning visitor with the dyslexia mode on opens the Settings tab
+    await openApp(page, { ...returningVisitor, dyslexiaMode: 'true' });
+    await page.getByRole('tab', { name: 'Opzioni' }).click();
+    await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
+    // * The browser holds both faces of the one dyslexic family, each with its weight
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.family.replace(/"/g, '') === 'OpenDyslexic3')
+            .map((face) => `${face.weight} ${face.status}`)
+            .sort(),
+        ),
+      )
+      .toEqual(['400 loaded', '700 loaded']);
+    // * The bold title is drawn with the bold file, no synthetic bold over the regular one
+    expect(await drawnWith(page, 'Opzioni')).toEqual(['OpenDyslexic-Bold']);
+    // * A plain text keeps the regular file
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Esplora' }).click();
+    await page.getByRole('button', { name: /Esplora le sale/ }).click();
+    await page.getByRole('button', { name: /Sala del Porto/ }).click();
+    await expect(page.getByText('Approfondimenti:')).toBeVisible();
+    const plain = await page
+      .getByText(/Il museo nasce nel vecchio/)
+      .first()
+      .evaluate((el) => el.textContent ?? '');
+    expect(await drawnWith(page, plain)).toEqual(['OpenDyslexic-Regular']);
+  });
+});
