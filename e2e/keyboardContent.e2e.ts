@@ -33,11 +33,18 @@ async function tabTo(page: Page, target: Locator, { back = false, presses = 40 }
 const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 
-/** The outline and shadow the focused element is drawn with. */
+/** The ring the focused element is drawn with: the layer above it, and its outline. */
 const focusRing = (page: Page) =>
   page.evaluate(() => {
-    const style = getComputedStyle(document.activeElement!);
-    return { outline: style.outlineStyle, width: style.outlineWidth, shadow: style.boxShadow };
+    const element = document.activeElement!;
+    const layer = getComputedStyle(element, '::after');
+    return {
+      outline: getComputedStyle(element).outlineStyle,
+      border: layer.borderTopStyle,
+      width: layer.borderTopWidth,
+      band: layer.boxShadow,
+      position: layer.position,
+    };
   });
 
 /** The scroll offset of the scrolling area around the focused element. */
@@ -64,8 +71,9 @@ async function settle(page: Page) {
 async function expectRing(page: Page) {
   const ring = await focusRing(page);
   expect(ring.outline).toBe('solid');
+  expect(ring).toMatchObject({ border: 'solid', position: 'absolute' });
   expect(parseFloat(ring.width)).toBeGreaterThanOrEqual(2);
-  expect(ring.shadow).not.toBe('none');
+  expect(ring.band).toMatch(/inset/);
 }
 
 test.describe('a content page by keyboard alone', () => {

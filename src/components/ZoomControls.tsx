@@ -55,7 +55,8 @@ export function ZoomControls({ labels, onZoomIn, onZoomOut, onReset, testID }: Z
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', right: 16, bottom: 40, gap: 12 },
+  // At the top: the bottom of the view can lie under the tab bar on a short screen.
+  column: { position: 'absolute', right: 16, top: 16, gap: 12 },
   // 48 × 48: a finger's target on a phone, and twice the web's least.
   button: {
     width: 48,

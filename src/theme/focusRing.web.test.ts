@@ -3,6 +3,10 @@ import { colors } from './colors';
 import { focusRingCss, installFocusRing } from './focusRing.web';
 
 const rings = () => document.head.querySelectorAll('style#focus-ring');
+const rule = (selector: string) =>
+  new RegExp(`(^|\\n)${selector.replace(/[.*+?^${}()|[\]\\:]/g, '\\$&')}\\s*\\{([^}]*)\\}`).exec(
+    focusRingCss,
+  )?.[2] ?? '';
 
 describe('the focus ring', () => {
   test('is in the page once, however often it is installed', () => {
@@ -13,15 +17,25 @@ describe('the focus ring', () => {
     expect(rings()[0].textContent).toBe(focusRingCss);
   });
 
-  test('is drawn for keyboard focus, in both tones of the palette', () => {
-    const rule = /:focus-visible\s*\{([^}]*)\}/.exec(focusRingCss)?.[1] ?? '';
-    expect(rule).toContain(`solid ${colors.focusOuter}`);
-    expect(rule).toContain(colors.focusInner);
-    // Wins over the components' own outlines and shadows.
-    expect(rule.match(/!important/g)).toHaveLength(3);
+  test('is drawn for keyboard focus only, never for a click', () => {
+    expect(rule(':focus')).toMatch(/^\s*outline:\s*none;\s*$/);
+    expect(rule(':focus-visible')).toContain(`solid ${colors.focusOuter}`);
   });
 
-  test('keeps a pointer click free of a ring', () => {
-    expect(focusRingCss).toMatch(/:focus\s*\{\s*outline:\s*none;\s*\}/);
+  // A ring outside the element is cut off by the scrolling rows and lists it sits in, and an
+  // outline inside it is covered by a picture that fills it.
+  test('lies inside the element, on a layer above its children, in both tones', () => {
+    expect(rule(':focus-visible')).toMatch(/outline-offset:\s*-\d+px !important/);
+    const layer = rule(':focus-visible::after');
+    expect(layer).toMatch(/position:\s*absolute/);
+    expect(layer).toMatch(/inset:\s*0/);
+    expect(layer).toMatch(/z-index:\s*2147483647/);
+    expect(layer).toMatch(/pointer-events:\s*none/);
+    expect(layer).toContain(`solid ${colors.focusOuter}`);
+    expect(layer).toContain(`inset 0 0 0 3px ${colors.focusInner}`);
+  });
+
+  test('on a video is the light band alone', () => {
+    expect(rule('video:focus-visible')).toContain(`solid ${colors.focusInner}`);
   });
 });

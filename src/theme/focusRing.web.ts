@@ -5,18 +5,30 @@ const INNER = 3;
 const OUTER = 3;
 
 /**
- * One ring for every focus stop: a light band on the element's edge inside a dark outline, so
- * that one of the two stands out on the red screens, the white cards and the black video
- * alike. Drawn for keyboard focus only (`:focus-visible`), never for a click. A video paints
- * over any shadow and sits in a box that clips, so its ring is a light band inside its edge,
- * against the black of the box.
+ * One ring for every focus stop: a dark band on the element's edge and a light one inside it,
+ * so that one of the two stands out on the red screens, the white cards and the black video
+ * alike. It is drawn inside the element, because a card in a scrolling row or list touches the
+ * edges of an area that clips whatever lies outside it, and above the element's children (a
+ * layer of its own), because a picture filling a card would cover an outline. Every element of
+ * react-native-web is positioned, so the layer lies on it; an input, which can hold no layer,
+ * keeps the outline. A video paints over anything inside it: its ring is a light band alone,
+ * against the black of its box. Drawn for keyboard focus only (`:focus-visible`).
  */
 export const focusRingCss = `
 :focus { outline: none; }
 :focus-visible {
   outline: ${OUTER}px solid ${colors.focusOuter} !important;
-  outline-offset: ${INNER}px !important;
-  box-shadow: 0 0 0 ${INNER}px ${colors.focusInner} !important;
+  outline-offset: -${OUTER}px !important;
+}
+:focus-visible::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  border: ${OUTER}px solid ${colors.focusOuter};
+  box-shadow: inset 0 0 0 ${INNER}px ${colors.focusInner};
+  border-radius: inherit;
+  pointer-events: none;
+  z-index: 2147483647;
 }
 video:focus-visible {
   outline: ${INNER + OUTER}px solid ${colors.focusInner} !important;
