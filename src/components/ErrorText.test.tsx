@@ -16,9 +16,10 @@ afterEach(() => jest.restoreAllMocks());
 const announcedHere = Platform.OS === 'ios';
 
 describe('ErrorText', () => {
-  test('alone: the text in a polite live region, no button', async () => {
+  test('alone: white on the red frame, in a polite live region, no button', async () => {
     await renderInApp(<ErrorText text="Errore" />);
     expect(screen.getByText('Errore').props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByText('Errore')).toHaveStyle({ color: '#ffffff' });
     expect(screen.queryByRole('button')).toBeNull();
     expect(jest.mocked(screenReader.announce).mock.calls).toEqual(
       announcedHere ? [['Errore']] : [],

@@ -10,7 +10,7 @@ import { HintedTouchableOpacity } from './Hinted';
 
 export interface ErrorTextProps {
   text: string;
-  /** White, size 16 and centred, as on the red frame; otherwise the plain text's look. */
+  /** Size 16 and centred; otherwise the plain text's size and alignment. */
   centred?: boolean;
   /** Spoken as soon as it shows. */
   announce?: boolean;
@@ -45,7 +45,7 @@ export function ErrorText({
 
   const message = (
     <CustomText
-      style={StyleSheet.flatten([centred && styles.centred, style])}
+      style={StyleSheet.flatten([styles.onFrame, centred && styles.centred, style])}
       {...(announce && !onRetry ? liveRegion : {})}
     >
       {text}
@@ -74,7 +74,9 @@ export function ErrorText({
 }
 
 const styles = StyleSheet.create({
-  centred: { color: colors.textInverse, fontSize: 16, textAlign: 'center' },
+  // Always white: the plain text's dark brown on the red frame stays below 3:1.
+  onFrame: { color: colors.textInverse },
+  centred: { fontSize: 16, textAlign: 'center' },
   retryBox: { gap: 12 },
   howTo: { color: colors.textInverse, fontSize: 16, marginTop: 8 },
   centredHowTo: { textAlign: 'center' },

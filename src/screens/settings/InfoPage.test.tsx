@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -146,7 +147,7 @@ describe('titles', () => {
       (node) =>
         node.type === 'Text' &&
         node.props.children === shown &&
-        node.props.style?.[2]?.fontSize === 24,
+        StyleSheet.flatten(node.props.style)?.fontSize === 24,
     );
     expect(titles.length).toBeGreaterThan(0);
     // The fixed Italian title is marked as Italian; the server's own title is not.
@@ -171,7 +172,7 @@ describe('loading and errors', () => {
       expect(screen.getAllByText('Errore')).toHaveLength(1);
       const pageTitles = screen
         .queryAllByText('Informazioni')
-        .filter((node) => node.props.style?.[2]?.fontSize === 24);
+        .filter((node) => StyleSheet.flatten(node.props.style)?.fontSize === 24);
       expect(pageTitles).toHaveLength(title === null ? 0 : 1);
       // The menu's own title row has no back button; the page's has one.
       expect(screen.queryAllByRole('button', { name: 'Indietro' })).toHaveLength(back ? 1 : 0);
