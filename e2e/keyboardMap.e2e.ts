@@ -59,6 +59,15 @@ test.describe('the map by keyboard and by buttons', () => {
     const zoomIn = page.getByRole('button', { name: 'Ingrandisci la mappa' });
     const zoomOut = page.getByRole('button', { name: 'Riduci la mappa' });
     const reset = page.getByRole('button', { name: 'Mostra la mappa intera' });
+    // * All three are on screen and nothing lies over them
+    for (const button of [zoomIn, zoomOut, reset]) {
+      await expect(button).toBeInViewport();
+      const onTop = await button.evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+      });
+      expect(onTop).toBe(true);
+    }
     await page.keyboard.press('Tab');
     await expect(zoomIn).toBeFocused();
     await page.keyboard.press('Enter');
