@@ -43,13 +43,24 @@ async function draw(ui: ReactElement, language: Language) {
   await flushPromises();
 }
 
-/** Each control's name, and the first text it shows (a title before a description). */
+/** Case, punctuation and blanks folded, as voice control hears words. */
+const words = (text: string) =>
+  text
+    .toLocaleLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
+
+/** Each control's name, the first text it shows, and all it shows, in order. */
 function controls() {
   return [...dom.host().querySelectorAll('[role="button"]')].map((control) => {
     const texts = [...control.querySelectorAll('*')]
       .filter((node) => node.children.length === 0 && node.textContent?.trim())
       .map((node) => node.textContent!.replace(/\s+/g, ' ').trim());
-    return { name: control.getAttribute('aria-label') ?? '', shown: texts[0] ?? '' };
+    return {
+      name: control.getAttribute('aria-label') ?? '',
+      shown: texts[0] ?? '',
+      shownAll: texts.join(' '),
+    };
   });
 }
 
@@ -164,7 +175,7 @@ const cases: [string, Language, () => ReactElement, string[]][] = [
         onPress={noop}
       />
     ),
-    ['L’approdo. Contenuto visitato alle ore N/A'],
+    ['L’approdo. Sala 2. N/A. Contenuto visitato alle ore N/A'],
   ],
   [
     'a Ring tab card',
@@ -179,7 +190,11 @@ describe('a control is named first by what it shows', () => {
     await draw(ui(), language);
     const found = controls();
     expect(found.map((control) => control.name)).toEqual(names);
-    for (const { name, shown } of found) expect(name.startsWith(shown)).toBe(true);
+    // The name starts with the first text shown, and holds everything shown, in its order.
+    for (const { name, shown, shownAll } of found) {
+      expect(name.startsWith(shown)).toBe(true);
+      expect(words(name).startsWith(words(shownAll))).toBe(true);
+    }
   });
 
   test.each(['it', 'en'] as const)('every Settings entry (%s)', async (language) => {

@@ -1,4 +1,4 @@
-import { nameStartingWith } from './spokenName';
+import { nameStartingWith, sentences } from './spokenName';
 
 describe('nameStartingWith', () => {
   test.each([
@@ -32,5 +32,17 @@ describe('nameStartingWith', () => {
   test('a shown word that only starts the spoken one is not taken as said', () => {
     // "Sale" must not pass for "Salette": voice control matches whole words.
     expect(nameStartingWith('Sale', 'Salette del porto')).toBe('Sale. Salette del porto');
+  });
+});
+
+describe('sentences', () => {
+  test.each([
+    [['Il vaso', 'Un vaso a fasce', '14:30'], 'Il vaso. Un vaso a fasce. 14:30'],
+    [['La barca', 'Costruita nel 1927.', '09:05'], 'La barca. Costruita nel 1927. 09:05'],
+    [['Il vaso', '', '  ', 'N/A'], 'Il vaso. N/A'],
+    [['  Due\n righe '], 'Due righe'],
+    [[], ''],
+  ])('%j reads %j', (texts, expected) => {
+    expect(sentences(...texts)).toBe(expected);
   });
 });

@@ -13,13 +13,25 @@ function beginsWith(spoken: string, shown: string): boolean {
 }
 
 /**
+ * Texts read one after the other as sentences: a full stop between two, unless the first
+ * already ends its sentence; empty texts are left out.
+ */
+export function sentences(...texts: string[]): string {
+  return texts
+    .map((text) => text.replace(/\s+/g, ' ').trim())
+    .filter((text) => text !== '')
+    .reduce(
+      (joined, text) =>
+        joined === '' ? text : /[.:;!?]$/.test(joined) ? `${joined} ${text}` : `${joined}. ${text}`,
+      '',
+    );
+}
+
+/**
  * A control's spoken name that begins with the words it shows, so that a voice-control user can
  * say what they see; the spoken words follow when they say something else.
  */
 export function nameStartingWith(visible: string, spoken: string): string {
-  const shown = visible.replace(/\s+/g, ' ').trim();
-  if (shown === '' || beginsWith(spoken, shown)) return spoken;
-  if (spoken.trim() === '') return shown;
-  // A text that already ends its sentence needs no full stop of ours.
-  return /[.:;!?]$/.test(shown) ? `${shown} ${spoken}` : `${shown}. ${spoken}`;
+  if (visible.trim() === '' || beginsWith(spoken, visible)) return spoken;
+  return sentences(visible, spoken);
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { sentences } from '@/i18n/spokenName';
 import type { ContenutoVisitato } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
@@ -25,7 +26,13 @@ export function ContenutoVisitatoCard({ contenuto, onPress }: ContenutoVisitatoC
       onPress={onPress}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${shownText(titolo)}. ${t('accessibledalle')} ${time}`}
+      // Everything the card shows, in its order, then when the ring opened it.
+      accessibilityLabel={sentences(
+        shownText(titolo),
+        shownText(contenuto.description),
+        time,
+        `${t('accessibledalle')} ${time}`,
+      )}
     >
       <CustomText style={styles.title}>{titolo}</CustomText>
       <CustomText style={styles.description}>{contenuto.description ?? ''}</CustomText>

@@ -72,10 +72,15 @@ describe('IlTuoPercorsoScreen', () => {
 
     expect(screen.getByRole('header', { name: 'Il tuo percorso' })).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Il vaso. Contenuto visitato alle ore 14:30' }),
+      // What the card shows, in order, then the time of the visit in words.
+      screen.getByRole('button', {
+        name: 'Il vaso. Un vaso a fasce. 14:30. Contenuto visitato alle ore 14:30',
+      }),
     ).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'La lucerna. Contenuto visitato alle ore N/A' }),
+      screen.getByRole('button', {
+        name: 'La lucerna. Una lucerna. N/A. Contenuto visitato alle ore N/A',
+      }),
     ).toBeTruthy();
     expect(screen.getByText('Un vaso a fasce')).toBeTruthy();
     expect(screen.getByText('14:30')).toBeTruthy();
@@ -85,7 +90,11 @@ describe('IlTuoPercorsoScreen', () => {
   test('the same times in English', async () => {
     await openPath({ language: 'en' });
     expect(screen.getByRole('header', { name: 'Your route' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Il vaso. Content viewed at 14:30' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: 'Il vaso. Un vaso a fasce. 14:30. Content viewed at 14:30',
+      }),
+    ).toBeTruthy();
   });
 
   test('shows the indicator until the answers arrive', async () => {
