@@ -30,6 +30,7 @@ interface Generated {
   output: string;
   manifest: string;
   gradle: string;
+  gradleProperties: string;
   infoPlist: string;
   entitlements: string;
   podfile: string;
@@ -71,6 +72,7 @@ function prebuild(): Generated {
     output: `${run.stdout}\n${run.stderr}`,
     manifest: read('android', 'app', 'src', 'main', 'AndroidManifest.xml'),
     gradle: read('android', 'app', 'build.gradle'),
+    gradleProperties: read('android', 'gradle.properties'),
     infoPlist: read('ios', iosApp, 'Info.plist'),
     entitlements: read('ios', iosApp, `${iosApp}.entitlements`),
     podfile: read('ios', 'Podfile'),
@@ -197,6 +199,11 @@ describe('Android', () => {
     );
     expect(config).toContain('<base-config cleartextTrafficPermitted="false" />');
     expect(config).toMatch(/<domain includeSubdomains="false">127\.0\.0\.1<\/domain>/);
+  });
+
+  test('edge to edge: the app draws under the status and navigation bars', () => {
+    // The logo header and the tab bar take their room from the safe-area insets for this.
+    expect(plain.gradleProperties).toMatch(/^edgeToEdgeEnabled=true$/m);
   });
 
   test('the identity and the four fonts', () => {
