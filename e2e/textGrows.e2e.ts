@@ -418,3 +418,24 @@ test.describe('the dyslexic font', () => {
     expect(await drawnWith(page, plain)).toEqual(['OpenDyslexic-Regular']);
   });
 });
+
+test.describe('the logo header', () => {
+  const names = {
+    it: "Loghi: Museo Orvan Tessel; MyTessel, guida del museo; Finanziato dall'Unione europea; Ministero della Cultura",
+    en: 'Logos: Museo Orvan Tessel; MyTessel, museum guide; Funded by the European Union; Italian Ministry of Culture',
+  };
+  for (const language of ['it', 'en'] as const) {
+    test(`a screen reader meets the four logos as one named picture (${language})`, async ({
+      page,
+    }) => {
+      // # A returning visitor opens the app
+      await openApp(page, { ...returningVisitor, selectedLanguage: language });
+      const header = page.getByTestId('header-bar');
+      // * One picture in the accessibility tree, named after the museum, the app and the funders
+      await expect(header.getByRole('img')).toHaveCount(1);
+      await expect(header.getByRole('img')).toHaveAccessibleName(names[language]);
+      // * The four pictures inside it are not met one by one
+      await expect(header.locator('img:not([alt=""])')).toHaveCount(0);
+    });
+  }
+});
