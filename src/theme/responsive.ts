@@ -32,7 +32,11 @@ export function useWindowSize(): WindowSize {
   return useSyncExternalStore(onWindowChange, readWindow, readWindow);
 }
 
-/** A size formula bound to the live window: `const scale = useWindowScaled(scaleFontFor)`. */
+/**
+ * A size formula bound to the live window: `const scale = useWindowScaled(scaleFontFor)`. A
+ * font size from it still grows with the visitor's text size: CustomText multiplies it on the
+ * web, the phones' text views multiply it themselves.
+ */
 export function useWindowScaled(
   formula: (window: WindowSize, size: number) => number,
 ): (size: number) => number {
