@@ -113,6 +113,8 @@ test.describe('the Settings tab by keyboard alone', () => {
       const visitor = returningVisitor(language);
       await openApp(page, visitor);
       await expectTopHeading(page, 'Home');
+      // * The page is read in the visitor's language
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
       await settle(page);
 
       /** Shift+Tab to the back arrow, press Enter: the menu shows again. */
@@ -198,6 +200,8 @@ test.describe('the Settings tab by keyboard alone', () => {
       // * The welcome screen is left, its Continue button reachable by Tab
       await expect(success).toHaveCount(0);
       await expectTopHeading(page, text.welcome);
+      // * The interface language stays until a new one is chosen, and the page's with it
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
       await tabTo(page, button(page, text.continue));
     });
   }
