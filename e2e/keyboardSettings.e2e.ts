@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, readStorage } from './support/app';
+import { museum } from './support/museum';
 
 type Language = 'it' | 'en';
 
@@ -99,6 +100,8 @@ const texts = {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('the Settings tab by keyboard alone', () => {
+  test.afterEach(() => museum.clearFaults('content'));
+
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
   // Ten pages and two dialogs, each reached by Tab presses one at a time.
   test.setTimeout(120_000);
@@ -205,4 +208,33 @@ test.describe('the Settings tab by keyboard alone', () => {
       await tabTo(page, button(page, text.continue));
     });
   }
+  test('a page that fails to load says so, and "Riprova" loads it again from the keyboard', async ({
+    page,
+  }) => {
+    await openApp(page, returningVisitor('it'));
+    await expectTopHeading(page, 'Home');
+    await settle(page);
+    await tabTo(page, page.getByRole('tab', { name: 'Home', selected: true }));
+    await page.keyboard.press('End');
+    await expectTopHeading(page, 'Opzioni');
+    await settle(page);
+    await museum.setFault('content', { path: '/it/pagina/9', status: 500, times: 1 });
+
+    // # Open the information page while the content server fails
+    await tabTo(page, button(page, 'Informazioni'));
+    await page.keyboard.press('Enter');
+    // * The error says what failed and how to retry, in a polite live region
+    const howTo =
+      'Non è stato possibile caricare i contenuti. Controlla la connessione e premi «Riprova».';
+    await expect(page.getByText(howTo)).toBeVisible();
+    await expect(page.locator('[aria-live="polite"]', { hasText: howTo })).toHaveCount(1);
+    await expectTopHeading(page, 'Informazioni');
+
+    // # Tab to "Riprova" and press Enter, with the server back
+    await tabTo(page, button(page, 'Riprova'));
+    await page.keyboard.press('Enter');
+    // * The page replaces the error
+    await expectTopHeading(page, 'Informazioni utili');
+    await expect(page.getByText(howTo)).toHaveCount(0);
+  });
 });
