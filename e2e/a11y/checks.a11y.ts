@@ -178,12 +178,53 @@ test.describe('page language and reflow', () => {
 
   test('a row wider than 320 px scrolls sideways at 320 px but not at 412 px', async ({ page }) => {
     await fixture(page, '<div style="width:360px;height:10px"></div>');
-    expect(await sidewaysAtNarrow(page)).toEqual({ overflow: 40 });
+    expect(await sidewaysAtNarrow(page)).toEqual({ overflow: 40, cut: [] });
     // * The window gets its size back
     expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
     await fixture(page, '<div style="width:100%;height:10px"></div><p>Testo che va a capo</p>');
-    expect(await sidewaysAtNarrow(page)).toEqual({ overflow: 0 });
+    expect(await sidewaysAtNarrow(page)).toEqual({ overflow: 0, cut: [] });
   });
+
+  // [what the narrow window shows, the texts it cuts]
+  const cuts: [string, string, string[]][] = [
+    ['a wrapping label', '<p>Esplora i percorsi guidati del museo</p>', []],
+    [
+      'a label that may not wrap, clipped',
+      '<div style="width:300px;white-space:nowrap;overflow:hidden">Esplora i percorsi guidati del museo, sala per sala, fino al faro</div>',
+      ['Esplora i percorsi guidati del museo, sala per sala, fino al faro'],
+    ],
+    [
+      'an ellipsis',
+      '<div style="width:80px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Impostazioni</div>',
+      ['Impostazioni'],
+    ],
+    [
+      'a box past the right edge',
+      '<div style="position:fixed;left:250px;top:20px;white-space:nowrap">Opzioni e altro</div>',
+      ['Opzioni e altro'],
+    ],
+    [
+      'a strip that scrolls sideways on purpose',
+      '<div style="width:300px;overflow-x:auto;white-space:nowrap"><span style="display:inline-block;width:200px">Immagine 1</span><span style="display:inline-block;width:200px">Immagine 2</span></div>',
+      [],
+    ],
+    [
+      'a live region, hidden from sight on purpose',
+      '<div role="status" style="position:absolute;width:1px;height:1px;overflow:hidden;white-space:nowrap">Home</div>',
+      [],
+    ],
+    [
+      'a clipped text hidden from everyone',
+      '<div aria-hidden="true" style="width:80px;white-space:nowrap;overflow:hidden">Suggerimento nascosto</div>',
+      [],
+    ],
+  ];
+  for (const [label, body, cut] of cuts) {
+    test(`at 320 px: ${label}`, async ({ page }) => {
+      await fixture(page, body);
+      expect((await sidewaysAtNarrow(page)).cut).toEqual(cut);
+    });
+  }
 });
 
 test.describe('the report', () => {
@@ -198,6 +239,7 @@ test.describe('the report', () => {
     hiddenStops: [],
     pageLanguage: language,
     sideways: 0,
+    cutAtNarrow: [],
   });
   const faulty: ScreenResult = {
     ...clean('Home', 'en'),
@@ -209,6 +251,7 @@ test.describe('the report', () => {
     hiddenStops: [{ label: 'button "Sala"', reason: 'inside aria-hidden' }],
     pageLanguage: 'it',
     sideways: 12,
+    cutAtNarrow: ['Opzioni'],
   };
 
   test('a clean screen counts zero everywhere and fails nothing, even when strict', () => {
@@ -227,7 +270,7 @@ test.describe('the report', () => {
       'Home (en): 1 names lacking their text',
       'Home (en): 1 hidden Tab stops',
       'Home (en): 1 page language not the app’s',
-      'Home (en): 1 sideways scrolling at 320 px',
+      'Home (en): 2 sideways scrolling or cut texts at 320 px',
     ]);
     expect(failures([faulty, { ...clean('Map', 'it'), unreachable: 'timeout' }], false)).toContain(
       'Map (it): not reached',
@@ -238,7 +281,8 @@ test.describe('the report', () => {
     const report = renderReport([clean('Home', 'it'), faulty, clean('Map', 'it')]);
     const home = report.slice(report.indexOf('## Home'), report.indexOf('## Map'));
     expect(home).toContain('| it | 0 | 0 | 0 | 0 | 0 | 0 | 0 of 4 | it ✓ | no |');
-    expect(home).toContain('| en | 0 | 1 | 1 | 0 | 1 | 0 | 1 of 4 | it ✗ | yes (+12 px) |');
+    expect(home).toContain('| en | 0 | 1 | 1 | 0 | 1 | 0 | 1 of 4 | it ✗ | yes (+12 px), 1 cut |');
+    expect(home).toContain('- en cut at 320 px: "Opzioni"');
     expect(home).toContain('- en name lacks text: button "Continua" shows "Avanti"');
     expect(home).toContain('- en axe serious `color-contrast` (2)');
     const summary = report.slice(report.indexOf('## Summary'));

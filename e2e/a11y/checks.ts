@@ -308,11 +308,17 @@ export function languageMatches(declared: string, language: string): boolean {
 export interface Sideways {
   /** How far the document scrolls sideways at the narrow width, in CSS px; 0 when it does not. */
   overflow: number;
+  /**
+   * Texts that the narrow window cuts off instead of wrapping: past its right edge, or clipped
+   * by their own box. Texts in a row that scrolls sideways on purpose (a gallery strip) and
+   * texts hidden from everyone are left out.
+   */
+  cut: string[];
 }
 
 /**
  * Narrows the window to 320 × 640 as a phone or 400 % zoom does, measures whether the document
- * scrolls sideways, and gives the window its size back.
+ * scrolls sideways and which texts are cut off, and gives the window its size back.
  */
 export async function sidewaysAtNarrow(page: Page): Promise<Sideways> {
   const size = page.viewportSize();
@@ -326,11 +332,39 @@ export async function sidewaysAtNarrow(page: Page): Promise<Sideways> {
         ),
     );
     await page.waitForTimeout(150);
-    const overflow = await page.evaluate(() => {
+    return await page.evaluate(() => {
       const root = document.scrollingElement ?? document.documentElement;
-      return Math.max(0, root.scrollWidth - root.clientWidth);
+      const overflow = Math.max(0, root.scrollWidth - root.clientWidth);
+      const scrollsSideways = (el: Element) => {
+        const x = getComputedStyle(el).overflowX;
+        return (x === 'auto' || x === 'scroll') && el.scrollWidth > el.clientWidth + 1;
+      };
+      const cut: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const seen = new Set<Element>();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if (!el || seen.has(el) || !node.textContent?.trim()) continue;
+        seen.add(el);
+        if (el.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        // Visually hidden on purpose, as the screen reader's live region is.
+        if (r.width <= 1 || r.height <= 1) continue;
+        let inScroller = false;
+        for (let up: Element | null = el; up && !inScroller; up = up.parentElement) {
+          inScroller = scrollsSideways(up);
+        }
+        if (inScroller) continue;
+        const pastEdge = r.right > innerWidth + 1 && r.left < innerWidth;
+        const style = getComputedStyle(el);
+        const clipped =
+          (style.overflow !== 'visible' || style.textOverflow === 'ellipsis') &&
+          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+        if (pastEdge || clipped) cut.push((el.textContent ?? '').replace(/\s+/g, ' ').trim());
+      }
+      return { overflow, cut };
     });
-    return { overflow };
   } finally {
     if (size) await page.setViewportSize(size);
   }

@@ -22,6 +22,8 @@ export interface ScreenResult {
   hiddenStops: HiddenStop[];
   pageLanguage: string;
   sideways: number;
+  /** Texts cut off at 320 px instead of wrapping. */
+  cutAtNarrow: string[];
 }
 
 export const COLUMNS = [
@@ -49,7 +51,7 @@ export function counts(r: ScreenResult) {
     small: r.small.length,
     hidden: r.hiddenStops.length,
     wrongLanguage: languageMatches(r.pageLanguage, r.language) ? 0 : 1,
-    sideways: r.sideways > 0 ? 1 : 0,
+    sideways: (r.sideways > 0 ? 1 : 0) + r.cutAtNarrow.length,
   };
 }
 
@@ -67,7 +69,10 @@ function cells(r: ScreenResult): string[] {
     String(c.small),
     `${c.hidden} of ${r.tabStops}`,
     c.wrongLanguage ? `${lang} ✗` : `${lang} ✓`,
-    r.sideways > 0 ? `yes (+${r.sideways} px)` : 'no',
+    [
+      r.sideways > 0 ? `yes (+${r.sideways} px)` : 'no',
+      ...(r.cutAtNarrow.length ? [`${r.cutAtNarrow.length} cut`] : []),
+    ].join(', '),
   ];
 }
 
@@ -102,6 +107,9 @@ function details(r: ScreenResult): string[] {
   }
   for (const t of r.small) {
     lines.push(`- ${r.language} under 24 px: ${t.role} "${clip(t.name)}" ${t.width} × ${t.height}`);
+  }
+  for (const text of r.cutAtNarrow) {
+    lines.push(`- ${r.language} cut at 320 px: "${clip(text)}"`);
   }
   for (const h of r.hiddenStops) {
     lines.push(`- ${r.language} hidden Tab stop: ${h.label} (${h.reason})`);
@@ -155,7 +163,7 @@ export function failures(results: ScreenResult[], strict: boolean): string[] {
       ['targets under 24 px', c.small],
       ['hidden Tab stops', c.hidden],
       ['page language not the app’s', c.wrongLanguage],
-      ['sideways scrolling at 320 px', c.sideways],
+      ['sideways scrolling or cut texts at 320 px', c.sideways],
     ];
     for (const [what, n] of rest) if (n) out.push(`${at}: ${n} ${what}`);
   }

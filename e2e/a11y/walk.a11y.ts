@@ -125,6 +125,11 @@ async function collection(language: Language) {
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+async function narrow(page: Page) {
+  const { overflow, cut } = await sidewaysAtNarrow(page);
+  return { sideways: overflow, cutAtNarrow: cut };
+}
+
 /** A name that starts with the text, whatever the name adds after it. */
 const exact = (text: string) => new RegExp(`^${escaped(text)}`);
 const containing = (text: string) => new RegExp(escaped(text));
@@ -197,7 +202,7 @@ class Walk {
       tabStops: walk.stops,
       hiddenStops: walk.hidden,
       pageLanguage: await pageLanguage(page),
-      sideways: (await sidewaysAtNarrow(page)).overflow,
+      ...(await narrow(page)),
     };
     return result;
   }
@@ -228,6 +233,7 @@ class Walk {
         hiddenStops: [],
         pageLanguage: '',
         sideways: 0,
+        cutAtNarrow: [],
       });
     }
     return results;
