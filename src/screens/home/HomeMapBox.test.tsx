@@ -71,14 +71,13 @@ test('without a map the box still shows its title and opens the Map tab', async 
   expect(navigation.navigate).toHaveBeenCalledWith('Mappa');
 });
 
-test('what the museum says the map shows is spoken after the title', async () => {
+test('what the museum says the map shows describes the button, after its name', async () => {
   content.replies.set('/mappa', {
     json: [{ mappa_generale: { media_image: 'media/g.png', descrizione: 'Due piani, sei sale.' } }],
   });
   await renderBox();
-  expect(
-    screen.getByRole('button', {
-      name: 'Mappa del museo. Due piani, sei sale. Premi due volte per aprire la mappa',
-    }),
-  ).toBeTruthy();
+  const button = screen.getByRole('button', {
+    name: 'Mappa del museo. Premi due volte per aprire la mappa',
+  });
+  expect(button.props.accessibilityHint).toBe('Due piani, sei sale.');
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FoldedMap } from '@/assets/icons/FoldedMap';
+import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useContentLoad } from '@/components/useContentLoad';
 import { getJson, paths } from '@/services/api';
 import { imageUrl, requireFirst, type MappeRecord } from '@/services/contentRecords';
@@ -41,15 +42,13 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
   const handleMappa = () => navigation.navigate('Mappa');
 
   return (
-    <TouchableOpacity
+    <HintedTouchableOpacity
       style={styles.box}
       onPress={handleMappa}
       accessibilityRole="button"
-      // The picture inside is silent: what it shows, when known, is said here.
-      accessibilityLabel={[t('mapBoxText1'), generale.description, t('apriMappa')]
-        .filter((part): part is string => Boolean(part))
-        .map((part) => part.replace(/[.\s]+$/, ''))
-        .join('. ')}
+      accessibilityLabel={`${t('mapBoxText1')}. ${t('apriMappa')}`}
+      // The picture inside is silent: what it shows, when the museum says, describes the button.
+      accessibilityHint={generale.description ?? undefined}
     >
       <View style={styles.header} aria-hidden>
         <CustomText style={styles.title}>{t('mapBoxText1')}</CustomText>
@@ -66,7 +65,7 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
           />
         ) : null}
       </View>
-    </TouchableOpacity>
+    </HintedTouchableOpacity>
   );
 }
 

@@ -179,7 +179,7 @@ describe('the map as one picture with a name, moved by keys and by buttons', () 
     expect(view().keyboard?.label).toBe(name);
   });
 
-  test('what the museum says a map shows follows its name', async () => {
+  test('what the museum says a map shows describes it, after its name', async () => {
     content.replies.set('/mappa', {
       json: [
         {
@@ -189,9 +189,9 @@ describe('the map as one picture with a name, moved by keys and by buttons', () 
       ],
     });
     await showMap();
-    expect(view().keyboard?.label).toBe('Mappa del museo, Percorso 1: Piano terra.');
+    expect(view().keyboard).toEqual({ label: 'Mappa del museo, Percorso 1', hint: 'Piano terra.' });
     await press();
-    expect(view().keyboard?.label).toBe('Mappa del museo, Percorso 2');
+    expect(view().keyboard).toEqual({ label: 'Mappa del museo, Percorso 2', hint: undefined });
   });
 
   test.each([

@@ -98,9 +98,12 @@ export function MappaScreen() {
         maxZoom={3}
         centerOn={WHOLE_PLAN}
         keyboard={{
-          label: description ? `${mapName}: ${description}` : mapName,
-          // Phones have no keys to tell about.
-          hint: Platform.OS === 'web' ? t('mappaTastiHint') : undefined,
+          label: mapName,
+          // What the map shows, then (phones have no keys to tell about) how to move it.
+          hint:
+            [description, Platform.OS === 'web' ? t('mappaTastiHint') : null]
+              .filter(Boolean)
+              .join(' ') || undefined,
         }}
         controls={{
           zoomIn: t('mappaIngrandisci'),
