@@ -95,3 +95,18 @@ describe('dialogs on the web', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
+
+test('the gallery closes also on an Escape pressed before it has faded in', () => {
+  const close = jest.fn();
+  draw(
+    <Provider store={createStore()}>
+      <I18nextProvider i18n={i18n}>
+        <GalleryViewer pictures={['a.jpg', 'b.jpg']} initialIndex={0} onClose={close} />
+      </I18nextProvider>
+    </Provider>,
+  );
+  act(() => {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  });
+  expect(close).toHaveBeenCalledTimes(1);
+});

@@ -52,10 +52,12 @@ export function GalleryViewer({ pictures, initialIndex, onClose }: GalleryViewer
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'ArrowRight') goTo(current + 1);
       else if (event.key === 'ArrowLeft') goTo(current - 1);
+      // The dialog itself heeds Escape only once it has faded in; a quick key closes it too.
+      else if (event.key === 'Escape') onClose();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [current, goTo]);
+  }, [current, goTo, onClose]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
