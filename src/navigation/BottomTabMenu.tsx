@@ -7,7 +7,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@/assets/icons/tabs';
-import { screenLayout } from '@/components/ScreenErrorBoundary';
 import { currentLanguage } from '@/i18n';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { colors } from '@/theme/colors';
@@ -15,6 +14,7 @@ import { CustomText } from '@/theme/CustomText';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { RingStackNavigator } from './RingStackNavigator';
+import { screenLayout } from './screenLayout';
 import { SettingStackNavigator } from './SettingStackNavigator';
 import { tabKeyProps } from './tabKeys';
 import { MappaScreen } from './tabScreens';
