@@ -1,11 +1,48 @@
-import { FlatList, ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Platform, ScrollView } from 'react-native';
 
 import { usePullToRefresh } from './pullToRefresh';
 import type {
   PullToRefreshProps,
   RefreshableListProps,
   RefreshableScrollProps,
+  Scrollable,
 } from './refreshableProps';
+
+const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * On the web, an area that holds only text is a Tab stop of its own, so that the arrow and page
+ * keys scroll it; an area that holds controls is reached, and scrolled, through them.
+ */
+function useKeyboardScroll(follow: ((scroll: Scrollable | null) => void) | undefined) {
+  const node = useRef<HTMLElement | null>(null);
+  const watch = useRef<MutationObserver | null>(null);
+
+  const ref = useCallback(
+    (scroll: Scrollable | null) => {
+      follow?.(scroll);
+      if (Platform.OS !== 'web') return;
+      watch.current?.disconnect();
+      watch.current = null;
+      const element = (scroll?.getScrollableNode?.() ?? null) as HTMLElement | null;
+      node.current = element;
+      if (!element || typeof MutationObserver === 'undefined') return;
+      const update = () => {
+        const reachable = element.querySelector(TAB_STOPS) !== null;
+        if (reachable) element.removeAttribute('tabindex');
+        else element.tabIndex = 0;
+      };
+      update();
+      watch.current = new MutationObserver(update);
+      watch.current.observe(element, { childList: true, subtree: true });
+    },
+    [follow],
+  );
+
+  useEffect(() => () => watch.current?.disconnect(), []);
+  return ref;
+}
 
 /** Splits the refresh from the area's own props. */
 function usePull<P extends PullToRefreshProps>({
@@ -27,10 +64,11 @@ export function RefreshableScroll({
   ...props
 }: RefreshableScrollProps) {
   const { area, follow, refreshControl, indicator } = usePull(props);
+  const ref = useKeyboardScroll(follow);
   return (
     <>
       {indicator}
-      <ScrollView {...area} ref={follow} testID={testID} refreshControl={refreshControl} />
+      <ScrollView {...area} ref={ref} testID={testID} refreshControl={refreshControl} />
     </>
   );
 }
