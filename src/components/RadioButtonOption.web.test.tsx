@@ -121,6 +121,26 @@ describe('a group of option rows on the web', () => {
 });
 
 describe('a row outside a group', () => {
+  // The language rows are buttons with a pressed state: react-native-web presses a button
+  // when Space comes up, so the row's own handler must leave Space alone, or it counts twice.
+  test('given the role button, leaves Space to the button’s own press', () => {
+    const onPress = jest.fn();
+    dom.draw(
+      <I18nextProvider i18n={i18n}>
+        <Provider store={createStore()}>
+          <RadioButtonOption
+            label="English"
+            selected={false}
+            onPress={onPress}
+            accessibilityRole="button"
+          />
+        </Provider>
+      </I18nextProvider>,
+    );
+    press(dom.host().querySelector<HTMLElement>('[role="button"]')!, ' ');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('is a Tab stop of its own, whether chosen or not', () => {
     dom.draw(
       <I18nextProvider i18n={i18n}>
