@@ -170,12 +170,8 @@ for (const language of ['it', 'en'] as const) {
     await page.screenshot({ path: join(SCREENS_DIR, `popup-${language}.png`) });
     await expectAccessible(page);
 
-    // # Escape, as the system back button, does not close it
+    // # Close it by keyboard: on the web, Escape dismisses it as "Ho capito" does
     await page.keyboard.press('Escape');
-    await expect(dialog).toBeVisible();
-
-    // # Dismiss it
-    await dialog.getByRole('button', { name: t.understood }).click();
     // * It is gone, and remembered
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await readStorage(page)).popupShown).toBe('true');

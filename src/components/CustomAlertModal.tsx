@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: colors.brand,
     borderRadius: 8,
     paddingVertical: 10,

@@ -5,12 +5,14 @@ import { NfcIcon } from '@/assets/icons/NfcIcon';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { colors } from '@/theme/colors';
 import { CustomText, useTextFonts } from '@/theme/CustomText';
-import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
+import { capFontToWidthFor, useTextScale, useWindowScaled } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
 import { pairingStyles } from './pairingStyles';
 
 const FIELD_LABEL = 'Campo inserimento codice manuale anello NFC';
+
+const FIELD_FONT_SIZE = 18;
 
 export interface ManualEntryBoxProps {
   typedCode: string;
@@ -27,6 +29,8 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
   const label = t('codiceAnello');
   const capFont = useWindowScaled(capFontToWidthFor);
   const fonts = useTextFonts();
+  // A field's text does not go through CustomText, so it takes the text size here.
+  const textScale = useTextScale();
   return (
     <View style={pairingStyles.box}>
       <View style={pairingStyles.disc}>
@@ -43,7 +47,7 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
       </CustomText>
       <TextInput
         autoFocus
-        style={[styles.field, { fontFamily: fonts.regular }]}
+        style={[styles.field, { fontFamily: fonts.regular, fontSize: FIELD_FONT_SIZE * textScale }]}
         value={typedCode}
         onChangeText={onChangeTypedCode}
         placeholder="Es: 12 34 56 78 90"
@@ -82,7 +86,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
-    fontSize: 18,
     color: theme.colors.primary,
   },
 });
