@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
-import { RadioButtonOption } from '@/components/RadioButtonOption';
+import { RadioButtonOption, RadioGroup } from '@/components/RadioButtonOption';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlert } from '@/components/useAlert';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -104,14 +104,17 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
         </CustomText>
       </View>
       <ScrollView contentContainerStyle={styles.options} showsVerticalScrollIndicator={false}>
-        {VISIT_TYPES.map(({ key, label }) => (
-          <RadioButtonOption
-            key={key}
-            label={t(label)}
-            selected={chosen === key}
-            onPress={() => handleSelectContent(key)}
-          />
-        ))}
+        {/* One group: a single Tab stop, moved between the types by the arrow keys. */}
+        <RadioGroup accessibilityLabel={t('scegliLaTipologia')}>
+          {VISIT_TYPES.map(({ key, label }) => (
+            <RadioButtonOption
+              key={key}
+              label={t(label)}
+              selected={chosen === key}
+              onPress={() => handleSelectContent(key)}
+            />
+          ))}
+        </RadioGroup>
       </ScrollView>
       <NextButton
         onPress={handleNext}
