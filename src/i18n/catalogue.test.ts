@@ -53,6 +53,8 @@ const OWN_WORDING = [
   'trascrizione',
   'trascrizioneApriHint',
   'trascrizioneChiudiHint',
+  'dallInizioLabel',
+  'dallInizioHint',
   'mappaIngrandisci',
   'mappaRiduci',
   'mappaIntera',

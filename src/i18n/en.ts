@@ -240,6 +240,8 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   trascrizione: 'Transcript',
   trascrizioneApriHint: "Double tap to read the audio guide's words",
   trascrizioneChiudiHint: 'Double tap to close the transcript',
+  dallInizioLabel: 'From the start',
+  dallInizioHint: 'Double tap to listen to the audio from the start',
   mappaIngrandisci: 'Zoom in on the map',
   mappaRiduci: 'Zoom out of the map',
   mappaIntera: 'Show the whole map',

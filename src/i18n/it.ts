@@ -262,6 +262,8 @@ const aggiunte = {
   trascrizione: 'Trascrizione',
   trascrizioneApriHint: "Tocca due volte per leggere le parole dell'audioguida",
   trascrizioneChiudiHint: 'Tocca due volte per chiudere la trascrizione',
+  dallInizioLabel: "Dall'inizio",
+  dallInizioHint: "Tocca due volte per ascoltare l'audio dall'inizio",
   mappaIngrandisci: 'Ingrandisci la mappa',
   mappaRiduci: 'Riduci la mappa',
   mappaIntera: 'Mostra la mappa intera',

@@ -11,10 +11,13 @@ import {
   __setPosition,
   audio,
 } from '@/platform/audio/mock';
+import { readResumePosition, saveResumePosition } from '@/storage/audioGuide';
 import { quietConsole } from '@test/console';
 import { renderInApp } from '@test/render';
 
 import { AudioPlayer, sliderKeyTarget } from './AudioPlayer';
+import { getNowPlaying, setNowPlaying } from './nowPlaying';
+import { SAVE_EVERY_MS, stopKeepingResumePointsForTests } from './resumePoints';
 import { resetAudioSetupForTests } from './setupAudioPlayer';
 
 const URL = 'http://localhost:3100/media/audio/audioguida-101.wav';
@@ -188,30 +191,35 @@ describe('controls', () => {
   test.each([
     [
       'it',
-      ['Riavvolgi di 10 secondi', 'Avvia riproduzione', 'Avanza di 10 secondi'],
+      [
+        ["Dall'inizio", "Tocca due volte per ascoltare l'audio dall'inizio"],
+        ['Riavvolgi di 10 secondi', 'Tocca due volte per tornare indietro di dieci secondi'],
+        ['Avvia riproduzione', "Tocca due volte per ascoltare l'audio"],
+        ['Avanza di 10 secondi', 'Tocca due volte per andare avanti di dieci secondi'],
+        ['1×, velocità di riproduzione', 'Tocca due volte per passare a 1,25×'],
+      ],
       "Controllo della posizione dell'audio",
     ],
-    ['en', ['Rewind 10 seconds', 'Start playback', 'Forward 10 seconds'], 'Audio position control'],
+    [
+      'en',
+      [
+        ['From the start', 'Double tap to listen to the audio from the start'],
+        ['Rewind 10 seconds', 'Double tap to rewind ten seconds'],
+        ['Start playback', 'Double tap to play the audio'],
+        ['Forward 10 seconds', 'Double tap to forward ten seconds'],
+        ['1×, playback speed', 'Double tap to change to 1.25×'],
+      ],
+      'Audio position control',
+    ],
   ] as const)(
-    '(%s) three buttons and an adjustable slider, all spoken',
-    async (language, labels, slider) => {
+    '(%s) five buttons and an adjustable slider, all spoken',
+    async (language, buttons, slider) => {
       await showPlayer(language);
       expect(
-        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
-      ).toEqual(labels);
-      expect(screen.getAllByRole('button').map((button) => button.props.accessibilityHint)).toEqual(
-        language === 'it'
-          ? [
-              'Tocca due volte per tornare indietro di dieci secondi',
-              "Tocca due volte per ascoltare l'audio",
-              'Tocca due volte per andare avanti di dieci secondi',
-            ]
-          : [
-              'Double tap to rewind ten seconds',
-              'Double tap to play the audio',
-              'Double tap to forward ten seconds',
-            ],
-      );
+        screen
+          .getAllByRole('button')
+          .map((button) => [button.props.accessibilityLabel, button.props.accessibilityHint]),
+      ).toEqual(buttons);
       const adjustable = screen.getByTestId('audio-slider');
       expect(adjustable.props.accessibilityRole).toBe('adjustable');
       expect(adjustable.props.accessibilityLabel).toBe(slider);
@@ -312,5 +320,56 @@ describe('room for its texts', () => {
     const box = StyleSheet.flatten(screen.getByTestId('audio-player').props.style);
     expect(box.height).toBeUndefined();
     expect(box.maxHeight).toBeUndefined();
+  });
+});
+
+describe('resume where the visitor left', () => {
+  const showContent = (contentId: number) =>
+    renderInApp(<AudioPlayer audio={URL} title="Il gozzo" contentId={contentId} />);
+
+  afterEach(() => {
+    stopKeepingResumePointsForTests();
+    setNowPlaying(null);
+  });
+
+  test('a content heard part way starts at its stored position; another starts at 0', async () => {
+    await saveResumePosition('101', 42, 120);
+    await showContent(101);
+    await act(async () => undefined);
+    expect(__currentTrack()?.startAt).toBe(42);
+    expect(elapsed()).toBe('0:42');
+    expect(getNowPlaying()).toEqual({ contentId: 101, title: 'Il gozzo' });
+
+    await showContent(104);
+    await act(async () => undefined);
+    expect(__currentTrack()?.startAt).toBeUndefined();
+  });
+
+  test('the position is stored while it plays, at a pause, and forgotten at the end', async () => {
+    await showContent(101);
+    await act(async () => undefined);
+    __setDuration(120);
+
+    await act(async () => __emitState('playing'));
+    __setPosition(12);
+    await act(async () => jest.advanceTimersByTime(SAVE_EVERY_MS));
+    expect(await readResumePosition('101')).toBe(12);
+
+    __setPosition(30.6);
+    await act(async () => __emitState('paused'));
+    expect(await readResumePosition('101')).toBe(30);
+
+    __setPosition(120);
+    await act(async () => __emitState('ended'));
+    expect(await readResumePosition('101')).toBe(0);
+  });
+
+  test('"from the start" goes back to 0', async () => {
+    await saveResumePosition('101', 42, 120);
+    await showContent(101);
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByRole('button', { name: "Dall'inizio" }));
+    expect(audio.seekTo).toHaveBeenLastCalledWith(0);
+    expect(elapsed()).toBe('0:00');
   });
 });

@@ -5,17 +5,24 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Back10Seconds } from '@/assets/icons/Back10Seconds';
 import { Forward10Seconds } from '@/assets/icons/Forward10Seconds';
+import { FromStartIcon } from '@/assets/icons/FromStartIcon';
 import { PlayIcon } from '@/assets/icons/PlayIcon';
 import { StopIcon } from '@/assets/icons/StopIcon';
 import { HintedTouchableOpacity, withHint } from '@/components/Hinted';
 import type { WebKeyEvent } from '@/components/keys';
 import { audio as audioService } from '@/platform/audio';
+import type { RecordId } from '@/services/contentRecords';
 import { errorMessage } from '@/services/log';
+import { readResumePosition } from '@/storage/audioGuide';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
+import { loadAudioSpeed } from './audioSpeed';
+import { AudioSpeedControl } from './AudioSpeedControl';
 import { audioTrack } from './audioTrack';
 import { formatTime } from './formatTime';
+import { setNowPlaying } from './nowPlaying';
+import { keepResumePoints } from './resumePoints';
 import { setupAudioPlayer } from './setupAudioPlayer';
 
 export const AUDIO_POLL_MS = 1000;
@@ -50,20 +57,22 @@ export interface AudioPlayerProps {
   audio: string;
   /** The content's title, shown on the lock screen. */
   title?: string | null;
+  /** The content the audio belongs to: its audio resumes where the visitor left it. */
+  contentId?: RecordId;
 }
 
 /**
  * The audio guide's controls. Loading replaces whatever the service held; closing the player
  * leaves playback running until another player loads.
  */
-export function AudioPlayer({ audio, title }: AudioPlayerProps) {
+export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
   const { t } = useTranslation();
   const artist = t('museoOrvanTessel');
   // Read when a track loads: a new title alone must not reload, and so stop, the audio.
-  const labels = useRef({ title, artist });
+  const labels = useRef({ title, artist, contentId });
   useEffect(() => {
-    labels.current = { title, artist };
-  }, [title, artist]);
+    labels.current = { title, artist, contentId };
+  }, [title, artist, contentId]);
   const [playing, setPlaying] = useState(false);
   const [maximum, setMaximum] = useState(0);
   const [position, setPosition] = useState(0);
@@ -101,8 +110,20 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
         if (!active) return;
         await audioService.reset();
         if (!active) return;
-        await audioService.add(audioTrack(audio, labels.current));
+        const { contentId: owner } = labels.current;
+        const [startAt] = await Promise.all([
+          owner === undefined ? 0 : readResumePosition(String(owner)).catch(() => 0),
+          loadAudioSpeed(),
+        ]);
         if (!active) return;
+        const track = audioTrack(audio, labels.current, startAt);
+        await audioService.add(track);
+        if (!active) return;
+        if (owner !== undefined) {
+          setNowPlaying({ contentId: owner, title: track.title });
+          keepResumePoints(owner);
+          setPosition(startAt);
+        }
         const duration = await audioService.getDuration();
         if (!active) return;
         setMaximum(duration);
@@ -152,35 +173,51 @@ export function AudioPlayer({ audio, title }: AudioPlayerProps) {
 
   return (
     <View style={styles.box} testID="audio-player">
-      <View style={styles.buttons}>
+      <View style={styles.controls}>
         <HintedTouchableOpacity
-          onPress={() => seekTo(position - SKIP_SECONDS)}
+          onPress={() => {
+            setPosition(0);
+            seekTo(0);
+          }}
           accessibilityRole="button"
-          accessibilityLabel={t('rewindLabel')}
-          accessibilityHint={t('rewindHint')}
+          accessibilityLabel={t('dallInizioLabel')}
+          accessibilityHint={t('dallInizioHint')}
           style={styles.skip}
+          testID="audio-from-start"
         >
-          <Back10Seconds />
+          <FromStartIcon />
         </HintedTouchableOpacity>
-        <HintedTouchableOpacity
-          onPress={() => void togglePlayback()}
-          accessibilityRole="button"
-          accessibilityLabel={playing ? t('pauseLabel') : t('playLabel')}
-          accessibilityHint={playing ? t('pauseHint') : t('playHint')}
-          style={styles.skip}
-          testID={playing ? 'audio-pause' : 'audio-play'}
-        >
-          {playing ? <StopIcon /> : <PlayIcon />}
-        </HintedTouchableOpacity>
-        <HintedTouchableOpacity
-          onPress={() => seekTo(position + SKIP_SECONDS)}
-          accessibilityRole="button"
-          accessibilityLabel={t('forwardLabel')}
-          accessibilityHint={t('forwardHint')}
-          style={styles.skip}
-        >
-          <Forward10Seconds />
-        </HintedTouchableOpacity>
+        <View style={styles.buttons}>
+          <HintedTouchableOpacity
+            onPress={() => seekTo(position - SKIP_SECONDS)}
+            accessibilityRole="button"
+            accessibilityLabel={t('rewindLabel')}
+            accessibilityHint={t('rewindHint')}
+            style={styles.skip}
+          >
+            <Back10Seconds />
+          </HintedTouchableOpacity>
+          <HintedTouchableOpacity
+            onPress={() => void togglePlayback()}
+            accessibilityRole="button"
+            accessibilityLabel={playing ? t('pauseLabel') : t('playLabel')}
+            accessibilityHint={playing ? t('pauseHint') : t('playHint')}
+            style={styles.skip}
+            testID={playing ? 'audio-pause' : 'audio-play'}
+          >
+            {playing ? <StopIcon /> : <PlayIcon />}
+          </HintedTouchableOpacity>
+          <HintedTouchableOpacity
+            onPress={() => seekTo(position + SKIP_SECONDS)}
+            accessibilityRole="button"
+            accessibilityLabel={t('forwardLabel')}
+            accessibilityHint={t('forwardHint')}
+            style={styles.skip}
+          >
+            <Forward10Seconds />
+          </HintedTouchableOpacity>
+        </View>
+        <AudioSpeedControl />
       </View>
       <View style={styles.timeRow}>
         <CustomText style={styles.time} testID="audio-elapsed">
@@ -234,8 +271,20 @@ const styles = StyleSheet.create({
   },
   // 44 × 44 to touch around the drawings, on phones and in the browser alike.
   skip: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // Back to the start and the speed either side of the three buttons, which keep their 70 %
+  // while the width allows.
+  controls: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 4,
+  },
   buttons: {
-    width: '70%',
+    flexGrow: 1,
+    flexShrink: 1,
+    maxWidth: '70%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -18,6 +18,7 @@ import {
   listOf,
   mediaAddressOf,
   textOrNull,
+  transcriptOf,
   type ContenutoRecord,
 } from '@/services/contentRecords';
 import { errorMessage } from '@/services/log';
@@ -27,6 +28,7 @@ import { CustomText } from '@/theme/CustomText';
 import { heightShare, useWindowSize } from '@/theme/responsive';
 
 import { AudioPlayer } from './AudioPlayer';
+import { AudioTranscript } from './AudioTranscript';
 import { exploreRefreshControl, exploreStyles } from './ExploreParts';
 import { ImageGallery } from './ImageGallery';
 import { sectionsFor } from './sections';
@@ -113,6 +115,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
   const descrizione = textOrNull(contenuto.descrizione);
   const semplificato = textOrNull(contenuto.testo_semplificato);
   const galleria = galleryOf(contenuto);
+  const trascrizione = transcriptOf(contenuto.audioguida);
 
   return (
     <ScreenFrame>
@@ -151,10 +154,14 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
               <ImageGallery data={galleria} />
             </View>
           ) : null}
+          {/* The audio's words, next to its player, which stays pinned below the page. */}
+          {sections.audio && audioUri !== null && trascrizione !== null ? (
+            <AudioTranscript html={trascrizione} />
+          ) : null}
         </RefreshableScroll>
         {sections.audio && audioUri !== null ? (
           <View style={[styles.audioBox, audioBoxSize(window)]} testID="section-audio">
-            <AudioPlayer audio={audioUri} title={title} />
+            <AudioPlayer audio={audioUri} title={title} contentId={contentId} />
           </View>
         ) : null}
       </View>

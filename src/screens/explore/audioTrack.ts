@@ -15,12 +15,13 @@ export interface TrackLabels {
 }
 
 /** The track handed to the audio service; a new id at each load. */
-export function audioTrack(url: string, { title, artist }: TrackLabels): Track {
+export function audioTrack(url: string, { title, artist }: TrackLabels, startAt = 0): Track {
   return {
     id: `track-${Date.now()}`,
     url,
     title: title || FALLBACK_AUDIO_TITLE,
     artist,
     artwork: AUDIO_ARTWORK_URL,
+    ...(startAt > 0 ? { startAt } : null),
   };
 }
