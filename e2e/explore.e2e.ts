@@ -145,9 +145,10 @@ test.describe('the collection', () => {
     await page.getByRole('button', { name: 'Il mare e i suoi mestieri' }).click();
     await expect(page.getByRole('heading', { name: 'Il mare e i suoi mestieri' })).toBeVisible();
     await expectExploreStack(page, ['Esplora', 'Percorsi', 'ListaTappe']);
-    const stops = page.getByRole('button', { name: /^Tappa \d di 6: / });
+    // * Each stop is named by its title first, then its place in the route
+    const stops = page.getByRole('button', { name: /\. Tappa \d di 6$/ });
     await expect(stops).toHaveCount(6);
-    await expect(stops.nth(0)).toHaveAccessibleName('Tappa 1 di 6: Il gozzo «Stella Maris»');
+    await expect(stops.nth(0)).toHaveAccessibleName('Il gozzo «Stella Maris». Tappa 1 di 6');
     await expect(stops.nth(0)).toHaveAttribute('aria-current', 'true');
     await expectAccessible(page);
     await shot(page, 'explore-stops.png');
@@ -312,7 +313,7 @@ test.describe('the collection', () => {
     // # A route of the Home box
     await page.getByRole('button', { name: /^Il mare e i suoi mestieri\./ }).click();
     await expect(page.getByRole('heading', { name: 'Il mare e i suoi mestieri' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Tappa 1 di 6: / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /\. Tappa 1 di 6$/ })).toBeVisible();
     await expectExploreStack(page, ['Esplora', 'Percorsi', 'ListaTappe']);
     // * Back passes through the routes list to the hub
     await back(page);

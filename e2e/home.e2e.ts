@@ -150,7 +150,7 @@ for (const language of ['it', 'en'] as const) {
     // # Press the map box
     await page.getByRole('button', { name: t.mapBox }).click();
     // * The Map tab shows
-    await expect(page.getByRole('button', { name: 'Cambia piano' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /\. Cambia piano$/ })).toBeVisible();
   });
 
   test(`the ring pop-up in "${language}" covers Home on the first visit only`, async ({ page }) => {
@@ -262,7 +262,7 @@ for (const language of ['it', 'en'] as const) {
     await openApp(page, returningVisitor(language));
     // # Open the Map tab
     await page.getByRole('tab', { name: t.mapTab }).click();
-    const switchButton = page.getByRole('button', { name: 'Cambia piano' });
+    const switchButton = page.getByRole('button', { name: /\. Cambia piano$/ });
     // * Map 1, whole and centred, announced
     await expect(switchButton).toHaveText(`${t.itinerary} 1`);
     const picture = page.getByTestId('mappa-view-picture').locator('img');

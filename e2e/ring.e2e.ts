@@ -14,8 +14,16 @@ import { museum, origin } from './support/museum';
 
 const RING = '04 A2 B3 C4 D5 E6 F7';
 const ANOTHER_RING = '04 11 22 33 44 55 66';
-const GOZZO = { id: 101, titolo: 'Il gozzo «Stella Maris»' };
-const LAMPARE = { id: 103, titolo: 'Le lampare' };
+const GOZZO = {
+  id: 101,
+  titolo: 'Il gozzo «Stella Maris»',
+  description: 'Una barca da pesca di legno costruita sulla spiaggia nel 1927.',
+};
+const LAMPARE = {
+  id: 103,
+  titolo: 'Le lampare',
+  description: 'Le lampade che di notte attiravano i pesci vicino alle barche.',
+};
 
 /** The ring touches a panel: the visit is recorded and the phone gets a push. */
 const touch = (contentId: number) => museum.touch(RING, contentId);
@@ -184,15 +192,14 @@ test.describe('the ring road', () => {
     await expect(page.getByRole('heading', { name: 'Il tuo percorso' })).toBeVisible();
     const cards = page.getByRole('button', { name: /Contenuto visitato alle ore/ });
     await expect(cards).toHaveCount(2);
+    // * Each card's name holds what it shows, in order: title, summary, time
     await expect(cards.nth(0)).toHaveAccessibleName(
-      `${GOZZO.titolo}. Contenuto visitato alle ore ${gozzoTime}`,
+      `${GOZZO.titolo}. ${GOZZO.description} ${gozzoTime}. Contenuto visitato alle ore ${gozzoTime}`,
     );
     await expect(cards.nth(1)).toHaveAccessibleName(
-      `${LAMPARE.titolo}. Contenuto visitato alle ore ${lampareTime}`,
+      `${LAMPARE.titolo}. ${LAMPARE.description} ${lampareTime}. Contenuto visitato alle ore ${lampareTime}`,
     );
-    await expect(
-      page.getByText('Una barca da pesca di legno costruita sulla spiaggia nel 1927.'),
-    ).toBeVisible();
+    await expect(page.getByText(GOZZO.description)).toBeVisible();
     await expectAccessible(page);
     await shoot(page, 'il-tuo-percorso-it');
 

@@ -23,7 +23,7 @@ async function showMap(language: 'it' | 'en' = 'it') {
 
 /** What the screen last gave the pan-zoom view. */
 const view = (): ZoomableImageProps => (ZoomableImage as unknown as jest.Mock).mock.lastCall[0];
-const switchButton = () => screen.getByRole('button', { name: 'Cambia piano' });
+const switchButton = () => screen.getByRole('button', { name: /Cambia piano$/ });
 const press = () => act(async () => fireEvent.press(switchButton()));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const announced = () => (screenReader.announce as jest.Mock).mock.calls.map(([text]) => text);
@@ -94,6 +94,8 @@ test('opens on map 1, within zoom 1 to 3; 500 ms later it says so', async () => 
     maxZoom: 3,
   });
   expect(screen.getByText('Percorso 1')).toBeTruthy();
+  // Named by what it shows first, so that "Percorso 1" can be said to press it.
+  expect(switchButton().props.accessibilityLabel).toBe('Percorso 1. Cambia piano');
   expect(switchButton().props.accessibilityHint).toBe('Passa al percorso 2');
   await wait(499);
   expect(announced()).toEqual([]);

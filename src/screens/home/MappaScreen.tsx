@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useContentLoad } from '@/components/useContentLoad';
 import { ZoomableImage, type ZoomRequest } from '@/components/ZoomableImage';
+import { nameStartingWith } from '@/i18n/spokenName';
 import { screenReader } from '@/platform/screen-reader';
 import { getJson, paths } from '@/services/api';
 import { imageUrl, requireFirst, type MappeRecord } from '@/services/contentRecords';
@@ -84,7 +85,8 @@ export function MappaScreen() {
   };
 
   const picture = pictures[selected].uri;
-  const mapName = `${t('mapBoxText1')}, ${t('percorso')} ${selected + 1}`;
+  const floorName = `${t('percorso')} ${selected + 1}`;
+  const mapName = `${t('mapBoxText1')}, ${floorName}`;
   const description = pictures[selected].description;
   return (
     <View style={styles.screen} testID="mappa-screen">
@@ -116,11 +118,11 @@ export function MappaScreen() {
         <HintedTouchableOpacity
           onPress={changeFloor}
           accessibilityRole="button"
-          accessibilityLabel={t('cambiaPiano')}
+          accessibilityLabel={nameStartingWith(floorName, t('cambiaPiano'))}
           accessibilityHint={`${t('passaAlPercorso')} ${other(selected) + 1}`}
           style={styles.switchButton}
         >
-          <CustomText style={styles.switchText}>{`${t('percorso')} ${selected + 1}`}</CustomText>
+          <CustomText style={styles.switchText}>{floorName}</CustomText>
         </HintedTouchableOpacity>
       </View>
     </View>
