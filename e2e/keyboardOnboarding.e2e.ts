@@ -64,7 +64,7 @@ test('the whole onboarding by keyboard alone, to Home and its pop-up', async ({ 
   await afterFocusMoves(page);
 
   // # Continue before choosing a language
-  const continua = page.getByRole('button', { name: 'Continua' });
+  const continua = page.getByRole('button', { name: 'Avanti. Continua' });
   await tabTo(page, continua);
   await page.keyboard.press('Enter');
   // * A modal dialog named by its title; Tab stays inside it
@@ -88,7 +88,7 @@ test('the whole onboarding by keyboard alone, to Home and its pop-up', async ({ 
   expect(await readStorage(page)).not.toHaveProperty('selectedLanguage');
 
   // # Back to "Italiano", Space; then Continue
-  const italiano = page.getByRole('button', { name: 'Lingua Italiano' });
+  const italiano = page.getByRole('button', { name: 'Italiano. Lingua' });
   await tabTo(page, italiano, { back: true });
   await page.keyboard.press('Space');
   await expect(italiano).toHaveAttribute('aria-pressed', 'true');
@@ -105,7 +105,7 @@ test('the whole onboarding by keyboard alone, to Home and its pop-up', async ({ 
   // * The privacy consent, accept not yet possible
   await expectRootRoutes(page, ['Privacy']);
   const box = page.getByRole('checkbox', { name: 'Accetto la Privacy Policy' });
-  const accept = page.getByRole('button', { name: 'Conferma accettazione privacy' });
+  const accept = page.getByRole('button', { name: 'Accetto. Conferma accettazione privacy' });
   await expect(box).toBeVisible();
   await expect(accept).toBeDisabled();
   await afterFocusMoves(page);
@@ -170,7 +170,7 @@ test('the whole onboarding by keyboard alone, to Home and its pop-up', async ({ 
   await expect(page.getByRole('heading', { name: 'Connessione anello' })).toBeFocused();
 
   // # Continue registers the phone and the ring
-  await tabTo(page, page.getByRole('button', { name: 'Continua' }));
+  await tabTo(page, page.getByRole('button', { name: 'Avanti. Continua' }));
   await page.keyboard.press('Enter');
   // * Registered, then the visit type
   await expect(page.getByText('Dispositivo e anello registrati!')).toBeVisible();

@@ -253,7 +253,7 @@ for (const size of TEXT_SIZES) {
 
       // # Italian chosen: the ring choice, then the consent
       await page.getByRole('button', { name: /Italiano/ }).click();
-      await page.getByRole('button', { name: 'Continua' }).click();
+      await page.getByRole('button', { name: 'Avanti. Continua' }).click();
       await expectRootRoutes(page, ['NFCChoice']);
       await check(page, 'ring-choice');
       await page.getByRole('button', { name: /Collega anello/ }).click();
@@ -262,7 +262,7 @@ for (const size of TEXT_SIZES) {
 
       // # The consent given: the pairing, first with its alert (no Web NFC here), then alone
       await page.getByRole('checkbox').click();
-      await page.getByRole('button', { name: /Conferma accettazione privacy/ }).click();
+      await page.getByRole('button', { name: 'Accetto. Conferma accettazione privacy' }).click();
       await expectRootRoutes(page, ['NFCConnection']);
       await expect(page.getByRole('button', { name: 'Chiudi' })).toBeVisible();
       await check(page, 'pairing-alert');

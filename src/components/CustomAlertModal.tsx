@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { italianTextProps } from '@/i18n/italian';
 import { useDialogFocus } from '@/platform/dialogs/focus';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
@@ -16,10 +17,18 @@ export interface CustomAlertModalProps {
   title: string;
   message: string;
   onClose: () => void;
+  /** Title and message are fixed Italian texts, whatever the interface language. */
+  italian?: boolean;
 }
 
 /** An alert the caller shows and hides; it never closes itself. */
-export function CustomAlertModal({ visible, title, message, onClose }: CustomAlertModalProps) {
+export function CustomAlertModal({
+  visible,
+  title,
+  message,
+  onClose,
+  italian = false,
+}: CustomAlertModalProps) {
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const window = useWindowSize();
   // Not cancelled when the alert closes early: the focus move then simply finds nothing shown.
@@ -47,20 +56,29 @@ export function CustomAlertModal({ visible, title, message, onClose }: CustomAle
             style={styles.title}
             accessibilityRole="header"
             accessibilityLabel={title}
+            {...(italian ? italianTextProps : {})}
           >
             {title}
           </CustomText>
-          <CustomText style={styles.message} accessibilityLabel={message}>
+          <CustomText
+            style={styles.message}
+            accessibilityLabel={message}
+            {...(italian ? italianTextProps : {})}
+          >
             {message}
           </CustomText>
+          {/* Italian in every language, its hint too. */}
           <HintedTouchableOpacity
             style={styles.button}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Chiudi"
             accessibilityHint="Chiude il messaggio"
+            {...italianTextProps}
           >
-            <CustomText style={styles.buttonText}>Chiudi</CustomText>
+            <CustomText style={styles.buttonText} {...italianTextProps}>
+              Chiudi
+            </CustomText>
           </HintedTouchableOpacity>
         </View>
       </View>

@@ -15,7 +15,7 @@ import { useAlert } from './useAlert';
 const { draw } = domRootForEachTest();
 
 /** A screen whose Continue opens an alert; `dropOpener` removes Continue as it does. */
-function Screen({ dropOpener = false }: { dropOpener?: boolean }) {
+function Screen({ dropOpener = false, italian }: { dropOpener?: boolean; italian?: boolean }) {
   const { alert, showAlert, closeAlert } = useAlert();
   const [opener, setOpener] = useState(true);
   return (
@@ -37,7 +37,7 @@ function Screen({ dropOpener = false }: { dropOpener?: boolean }) {
             />
           ) : null}
         </View>
-        <CustomAlertModal {...alert} onClose={closeAlert} />
+        <CustomAlertModal {...alert} onClose={closeAlert} italian={italian} />
       </I18nextProvider>
     </Provider>
   );
@@ -55,8 +55,8 @@ function endFade() {
 }
 
 function openAlert() {
-  act(() => byName('Continua').focus());
-  act(() => byName('Continua').click());
+  act(() => byName('Avanti. Continua').focus());
+  act(() => byName('Avanti. Continua').click());
   endFade();
   expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Attenzione');
 }
@@ -90,7 +90,7 @@ describe('CustomAlertModal on the web', () => {
       openAlert();
       expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-modal')).toBe('true');
       closeWith(how);
-      const opener = byName('Continua');
+      const opener = byName('Avanti. Continua');
       expect(document.activeElement).toBe(opener);
       expect(opener.tabIndex).toBe(0);
     },
@@ -101,5 +101,36 @@ describe('CustomAlertModal on the web', () => {
     openAlert();
     closeWith('Chiudi');
     expect(document.activeElement?.textContent).toBe('Seleziona la lingua');
+  });
+
+  /** The language each text of the open alert is spoken in, by its text. */
+  const languages = () =>
+    Object.fromEntries(
+      [
+        'Attenzione',
+        'Seleziona una lingua prima di procedere.',
+        'Chiudi',
+        'Chiude il messaggio',
+      ].map((text) => {
+        const element = [...document.querySelectorAll('[role="dialog"] *')]
+          .reverse()
+          .find((el) => el.textContent === text)!;
+        // Its own mark, not the page's, which follows the interface.
+        return [text, element.closest('body [lang]')?.getAttribute('lang') ?? null];
+      }),
+    );
+
+  test.each<[string, boolean | undefined, string | null]>([
+    ['texts the caller marks as Italian', true, 'it'],
+    ['texts in the interface language', undefined, null],
+  ])('with %s, "Chiudi" and its hint are spoken as Italian', (_, italian, textLanguage) => {
+    draw(<Screen italian={italian} />);
+    openAlert();
+    expect(languages()).toEqual({
+      Attenzione: textLanguage,
+      'Seleziona una lingua prima di procedere.': textLanguage,
+      Chiudi: 'it',
+      'Chiude il messaggio': 'it',
+    });
   });
 });

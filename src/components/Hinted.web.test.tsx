@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { changeLanguage, i18n, initI18n } from '@/i18n';
+import { italianLabelProps, italianTextProps } from '@/i18n/italian';
 import { createStore } from '@/store';
 import { domRootForEachTest } from '@test/dom';
 
@@ -56,7 +57,7 @@ describe('a hint on the web', () => {
         accessibilityLabel="Continua"
         accessibilityHint="Doppio tap per andare alla selezione lingua"
       />,
-      'Continua',
+      'Avanti. Continua',
       'Doppio tap per andare alla selezione lingua',
     ],
     [
@@ -95,6 +96,26 @@ describe('a hint on the web', () => {
     const text = document.getElementById(control('Uno').getAttribute('aria-describedby')!)!;
     expect(text.getAttribute('aria-hidden')).toBe('true');
     expect(control('Uno').hasAttribute('accessibilityHint')).toBe(false);
+  });
+
+  test.each<[string, object, string | null]>([
+    ['an Italian control', italianTextProps, 'it'],
+    ['an Italian spoken label', italianLabelProps, 'it'],
+    ['an English one', { lang: 'en' }, 'en'],
+    ['one in the page language', {}, null],
+  ])('the hint of %s is spoken in its language', (_, marks, language) => {
+    draw(
+      <HintedTouchableOpacity
+        accessibilityLabel="Chiudi"
+        accessibilityHint="Chiude il messaggio"
+        {...marks}
+      />,
+    );
+    const hint = document.getElementById(control('Chiudi').getAttribute('aria-describedby')!)!;
+    expect(hint.textContent).toBe('Chiude il messaggio');
+    // Beside the control, not inside it: the control's own lang does not reach the hint.
+    expect(control('Chiudi').contains(hint)).toBe(false);
+    expect(hint.getAttribute('lang')).toBe(language);
   });
 
   test('a control without a hint gets no description', () => {

@@ -13,13 +13,31 @@ interface HintProp {
   accessibilityHint?: string;
 }
 
+/** What `italianTextProps` / `italianLabelProps` put on a control. */
+interface LanguageProps {
+  lang?: string;
+  accessibilityLanguage?: string;
+}
+
+/**
+ * The language the hint is spoken in: the control's own, since the hidden text sits beside the
+ * control and not inside it, where the control's `lang` would reach it. A language given only
+ * for the spoken texts (`accessibilityLanguage`, which the web drops) counts too.
+ */
+function hintLanguage({ lang, accessibilityLanguage }: LanguageProps): { lang?: string } {
+  const language = lang ?? accessibilityLanguage?.split('-')[0];
+  return language ? { lang: language } : {};
+}
+
 /**
  * react-native-web drops `accessibilityHint`, so the hint becomes the control's accessible
  * description: a hidden text the control points at with aria-describedby. The text is
  * aria-hidden so that a screen reader browsing the page does not read it a second time;
  * a description still follows a reference to a hidden element.
  */
-export function withHint<P extends HintProp>(Control: ComponentType<P>): ComponentType<P> {
+export function withHint<P extends HintProp & LanguageProps>(
+  Control: ComponentType<P>,
+): ComponentType<P> {
   function Hinted(props: P) {
     const id = useId();
     const { accessibilityHint: hint, ...rest } = props;
@@ -28,7 +46,7 @@ export function withHint<P extends HintProp>(Control: ComponentType<P>): Compone
     return (
       <>
         <Control {...described} />
-        <Text nativeID={id} aria-hidden style={styles.hidden}>
+        <Text nativeID={id} aria-hidden {...hintLanguage(props)} style={styles.hidden}>
           {hint}
         </Text>
       </>

@@ -1,11 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { italianTextProps } from '@/i18n/italian';
 import { colors } from '@/theme/colors';
 
 import { ScreenFrame } from './ScreenFrame';
 
 export interface LoadingFrameProps {
-  /** When given, the indicator's area is an alert for the screen reader, spoken as this text. */
+  /**
+   * When given, the indicator's area is an alert for the screen reader, spoken as this text: a
+   * fixed Italian one ("Caricamento in corso"), spoken with an Italian voice in every language.
+   */
   alertLabel?: string;
 }
 
@@ -14,7 +18,12 @@ export function LoadingFrame({ alertLabel }: LoadingFrameProps) {
   const alert =
     alertLabel === undefined
       ? {}
-      : { accessible: true, accessibilityRole: 'alert' as const, accessibilityLabel: alertLabel };
+      : {
+          accessible: true,
+          accessibilityRole: 'alert' as const,
+          accessibilityLabel: alertLabel,
+          ...italianTextProps,
+        };
   return (
     <ScreenFrame>
       <View style={styles.centre} {...alert}>

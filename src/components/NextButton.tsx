@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
+import { nameStartingWith } from '@/i18n/spokenName';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
@@ -13,26 +14,46 @@ export interface NextButtonProps {
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** Spoken after the shown text when it says something else. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** The language of its texts when they do not follow the interface (`italianTextProps`). */
+  lang?: string;
+  accessibilityLanguage?: string;
 }
 
-/** The onboarding screens' primary button, fixed to the bottom of the screen. */
-export function NextButton({ onPress, text, ...accessibility }: NextButtonProps) {
+/**
+ * The onboarding screens' primary button, at the bottom of the screen below a content that
+ * takes the rest of the height: in the flow, so that grown text above it is never covered.
+ */
+export function NextButton({
+  onPress,
+  text,
+  accessibilityLabel,
+  ...accessibility
+}: NextButtonProps) {
   const { t } = useTranslation();
+  const shown = text ?? t('Avanti');
   return (
-    <HintedTouchableOpacity style={styles.button} onPress={onPress} {...accessibility}>
-      <CustomText style={styles.label}>{text ?? t('Avanti')}</CustomText>
+    <HintedTouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      {...accessibility}
+      // A voice-control user says what the button shows.
+      accessibilityLabel={
+        accessibilityLabel === undefined ? undefined : nameStartingWith(shown, accessibilityLabel)
+      }
+    >
+      <CustomText style={styles.label}>{shown}</CustomText>
     </HintedTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 40,
+    marginHorizontal: 20,
+    marginTop: 12,
+    marginBottom: 40,
     backgroundColor: colors.surface,
     borderRadius: 8,
     paddingVertical: 14,

@@ -5,11 +5,15 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ContentIcon } from '@/assets/icons/ContentIcon';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useFocusTitle } from '@/components/useFocusTitle';
+import { italianTextProps } from '@/i18n/italian';
 import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
+
+/** The museum's title of a ring touch, which it sends in Italian whatever the phone's language. */
+const ITALIAN_TITLE = 'Contenuto Rilevato!';
 
 export interface CustomAlertModalContentProps {
   visible: boolean;
@@ -54,6 +58,7 @@ export function CustomAlertModalContent({
             style={styles.title}
             accessibilityRole="header"
             accessibilityLabel={title}
+            {...(title.trim() === ITALIAN_TITLE ? italianTextProps : {})}
           >
             {title}
           </CustomText>

@@ -79,9 +79,9 @@ describe('a first launch, a pairing and a ring touch', () => {
 
     // # Welcome, then Italian with Continue pressed twice
     await press('Continua');
-    await press('Lingua Italiano');
+    await press('Italiano. Lingua');
     await act(async () => {
-      const next = screen.getByRole('button', { name: 'Continua' });
+      const next = screen.getByRole('button', { name: 'Avanti. Continua' });
       fireEvent.press(next);
       fireEvent.press(next);
     });
@@ -94,7 +94,7 @@ describe('a first launch, a pairing and a ring touch', () => {
     await press('Collega anello');
     expect(rootRoutes()).toEqual(['Privacy']);
     await press('Accetto la Privacy Policy', 'checkbox');
-    await press('Conferma accettazione privacy');
+    await press('Accetto. Conferma accettazione privacy');
     expect(rootRoutes()).toEqual(['NFCConnection']);
 
     // # The ring read by NFC, then Continue pressed twice while the pairing runs
@@ -102,7 +102,7 @@ describe('a first launch, a pairing and a ring touch', () => {
     // The scan sheet closes itself once the tag is read.
     expect(await AsyncStorage.getItem(StorageKeys.nfcTagId)).toBe(RING);
     await act(async () => {
-      const next = screen.getByRole('button', { name: 'Continua' });
+      const next = screen.getByRole('button', { name: 'Avanti. Continua' });
       fireEvent.press(next);
       fireEvent.press(next);
     });

@@ -9,7 +9,6 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlert } from '@/components/useAlert';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
-import { nameStartingWith } from '@/i18n/spokenName';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { readPreference, writePreference } from '@/storage/preferences';
@@ -103,7 +102,11 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
           {t('scegliLaTipologia')}
         </CustomText>
       </View>
-      <ScrollView contentContainerStyle={styles.options} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.options}
+        showsVerticalScrollIndicator={false}
+      >
         {/* One group: a single Tab stop, moved between the types by the arrow keys. */}
         <RadioGroup accessibilityLabel={t('scegliLaTipologia')}>
           {VISIT_TYPES.map(({ key, label }) => (
@@ -120,8 +123,8 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
         onPress={handleNext}
         accessible
         accessibilityRole="button"
-        // The button shows "Avanti" in both languages; its spoken word follows what it shows.
-        accessibilityLabel={nameStartingWith(t('Avanti'), t('avanti'))}
+        // Shown as "Avanti" in both languages, so English hears "Avanti. Next".
+        accessibilityLabel={t('avanti')}
       />
       <CustomAlertModal {...alert} onClose={closeAlert} />
     </ScreenFrame>
@@ -141,5 +144,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     marginTop: 8,
   },
-  options: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 130 },
+  scroll: { flex: 1 },
+  options: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
 });

@@ -23,7 +23,8 @@ beforeEach(() => {
 
 const showScreen = () => showRootScreen(LanguageSelectionScreen, 'LanguageSelection', navigation);
 
-const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
+const pressContinue = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
 
 describe('LanguageSelectionScreen', () => {
   test('Continue without a choice: the Italian warning, nothing stored', async () => {
@@ -36,20 +37,35 @@ describe('LanguageSelectionScreen', () => {
 
   test('the rows are buttons with their own fixed texts; marking one stores nothing', async () => {
     await showScreen();
-    const english = screen.getByRole('button', { name: 'Language English' });
+    const english = screen.getByRole('button', { name: 'English. Language' });
     expect(english.props.accessibilityHint).toBe('Double tap to set language to English');
     await fireEvent.press(english);
     expect(english.props.accessibilityState).toEqual({ selected: true });
     expect(
-      screen.getByRole('button', { name: 'Lingua Italiano' }).props.accessibilityState,
+      screen.getByRole('button', { name: 'Italiano. Lingua' }).props.accessibilityState,
     ).toEqual({ selected: false });
     expect(await AsyncStorage.getItem('selectedLanguage')).toBeNull();
     expect(currentLanguage()).toBe('it');
   });
 
+  test.each([
+    ['it', 'Avanti. Continua'],
+    ['en', 'Avanti. Continue'],
+  ] as const)(
+    'in %s, Continue without a choice: the warning is spoken in Italian',
+    async (language, next) => {
+      await showRootScreen(LanguageSelectionScreen, 'LanguageSelection', navigation, { language });
+      await fireEvent.press(screen.getByRole('button', { name: next }));
+      expect(screen.getByText('Attenzione').props.accessibilityLanguage).toBe('it-IT');
+      expect(
+        screen.getByText('Seleziona una lingua prima di procedere.').props.accessibilityLanguage,
+      ).toBe('it-IT');
+    },
+  );
+
   test('a first onboarding: stores, switches, re-addresses, tells nobody, goes to the ring choice', async () => {
     await showScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Language English' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'English. Language' }));
     await pressContinue();
     expect(await AsyncStorage.getItem('selectedLanguage')).toBe('en');
     expect(currentLanguage()).toBe('en');
@@ -68,7 +84,7 @@ describe('LanguageSelectionScreen', () => {
     ]);
     const failure = new TypeError('Network request failed');
     mockedSend.mockRejectedValueOnce(failure);
-    await fireEvent.press(screen.getByRole('button', { name: 'Lingua Italiano' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Italiano. Lingua' }));
     await pressContinue();
     expect(mockedSend).toHaveBeenCalledWith(DEVICE, 'it');
     expect(console.warn).toHaveBeenCalledWith('Errore aggiornamento lingua su server:', failure);

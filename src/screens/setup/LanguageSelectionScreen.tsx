@@ -1,14 +1,14 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
 import { RadioButtonOption } from '@/components/RadioButtonOption';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { useAlert } from '@/components/useAlert';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { changeLanguage, type Language } from '@/i18n';
+import { italianTextProps } from '@/i18n/italian';
 import type { RootScreenProps } from '@/navigation/types';
 import { updateBaseUrl } from '@/services/api';
 import { decideOnboarding, readPresence } from '@/storage/onboarding';
@@ -17,30 +17,40 @@ import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
 import { sendLanguageToAssistant } from './sendLanguageToAssistant';
+import { useMarkedAlert } from './useMarkedAlert';
 import { useOnboardingCheck } from './useOnboardingCheck';
 
 const FOCUS_DELAY_MS = 500;
 
-// Fixed texts: each language is offered in its own words, whatever the interface speaks.
-const LANGUAGES: { code: Language; text: string; label: string; hint: string }[] = [
+// Fixed texts: each language is offered in its own words, whatever the interface speaks, and
+// is marked with its language so that a screen reader speaks it with that language's voice.
+const LANGUAGES: {
+  code: Language;
+  text: string;
+  label: string;
+  hint: string;
+  marks: { lang: string; accessibilityLanguage: string };
+}[] = [
   {
     code: 'it',
     text: 'Italiano',
-    label: 'Lingua Italiano',
+    label: 'Italiano. Lingua',
     hint: 'Doppio tap per impostare la lingua su Italiano',
+    marks: italianTextProps,
   },
   {
     code: 'en',
     text: 'English',
-    label: 'Language English',
+    label: 'English. Language',
     hint: 'Double tap to set language to English',
+    marks: { lang: 'en', accessibilityLanguage: 'en-GB' },
   },
 ];
 
 export function LanguageSelectionScreen({ navigation }: RootScreenProps<'LanguageSelection'>) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<Language | null>(null);
-  const { alert, showAlert, closeAlert } = useAlert();
+  const { alert, showAlert, closeAlert } = useMarkedAlert();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
   useFocusTitle(titleRef, FOCUS_DELAY_MS, []);
@@ -49,7 +59,7 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
 
   const handleNext = async () => {
     if (!chosen) {
-      showAlert('Attenzione', 'Seleziona una lingua prima di procedere.');
+      showAlert('Attenzione', 'Seleziona una lingua prima di procedere.', { italian: true });
       return;
     }
     try {
@@ -74,7 +84,7 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
 
   return (
     <ScreenFrame>
-      <View style={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <CustomText
           ref={titleRef}
           style={styles.title}
@@ -83,19 +93,21 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
         >
           {t('selezionaLaLingua')}
         </CustomText>
-        {LANGUAGES.map(({ code, text, label, hint }) => (
-          <RadioButtonOption
-            key={code}
-            label={text}
-            selected={chosen === code}
-            onPress={() => setChosen(code)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen === code }}
-            accessibilityLabel={label}
-            accessibilityHint={hint}
-          />
+        {LANGUAGES.map(({ code, text, label, hint, marks }) => (
+          // The web's lang covers the row, its text and its hint.
+          <View key={code} {...marks}>
+            <RadioButtonOption
+              label={text}
+              selected={chosen === code}
+              onPress={() => setChosen(code)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen === code }}
+              accessibilityLabel={label}
+              accessibilityHint={hint}
+            />
+          </View>
         ))}
-      </View>
+      </ScrollView>
       <NextButton
         onPress={handleNext}
         accessible
@@ -109,7 +121,8 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 130 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 12 },
   title: {
     color: colors.textInverse,
     fontWeight: 'bold',

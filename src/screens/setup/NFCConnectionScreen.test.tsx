@@ -83,7 +83,9 @@ describe('start', () => {
     await showScreen();
     expect(screen.queryByText(/^ID: /)).toBeNull();
     expect(screen.getByRole('button', { name: 'Connetti' })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continua' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' })),
+    );
     expect(mockedRegister).not.toHaveBeenCalled();
     expect(
       screen.getByText('Devi prima scansionare un tag NFC o inserire un codice manualmente.'),
@@ -420,7 +422,7 @@ describe('manual entry', () => {
 describe('Continue and back', () => {
   test('without a code: its message, nothing registered', async () => {
     await showScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
     expect(
       screen.getByText('Devi prima scansionare un tag NFC o inserire un codice manualmente.'),
     ).toBeTruthy();
@@ -437,7 +439,7 @@ describe('Continue and back', () => {
     await showScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
     await act(async () => {});
-    await fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
     await act(async () => {});
     expect(mockedRegister).toHaveBeenCalledWith(CODE);
     expect(screen.getByText('Dispositivo e anello registrati!')).toBeTruthy();
@@ -451,6 +453,28 @@ describe('Continue and back', () => {
     expect(navigation.replace).toHaveBeenCalledWith('ContentSelection');
   });
 
+  // Fixed Italian messages are spoken with an Italian voice; the catalogue's follow the interface.
+  test.each([
+    ['the pairing', 'Registrazione anello fallita!', 'it-IT'],
+    ['a missing code', 'You must first scan an NFC tag or enter a code manually.', undefined],
+  ])('in English, the message of %s is marked with its language', async (_, message, language) => {
+    mockedRegister.mockResolvedValue({ ok: false, title: 'Errore', message });
+    await AsyncStorage.setItem('selectedLanguage', 'en');
+    await showScreen('en');
+    if (language) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
+      await act(async () => {});
+    }
+    const next = screen.getByRole('button', { name: 'Avanti. Continua' });
+    expect(next.props.accessibilityLanguage).toBe('it-IT');
+    await fireEvent.press(next);
+    await act(async () => {});
+    expect(screen.getByText(message).props.accessibilityLanguage).toBe(language);
+    expect(screen.getByRole('button', { name: 'Chiudi' }).props.accessibilityLanguage).toBe(
+      'it-IT',
+    );
+  });
+
   test('a failure: its message, the screen stays and the code stays stored', async () => {
     jest.useFakeTimers();
     mockedRegister.mockResolvedValue({
@@ -461,7 +485,7 @@ describe('Continue and back', () => {
     await showScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
     await act(async () => {});
-    await fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
@@ -473,13 +497,13 @@ describe('Continue and back', () => {
   test.each([
     [
       'it',
-      ['Connetti', 'Continua', 'Chiudi'],
+      ['Connetti', 'Avanti. Continua', 'Chiudi'],
       'Successo',
       "Dispositivo e anello registrati. Questo telefono non può ricevere notifiche: quando l'anello tocca un pannello non arriverà nulla qui, ma troverai i contenuti in «Il tuo percorso».",
     ],
     [
       'en',
-      ['Connect', 'Continua', 'Chiudi'],
+      ['Connect', 'Avanti. Continua', 'Chiudi'],
       'Success',
       'Device and ring registered. This phone cannot receive notifications: when the ring touches a panel nothing will arrive here, but you will find the contents in “Your route”.',
     ],

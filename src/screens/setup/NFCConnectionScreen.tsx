@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { NextButton } from '@/components/NextButton';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { useAlert } from '@/components/useAlert';
+import { italianTextProps } from '@/i18n/italian';
 import type { RootScreenProps } from '@/navigation/types';
 import { nfc } from '@/platform/nfc';
 import { errorMessage } from '@/services/log';
@@ -22,6 +22,7 @@ import { ManualEntryOffer } from './ManualEntryOffer';
 import { registerPairing } from './registerPairing';
 import { ScanBox } from './ScanBox';
 import { ScanSheet } from './ScanSheet';
+import { useMarkedAlert } from './useMarkedAlert';
 import { useOnboardingCheck } from './useOnboardingCheck';
 import { usePermissionAndNfcCheck } from './usePairingChecks';
 import { useScanSheet } from './useScanSheet';
@@ -40,13 +41,18 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
   const [typedCode, setTypedCode] = useState('');
   const [scanBoxShown, setScanBoxShown] = useState(true);
   const [manualOfferShown, setManualOfferShown] = useState(true);
-  const { alert, showAlert, closeAlert } = useAlert();
+  const { alert, showAlert, closeAlert } = useMarkedAlert();
+  // The checks' and the pairing's own messages stay Italian in every language.
+  const showItalianAlert = useCallback(
+    (title: string, message: string) => showAlert(title, message, { italian: true }),
+    [showAlert],
+  );
   const sheet = useScanSheet();
   const mounted = useRef(true);
   /** Where the visitor goes once the current message is closed. */
   const afterAlert = useRef<(() => void) | null>(null);
 
-  usePermissionAndNfcCheck(showAlert);
+  usePermissionAndNfcCheck(showItalianAlert);
   useOnboardingCheck('ringPairing', navigation);
 
   useEffect(() => {
@@ -90,7 +96,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
     } catch (error) {
       if (!mounted.current) return;
       console.error('Errore durante la scansione NFC:', errorMessage(error));
-      showAlert('Errore', `Errore durante la scansione: ${messageOf(error)}`);
+      showItalianAlert('Errore', `Errore durante la scansione: ${messageOf(error)}`);
     }
   };
 
@@ -142,7 +148,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
       afterAlert.current = () => navigation.replace('ContentSelection');
       return;
     }
-    showAlert(outcome.title, outcome.message);
+    showItalianAlert(outcome.title, outcome.message);
     // Not cancelled if the screen goes first: the visitor still reaches the visit type.
     if (outcome.ok) setTimeout(() => navigation.replace('ContentSelection'), SUCCESS_DELAY_MS);
   };
@@ -172,6 +178,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
         </CustomText>
       </View>
       <KeyboardAwareScroll
+        style={styles.scrollArea}
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
         bottomOffset={FIELD_BOTTOM_OFFSET}
@@ -194,7 +201,9 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
         onPress={handleNext}
         accessible
         accessibilityRole="button"
+        // Shown "Avanti" and spoken "Continua" in every language.
         accessibilityLabel="Continua"
+        {...italianTextProps}
       />
       <ScanSheet visible={sheet.visible} top={sheet.top} onClose={closeSheet} />
       <CustomAlertModal {...alert} onClose={onAlertClosed} />
@@ -216,5 +225,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'left',
   },
-  scroll: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 140, gap: 24 },
+  scrollArea: { flex: 1 },
+  scroll: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 12, gap: 24 },
 });

@@ -34,7 +34,7 @@ const scrollTo = (y: number) =>
   });
 
 const box = () => screen.getByRole('checkbox', { name: 'Accetto la Privacy Policy' });
-const accept = () => screen.getByRole('button', { name: 'Conferma accettazione privacy' });
+const accept = () => screen.getByRole('button', { name: 'Accetto. Conferma accettazione privacy' });
 
 describe('PrivacyScreen', () => {
   test('shows the policy and moves the focus to the title 500 ms after it arrived', async () => {

@@ -1,6 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,9 +11,11 @@ import {
 import { CheckPrivacy } from '@/assets/icons/CheckPrivacy';
 import { HintedPressable, HintedTouchableOpacity } from '@/components/Hinted';
 import { pressOnSpace } from '@/components/keys';
+import { LoadingFrame } from '@/components/LoadingFrame';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
+import { italianTextProps } from '@/i18n/italian';
 import type { RootScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { getJson, paths } from '@/services/api';
@@ -77,19 +78,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
     }
   };
 
-  if (loading) {
-    return (
-      <ScreenFrame>
-        <View
-          style={styles.loading}
-          accessibilityRole="alert"
-          accessibilityLabel="Caricamento in corso"
-        >
-          <ActivityIndicator size="large" color={colors.textInverse} />
-        </View>
-      </ScreenFrame>
-    );
-  }
+  if (loading) return <LoadingFrame alertLabel="Caricamento in corso" />;
 
   return (
     <ScreenFrame>
@@ -103,6 +92,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
           style={styles.title}
           accessibilityRole="header"
           accessibilityLabel="Privacy Policy"
+          {...italianTextProps}
         >
           Privacy Policy
         </CustomText>
@@ -122,7 +112,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
             {policy.body}
           </CustomText>
         ) : (
-          <CustomText style={styles.unavailable}>
+          <CustomText style={styles.unavailable} {...italianTextProps}>
             Non è stato possibile caricare la Privacy Policy.
           </CustomText>
         )}
@@ -145,6 +135,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
             aria-checked={ticked}
             accessibilityLabel="Accetto la Privacy Policy"
             accessibilityHint="Doppio tap per selezionare o deselezionare"
+            {...italianTextProps}
           >
             {ticked ? <CheckPrivacy width={22} height={22} /> : null}
           </HintedPressable>
@@ -156,6 +147,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
             importantForAccessibility="no"
             accessibilityElementsHidden
             aria-hidden
+            {...italianTextProps}
           >
             Accetto la Privacy Policy
           </CustomText>
@@ -166,8 +158,10 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
           disabled={!ticked}
           accessibilityRole="button"
           accessibilityState={{ disabled: !ticked }}
-          accessibilityLabel="Conferma accettazione privacy"
+          // Spoken after what it shows, so that a voice-control user can say "Accetto".
+          accessibilityLabel="Accetto. Conferma accettazione privacy"
           accessibilityHint="Doppio tap per confermare l'accettazione della privacy e continuare"
+          {...italianTextProps}
         >
           <CustomText
             style={[
@@ -185,7 +179,6 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

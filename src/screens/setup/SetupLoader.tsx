@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
-import { useAlert } from '@/components/useAlert';
 import { checkRingAssociation } from '@/services/ringAssociation';
 import { isConfigured, readStoredConfiguration } from '@/storage/onboarding';
 import { hasRealRing } from '@/storage/preferences';
@@ -14,6 +13,7 @@ import {
   NOTIFICATIONS_OFF_ALERT,
   onForegroundReturn,
 } from './notificationPermission';
+import { useMarkedAlert } from './useMarkedAlert';
 
 export interface SetupLoaderProps {
   onConfigured?: (configured: boolean) => void;
@@ -23,7 +23,7 @@ export interface SetupLoaderProps {
 export function SetupLoader({ onConfigured }: SetupLoaderProps) {
   const dispatch = useAppDispatch();
   const ringCode = useAppSelector((state) => state.setup.nfcTagId);
-  const { alert, showAlert, closeAlert } = useAlert();
+  const { alert, showAlert, closeAlert } = useMarkedAlert();
 
   useEffect(() => {
     dispatch(loadDyslexiaMode());
@@ -34,7 +34,11 @@ export function SetupLoader({ onConfigured }: SetupLoaderProps) {
       console.log('🔄 Controllo permessi notifiche e NFC...');
       isNotificationPermissionMissing()
         .then((missing) => {
-          if (missing) showAlert(NOTIFICATIONS_OFF_ALERT.title, NOTIFICATIONS_OFF_ALERT.message);
+          if (missing) {
+            showAlert(NOTIFICATIONS_OFF_ALERT.title, NOTIFICATIONS_OFF_ALERT.message, {
+              italian: true,
+            });
+          }
         })
         .catch(() => {
           // A failed request shows nothing; the next return to the foreground asks again.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Welcome } from '@/assets/icons/Welcome';
 import { NextButton } from '@/components/NextButton';
@@ -31,7 +31,8 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
 
   return (
     <ScreenFrame>
-      <View style={styles.content}>
+      {/* Grown text scrolls rather than being cut at the top or covered by Continue. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <CustomText
           style={[styles.title, { fontSize: scaleFont(55) }]}
           accessibilityRole="header"
@@ -62,7 +63,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
         >
           {t('cliccaSuContinuaPerContinuare')}
         </CustomText>
-      </View>
+      </ScrollView>
       <NextButton
         text={t('continua')}
         onPress={() => navigation.replace('LanguageSelection')}
@@ -77,12 +78,12 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
-    paddingBottom: 120,
   },
   title: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'center' },
   museum: { color: colors.textInverse, fontWeight: '600', textAlign: 'center' },
