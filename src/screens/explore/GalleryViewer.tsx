@@ -20,15 +20,37 @@ import { GalleryPage, type ZoomPoint } from './GalleryPage';
 
 export interface GalleryViewerProps {
   pictures: string[];
+  /** What each picture shows, by position, where the museum says it. */
+  descriptions?: readonly (string | null)[];
   initialIndex: number;
   onClose: () => void;
+}
+
+/**
+ * A picture's spoken name: its place in the gallery, in Italian in both languages, then what it
+ * shows when the museum says it ("Immagine 3 di 5: La prua").
+ */
+export function pictureLabel(
+  index: number,
+  total: number,
+  description: string | null | undefined,
+  { enlarged = false } = {},
+): string {
+  const place = `Immagine ${index + 1} di ${total}${enlarged ? ', ingrandita' : ''}`;
+  const said = description?.trim();
+  return said ? `${place}: ${said}` : place;
 }
 
 /**
  * The gallery's full-screen viewer: swipe between pictures, double tap to zoom. The arrows and
  * the keyboard serve the browser, where a mouse cannot swipe.
  */
-export function GalleryViewer({ pictures, initialIndex, onClose }: GalleryViewerProps) {
+export function GalleryViewer({
+  pictures,
+  descriptions = [],
+  initialIndex,
+  onClose,
+}: GalleryViewerProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(initialIndex);
@@ -89,7 +111,9 @@ export function GalleryViewer({ pictures, initialIndex, onClose }: GalleryViewer
               uri={item}
               width={width}
               height={height}
-              label={`Immagine ${index + 1} di ${pictures.length}, ingrandita`}
+              label={pictureLabel(index, pictures.length, descriptions[index], {
+                enlarged: true,
+              })}
               zoomedAt={zoom?.index === index ? zoom.at : null}
               onZoomChange={(at) => setZoom(at === null ? null : { index, at })}
               testID={`gallery-page-${index}`}

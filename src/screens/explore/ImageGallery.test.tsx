@@ -94,6 +94,46 @@ describe('ImageGallery', () => {
   });
 });
 
+describe('what each picture shows, when the museum says it', () => {
+  const described = [
+    { media_image: 'media/g1.png', descrizione: 'La prua con il granchio inciso.' },
+    { media_image: 'media/g2.png' },
+    { media_image: 'media/g3.png', descrizione: '   ' },
+    { media_image: 'media/g4.png', descrizione: ' Lo scafo in secca. ' },
+  ];
+
+  test.each(['it', 'en'] as const)(
+    '(%s) a thumbnail is its place, then what it shows; without words, its place alone',
+    async (language) => {
+      await renderInApp(<ImageGallery data={described} />, { language });
+      expect(screen.getAllByRole('imagebutton').map((t) => t.props.accessibilityLabel)).toEqual([
+        'Immagine 1 di 4: La prua con il granchio inciso.',
+        'Immagine 2 di 4',
+        'Immagine 3 di 4',
+        'Immagine 4 di 4: Lo scafo in secca.',
+      ]);
+    },
+  );
+
+  test('the enlarged picture says the same after its place, and each picture its own words', async () => {
+    await renderInApp(<ImageGallery data={described} />);
+    await fireEvent.press(screen.getByRole('imagebutton', { name: /^Immagine 1 di 4/ }));
+    expect(
+      screen.getByLabelText('Immagine 1 di 4, ingrandita: La prua con il granchio inciso.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Chiudi la galleria' }));
+
+    await fireEvent.press(
+      screen.getByRole('imagebutton', { name: 'Immagine 4 di 4: Lo scafo in secca.' }),
+    );
+    expect(screen.getByLabelText('Immagine 4 di 4, ingrandita: Lo scafo in secca.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Chiudi la galleria' }));
+
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Immagine 2 di 4' }));
+    expect(screen.getByLabelText('Immagine 2 di 4, ingrandita')).toBeTruthy();
+  });
+});
+
 /** An rgba() or #hex colour laid over an opaque #hex background, as #hex. */
 function over(colour: string, background: string): string {
   const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(colour);

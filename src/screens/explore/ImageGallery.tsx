@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
-import { mediaUrl, type ImageObject } from '@/services/contentRecords';
+import { imageDescriptionOf, mediaUrl, type ImageObject } from '@/services/contentRecords';
 
-import { GalleryViewer } from './GalleryViewer';
+import { GalleryViewer, pictureLabel } from './GalleryViewer';
 
 export interface ImageGalleryProps {
   data: ImageObject[];
@@ -18,6 +18,7 @@ export function ImageGallery({ data }: ImageGalleryProps) {
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(0);
   const pictures = data.map((item) => mediaUrl(item.media_image));
+  const descriptions = data.map(imageDescriptionOf);
 
   return (
     <>
@@ -36,7 +37,7 @@ export function ImageGallery({ data }: ImageGalleryProps) {
             }}
             accessibilityRole="imagebutton"
             {...webButton}
-            accessibilityLabel={`Immagine ${position + 1} di ${pictures.length}`}
+            accessibilityLabel={pictureLabel(position, pictures.length, descriptions[position])}
             accessibilityHint="Tocca due volte per aprire la galleria ingrandita"
           >
             <Image source={{ uri }} style={styles.thumbnail} resizeMode="cover" alt="" />
@@ -44,7 +45,12 @@ export function ImageGallery({ data }: ImageGalleryProps) {
         ))}
       </ScrollView>
       {open ? (
-        <GalleryViewer pictures={pictures} initialIndex={index} onClose={() => setOpen(false)} />
+        <GalleryViewer
+          pictures={pictures}
+          descriptions={descriptions}
+          initialIndex={index}
+          onClose={() => setOpen(false)}
+        />
       ) : null}
     </>
   );
