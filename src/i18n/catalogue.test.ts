@@ -60,6 +60,16 @@ const OWN_WORDING = [
   'mappaIntera',
   'mappaTastiHint',
   'codiceAnello',
+  'videoSottotitoli',
+  'videoSottotitoliHint',
+  'videoVelocitaLabel',
+  'videoDallInizioHint',
+  'videoSchermoIntero',
+  'videoSchermoInteroHint',
+  'videoInFinestra',
+  'videoInFinestraHint',
+  'videoGrande',
+  'videoGrandeHint',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -247,4 +247,14 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   mappaIntera: 'Show the whole map',
   mappaTastiHint:
     'Use the arrow keys to move the map, + and − to zoom in or out, 0 to see it whole',
+  videoSottotitoli: 'Captions',
+  videoSottotitoliHint: 'Double tap to show or hide the words under the video',
+  videoVelocitaLabel: '{{speed}}, video speed',
+  videoDallInizioHint: 'Double tap to watch the video again from the start',
+  videoSchermoIntero: 'Full screen',
+  videoSchermoInteroHint: 'Double tap to watch the video in full screen',
+  videoInFinestra: 'Picture in picture',
+  videoInFinestraHint: 'Double tap to keep the video in a small window while you scroll the page',
+  videoGrande: 'Large video',
+  videoGrandeHint: 'Double tap to make the video larger or smaller',
 };

@@ -269,6 +269,17 @@ const aggiunte = {
   mappaIntera: 'Mostra la mappa intera',
   mappaTastiHint:
     'Usa le frecce per spostare la mappa, + e − per ingrandirla o ridurla, 0 per vederla intera',
+  videoSottotitoli: 'Sottotitoli',
+  videoSottotitoliHint: 'Tocca due volte per mostrare o nascondere le parole sotto il video',
+  videoVelocitaLabel: '{{speed}}, velocità del video',
+  videoDallInizioHint: "Tocca due volte per rivedere il video dall'inizio",
+  videoSchermoIntero: 'Schermo intero',
+  videoSchermoInteroHint: 'Tocca due volte per vedere il video a tutto schermo',
+  videoInFinestra: 'In finestra',
+  videoInFinestraHint:
+    'Tocca due volte per tenere il video in una piccola finestra mentre scorri la pagina',
+  videoGrande: 'Video grande',
+  videoGrandeHint: 'Tocca due volte per ingrandire o rimpicciolire il video',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

@@ -13,6 +13,7 @@ export const StorageKeys = {
   dyslexiaMode: 'dyslexiaMode',
   audioSpeed: 'audioSpeed',
   audioPositions: 'audioPositions',
+  largeSignVideo: 'largeSignVideo',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

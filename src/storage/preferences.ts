@@ -20,6 +20,8 @@ export interface PreferenceValues {
   audioSpeed: string;
   /** JSON: the audio guide's last positions, `[content id, seconds][]`, oldest first. */
   audioPositions: string;
+  /** The sign-language video drawn large: most of the window's height. */
+  largeSignVideo: 'true' | 'false';
 }
 
 /**

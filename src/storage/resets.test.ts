@@ -10,6 +10,7 @@ test('reset all removes every key, unknown ones too, in one operation, but the d
     ['nfcTagId', '04 A2 B3 C4 D5 E6 F7'],
     ['device_id', 'android-1b4e28ba-2fa1-41d2-883f-0016d3cca427'],
     ['dyslexiaMode', 'true'],
+    ['largeSignVideo', 'true'],
     ['somethingElse', 'x'],
   ]);
   const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');

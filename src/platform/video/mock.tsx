@@ -1,21 +1,53 @@
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerProps } from './types';
+import type { VideoPlayerHandle, VideoPlayerProps } from './types';
+
+/** What the screens asked of the player; cleared by `jest.clearAllMocks`. */
+export const playerHandle = {
+  replay: jest.fn<void, []>(),
+  enterFullscreen: jest.fn<Promise<void>, []>(() => Promise.resolve()),
+  startPictureInPicture: jest.fn<Promise<void>, []>(() => Promise.resolve()),
+} satisfies VideoPlayerHandle;
 
 /**
- * Stands in for the native player: tests read `uri`, `paused` and `suspended` from its props,
- * and call `onPlayingChange` from them as the player's events would.
+ * Stands in for the native player: tests read `uri`, `paused`, `suspended`, `rate`, `captions`
+ * and `captionsShown` from its props, and call `onPlayingChange` and `onCaption` from them as
+ * the player's events would.
  */
-export function VideoPlayer({ uri, paused, suspended, onPlayingChange, style }: VideoPlayerProps) {
+export function VideoPlayer({
+  uri,
+  paused,
+  suspended,
+  onPlayingChange,
+  rate,
+  captions,
+  captionsShown,
+  onCaption,
+  style,
+  ref,
+}: VideoPlayerProps) {
+  useImperativeHandle(ref, () => playerHandle, []);
   return (
     <View
       testID="video-player"
       style={style}
-      {...({ uri, paused, suspended: suspended ?? false, onPlayingChange } as object)}
+      {...({
+        uri,
+        paused,
+        suspended: suspended ?? false,
+        onPlayingChange,
+        rate: rate ?? 1,
+        captions: captions ?? null,
+        captionsShown: captionsShown ?? true,
+        onCaption,
+      } as object)}
     />
   );
 }
 
-export type { VideoPlayerProps } from './types';
+export type { VideoCaptions, VideoPlayerHandle, VideoPlayerProps } from './types';
 
 export const focusPlayer = jest.fn();
+
+export const pictureInPictureSupported = jest.fn(() => true);

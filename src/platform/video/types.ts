@@ -1,4 +1,23 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A captions file (WebVTT) for the video, in one language. */
+export interface VideoCaptions {
+  uri: string;
+  /** BCP 47, as the file's words are: "it", "en". */
+  language: string;
+  /** The track's name in the players' own menus. */
+  label: string;
+}
+
+/** What a screen can ask of the player beyond its props. */
+export interface VideoPlayerHandle {
+  /** Back to the start, playing. */
+  replay(): void;
+  enterFullscreen(): Promise<void>;
+  /** Only where `pictureInPictureSupported()` says so. */
+  startPictureInPicture(): Promise<void>;
+}
 
 export interface VideoPlayerProps {
   /** The video's full address. */
@@ -12,5 +31,14 @@ export interface VideoPlayerProps {
   suspended?: boolean;
   /** The video started or stopped playing, by any cause (controls, props, the system). */
   onPlayingChange?: (playing: boolean) => void;
+  /** Playback speed, 1 by default. */
+  rate?: number;
+  /** Loaded once per address; a file that fails to load leaves the video without captions. */
+  captions?: VideoCaptions | null;
+  /** Whether the captions show where the player draws them itself (full screen). */
+  captionsShown?: boolean;
+  /** The words said now, "" between them; called on each change while captions are loaded. */
+  onCaption?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<VideoPlayerHandle>;
 }

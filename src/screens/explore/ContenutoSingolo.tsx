@@ -14,6 +14,7 @@ import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefr
 import type { ExploreScreenProps } from '@/navigation/types';
 import { getJson, paths } from '@/services/api';
 import {
+  captionsUrlOf,
   galleryOf,
   listOf,
   mediaAddressOf,
@@ -130,7 +131,12 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
           {...refresh}
         >
           {sections.video && videoUri !== null ? (
-            <VideoBox uri={videoUri} paused={videoPaused} onStart={() => setVideoPaused(false)} />
+            <VideoBox
+              uri={videoUri}
+              captionsUri={captionsUrlOf(contenuto.video_lis)}
+              paused={videoPaused}
+              onStart={() => setVideoPaused(false)}
+            />
           ) : null}
           {sections.descrizione && descrizione !== null ? (
             <View testID="section-descrizione">

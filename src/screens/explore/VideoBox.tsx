@@ -1,13 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { audio } from '@/platform/audio';
-import { focusPlayer, VideoPlayer } from '@/platform/video';
+import {
+  focusPlayer,
+  pictureInPictureSupported,
+  VideoPlayer,
+  type VideoPlayerHandle,
+} from '@/platform/video';
 import { errorMessage } from '@/services/log';
+import { readLargeSignVideo, writeLargeSignVideo } from '@/storage/signVideo';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { heightShare, useWindowSize } from '@/theme/responsive';
+
+import { formatSpeed } from './AudioSpeedControl';
+import { nextVideoSpeed, VideoButton, VideoSwitch, type VideoSpeed } from './VideoControls';
 
 /** The video player settles the shared audio session a moment after each of its changes. */
 export const RECLAIM_SESSION_MS = 300;
@@ -36,57 +46,176 @@ function useReclaimAudioSession(): () => void {
   return reclaim;
 }
 
+/** The video box's height while small; large, it takes this share of the window's height. */
+export const SMALL_VIDEO_HEIGHT = 200;
+export const LARGE_VIDEO_SHARE = 0.75;
+
+/** The visitor's choice of the larger video, read once per page and stored on each change. */
+function useLargeSignVideo(): [boolean, () => void] {
+  const [large, setLarge] = useState(false);
+  const chosen = useRef(false);
+  useEffect(() => {
+    let current = true;
+    readLargeSignVideo()
+      .then((stored) => {
+        if (current && !chosen.current) setLarge(stored);
+      })
+      .catch((error: unknown) => {
+        console.warn('⚠️ Preferenza del video non letta:', errorMessage(error));
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+  const toggle = useCallback(() => {
+    chosen.current = true;
+    setLarge((was) => {
+      writeLargeSignVideo(!was).catch((error: unknown) => {
+        console.warn('⚠️ Preferenza del video non salvata:', errorMessage(error));
+      });
+      return !was;
+    });
+  }, []);
+  return [large, toggle];
+}
+
 export interface VideoBoxProps {
   uri: string;
+  /** The captions file's address, when the museum gives one. */
+  captionsUri?: string | null;
   paused: boolean;
   onStart: () => void;
 }
 
 /**
- * The sign-language video, with a play button over it until the visitor first starts it. It
+ * The sign-language video, with a play button over it until the visitor first starts it, its
+ * captions under it, beside the signer rather than over the hands, and its controls below. It
  * pauses while its screen is out of sight (another tab, a screen pushed on top).
  */
-export function VideoBox({ uri, paused, onStart }: VideoBoxProps) {
-  const { t } = useTranslation();
+export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxProps) {
+  const { t, i18n } = useTranslation();
   const focused = useIsFocused();
+  const window = useWindowSize();
   const reclaimAudioSession = useReclaimAudioSession();
   const box = useRef<View>(null);
+  const player = useRef<VideoPlayerHandle>(null);
+  const [speed, setSpeed] = useState<VideoSpeed>(1);
+  const [captionsShown, setCaptionsShown] = useState(true);
+  const [caption, setCaption] = useState('');
+  const [large, toggleLarge] = useLargeSignVideo();
+  const language = i18n.language;
+  const captions = useMemo(
+    () =>
+      captionsUri === null ? null : { uri: captionsUri, language, label: t('videoSottotitoli') },
+    [captionsUri, language, t],
+  );
+
   // The play button goes away once pressed: the player takes the focus it held.
   const start = () => {
     onStart();
     focusPlayer(box.current);
   };
+  // What plays the video starts it too; the focus stays on the control pressed.
+  const ask = (what: string, step: (handle: VideoPlayerHandle) => unknown) => {
+    if (paused) onStart();
+    const handle = player.current;
+    if (!handle) return;
+    Promise.resolve(step(handle)).catch((error: unknown) => {
+      console.warn(`⚠️ Video: ${what} non riuscito:`, errorMessage(error));
+    });
+  };
+
+  const height = large
+    ? Math.max(SMALL_VIDEO_HEIGHT, heightShare(window, LARGE_VIDEO_SHARE))
+    : SMALL_VIDEO_HEIGHT;
+  const shownSpeed = formatSpeed(speed, language);
   return (
-    <View ref={box} style={styles.box} testID="video-box">
-      <VideoPlayer
-        uri={uri}
-        paused={paused}
-        suspended={!focused}
-        onPlayingChange={reclaimAudioSession}
-        style={styles.player}
-      />
-      {paused ? (
-        <TouchableOpacity
-          style={styles.overlay}
-          onPress={start}
-          accessibilityRole="button"
-          accessibilityLabel={t('playVideo')}
-        >
-          <CustomText style={styles.overlayText}>▶</CustomText>
-        </TouchableOpacity>
+    <View style={styles.section} testID="video-section">
+      <View ref={box} style={[styles.box, { height }]} testID="video-box">
+        <VideoPlayer
+          ref={player}
+          uri={uri}
+          paused={paused}
+          suspended={!focused}
+          onPlayingChange={reclaimAudioSession}
+          rate={speed}
+          captions={captions}
+          captionsShown={captionsShown}
+          onCaption={setCaption}
+          style={styles.player}
+        />
+        {paused ? (
+          <TouchableOpacity
+            style={styles.overlay}
+            onPress={start}
+            accessibilityRole="button"
+            accessibilityLabel={t('playVideo')}
+          >
+            <CustomText style={styles.overlayText}>▶</CustomText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {captions !== null && captionsShown ? (
+        <View style={styles.captionStrip} testID="video-caption">
+          <CustomText style={styles.captionText}>{caption}</CustomText>
+        </View>
       ) : null}
+      <View style={styles.controls}>
+        {captions !== null ? (
+          <VideoSwitch
+            text={t('videoSottotitoli')}
+            hint={t('videoSottotitoliHint')}
+            on={captionsShown}
+            onPress={() => setCaptionsShown((was) => !was)}
+            testID="video-captions"
+          />
+        ) : null}
+        <VideoButton
+          text={shownSpeed}
+          label={t('videoVelocitaLabel', { speed: shownSpeed })}
+          hint={t('velocitaAudioHint', { next: formatSpeed(nextVideoSpeed(speed), language) })}
+          onPress={() => setSpeed(nextVideoSpeed(speed))}
+          testID="video-speed"
+        />
+        <VideoButton
+          text={t('dallInizioLabel')}
+          hint={t('videoDallInizioHint')}
+          onPress={() => ask('riavvio', (handle) => handle.replay())}
+          testID="video-replay"
+        />
+        <VideoButton
+          text={t('videoSchermoIntero')}
+          hint={t('videoSchermoInteroHint')}
+          onPress={() => ask('schermo intero', (handle) => handle.enterFullscreen())}
+          testID="video-fullscreen"
+        />
+        {pictureInPictureSupported() ? (
+          <VideoButton
+            text={t('videoInFinestra')}
+            hint={t('videoInFinestraHint')}
+            onPress={() => ask('finestra', (handle) => handle.startPictureInPicture())}
+            testID="video-pip"
+          />
+        ) : null}
+        <VideoSwitch
+          text={t('videoGrande')}
+          hint={t('videoGrandeHint')}
+          on={large}
+          onPress={toggleLarge}
+          testID="video-large"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
   box: {
     width: '100%',
-    height: 200,
     backgroundColor: colors.media,
     borderRadius: 10,
     overflow: 'hidden',
-    marginBottom: 20,
   },
   player: { width: '100%', height: '100%' },
   overlay: {
@@ -103,4 +232,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   overlayText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 20 },
+  // Room for two lines, so that the page does not jump between one cue and the next.
+  captionStrip: {
+    marginTop: 6,
+    minHeight: 62,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: colors.media,
+    justifyContent: 'center',
+  },
+  captionText: { color: colors.textInverse, fontSize: 18, lineHeight: 25, textAlign: 'center' },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
 });
