@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
+    // Centred where it was when Continue lay over the screen's last 120.
+    paddingBottom: 10,
   },
   title: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'center' },
   museum: { color: colors.textInverse, fontWeight: '600', textAlign: 'center' },
