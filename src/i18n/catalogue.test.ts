@@ -63,6 +63,7 @@ const OWN_WORDING = [
   'videoSottotitoli',
   'videoSottotitoliHint',
   'videoVelocitaLabel',
+  'videoRivedi',
   'videoDallInizioHint',
   'videoSchermoIntero',
   'videoSchermoInteroHint',

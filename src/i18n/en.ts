@@ -250,6 +250,7 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   videoSottotitoli: 'Captions',
   videoSottotitoliHint: 'Double tap to show or hide the words under the video',
   videoVelocitaLabel: '{{speed}}, video speed',
+  videoRivedi: 'Replay',
   videoDallInizioHint: 'Double tap to watch the video again from the start',
   videoSchermoIntero: 'Full screen',
   videoSchermoInteroHint: 'Double tap to watch the video in full screen',

@@ -272,6 +272,7 @@ const aggiunte = {
   videoSottotitoli: 'Sottotitoli',
   videoSottotitoliHint: 'Tocca due volte per mostrare o nascondere le parole sotto il video',
   videoVelocitaLabel: '{{speed}}, velocità del video',
+  videoRivedi: 'Rivedi',
   videoDallInizioHint: "Tocca due volte per rivedere il video dall'inizio",
   videoSchermoIntero: 'Schermo intero',
   videoSchermoInteroHint: 'Tocca due volte per vedere il video a tutto schermo',

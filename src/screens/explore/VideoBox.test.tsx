@@ -211,7 +211,7 @@ describe('the controls under the video', () => {
 
   // [control, what the player is asked]
   test.each<[string, keyof typeof playerHandle]>([
-    ["Dall'inizio", 'replay'],
+    ['Rivedi', 'replay'],
     ['Schermo intero', 'enterFullscreen'],
     ['In finestra', 'startPictureInPicture'],
   ])('%s starts a video not yet started and asks the player', async (name, method) => {

@@ -178,7 +178,7 @@ export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxP
           testID="video-speed"
         />
         <VideoButton
-          text={t('dallInizioLabel')}
+          text={t('videoRivedi')}
           hint={t('videoDallInizioHint')}
           onPress={() => ask('riavvio', (handle) => handle.replay())}
           testID="video-replay"
