@@ -1,81 +1,18 @@
-import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
 
-import { expect, test, type Page } from '@playwright/test';
-
-import { expectAccessible, navigationStacks, openApp } from './support/app';
-import { SCREENS_DIR, e2eEnv } from './support/env';
-
-const visitor = (selectedContent = 'completa') => ({
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent,
-});
-
-/** The routes of the Explore tab's stack, bottom first. */
-async function exploreStack(page: Page): Promise<string[]> {
-  const stacks = await navigationStacks(page);
-  return stacks[2] ?? [];
-}
-
-async function expectExploreStack(page: Page, routes: string[]) {
-  await expect.poll(() => exploreStack(page)).toEqual(routes);
-}
-
-/** Opens the app on Home as a visitor past the onboarding, with the ring pop-up dismissed. */
-async function openHome(page: Page, selectedContent = 'completa') {
-  await openApp(page, visitor(selectedContent));
-  await page.getByRole('button', { name: 'Ho capito' }).click();
-  await expect(page.getByRole('button', { name: 'Ho capito' })).toHaveCount(0);
-}
-
-async function openExplore(page: Page, selectedContent = 'completa') {
-  await openHome(page, selectedContent);
-  await page.getByRole('tab', { name: 'Esplora' }).click();
-  await expect(page.getByRole('heading', { name: 'Esplora' })).toBeVisible();
-}
-
-function back(page: Page) {
-  return page.getByRole('button', { name: 'Indietro' }).click();
-}
-
-/** Explore → all rooms → "Sala del Porto" → its content "Il gozzo «Stella Maris»" (id 101). */
-async function openGozzo(page: Page) {
-  await page.getByRole('button', { name: 'Esplora le sale' }).click();
-  await page.getByRole('button', { name: /^Sala del Porto\. / }).click();
-  await page.getByRole('button', { name: /^Il gozzo «Stella Maris»\. / }).click();
-  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: join(SCREENS_DIR, name) });
-
-/** Keeps every audio element that starts playing, so that a journey can ask whether it still plays. */
-async function watchAudio(page: Page) {
-  await page.addInitScript(() => {
-    const started: HTMLMediaElement[] = [];
-    (window as unknown as { __audio: HTMLMediaElement[] }).__audio = started;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!started.includes(this)) started.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-/** The playing audio elements' positions, in seconds. */
-function playingAudio(page: Page): Promise<{ src: string; time: number }[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __audio?: HTMLMediaElement[] })
-      .__audio!.filter((element) => !element.paused && element.tagName !== 'VIDEO')
-      .map((element) => ({ src: element.currentSrc, time: element.currentTime })),
-  );
-}
-
-/** The elapsed time shown by the player, in seconds. */
-async function elapsedSeconds(page: Page): Promise<number> {
-  const [minutes, seconds] = (await page.getByTestId('audio-elapsed').innerText()).split(':');
-  return Number(minutes) * 60 + Number(seconds);
-}
+import { expectAccessible } from './support/app';
+import { e2eEnv } from './support/env';
+import {
+  back,
+  elapsedSeconds,
+  expectExploreStack,
+  openExplore,
+  openGozzo,
+  openHome,
+  playingAudio,
+  shot,
+  watchAudio,
+} from './support/explore';
 
 test.describe('the collection', () => {
   test('Explore → all rooms → a room → a content, and back twice', async ({ page }) => {

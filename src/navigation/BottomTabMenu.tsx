@@ -1,6 +1,8 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
@@ -8,6 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@/assets/icons/tabs';
 import { currentLanguage } from '@/i18n';
+import { useNowPlaying } from '@/screens/explore/nowPlaying';
+import { shownContentId } from '@/screens/explore/shownContentId';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
@@ -16,8 +20,9 @@ import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { RingStackNavigator } from './RingStackNavigator';
 import { screenLayout } from './screenLayout';
 import { SettingStackNavigator } from './SettingStackNavigator';
+import { stagedNavigate } from './stagedNavigation';
 import { tabKeyProps } from './tabKeys';
-import { MappaScreen } from './tabScreens';
+import { MappaScreen, MiniPlayer } from './tabScreens';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -64,6 +69,30 @@ function TabButton({
   );
 }
 
+/** The audio guide that plays on off its page sits above the tabs, on every tab. */
+function TabBarWithPlayer(props: BottomTabBarProps) {
+  const nowPlaying = useNowPlaying();
+  return (
+    <>
+      {nowPlaying === null ? null : (
+        <MiniPlayer
+          shownContentId={shownContentId(props.state)}
+          onOpen={({ contentId }) =>
+            stagedNavigate(
+              props.navigation,
+              { screen: 'ContenutoSingolo', params: { content_id: contentId } },
+              { fromRoot: true },
+            )
+          }
+        />
+      )}
+      <BottomTabBar {...props} />
+    </>
+  );
+}
+
+const tabBar = (props: BottomTabBarProps) => <TabBarWithPlayer {...props} />;
+
 /** The bar's own height and inner space, with the home indicator's inset below. */
 export const TAB_BAR_HEIGHT = 110;
 const TAB_BAR_PADDING = 10;
@@ -84,6 +113,7 @@ export function BottomTabMenu() {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenLayout}
+      tabBar={tabBar}
       screenOptions={({ route }) => {
         const icons = tabIcons[route.name];
         const label = t(labelKeys[route.name]);

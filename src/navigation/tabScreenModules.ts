@@ -6,6 +6,7 @@ export { ContenutoSingolo } from '@/screens/explore/ContenutoSingolo';
 export { EsploraScreen } from '@/screens/explore/EsploraScreen';
 export { ListaSale } from '@/screens/explore/ListaSale';
 export { ListaTappe } from '@/screens/explore/ListaTappe';
+export { MiniPlayer } from '@/screens/explore/MiniPlayer';
 export { PercorsiDiVisita } from '@/screens/explore/PercorsiDiVisita';
 export { TutteLeSale } from '@/screens/explore/TutteLeSale';
 export { MappaScreen } from '@/screens/home/MappaScreen';

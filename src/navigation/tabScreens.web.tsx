@@ -71,6 +71,8 @@ export const ContenutoSingolo = lazyScreen('ContenutoSingolo');
 export const EsploraScreen = lazyScreen('EsploraScreen');
 export const ListaSale = lazyScreen('ListaSale');
 export const ListaTappe = lazyScreen('ListaTappe');
+// Shown only once an audio guide has played, so the chunk is in by then.
+export const MiniPlayer = lazyScreen('MiniPlayer');
 export const PercorsiDiVisita = lazyScreen('PercorsiDiVisita');
 export const TutteLeSale = lazyScreen('TutteLeSale');
 export const MappaScreen = lazyScreen('MappaScreen');

@@ -338,7 +338,7 @@ describe('resume where the visitor left', () => {
     await act(async () => undefined);
     expect(__currentTrack()?.startAt).toBe(42);
     expect(elapsed()).toBe('0:42');
-    expect(getNowPlaying()).toEqual({ contentId: 101, title: 'Il gozzo' });
+    expect(getNowPlaying()).toEqual({ contentId: 101, title: 'Il gozzo', url: URL });
 
     await showContent(104);
     await act(async () => undefined);
@@ -362,6 +362,26 @@ describe('resume where the visitor left', () => {
     __setPosition(120);
     await act(async () => __emitState('ended'));
     expect(await readResumePosition('101')).toBe(0);
+  });
+
+  test('back on the page of the audio that plays on, it goes on; another content replaces it', async () => {
+    const first = await showContent(101);
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByRole('button', { name: 'Avvia riproduzione' }));
+    __setPosition(33);
+    first.unmount();
+
+    await showContent(101);
+    await act(async () => undefined);
+    expect(audio.reset).toHaveBeenCalledTimes(1);
+    expect(await audio.getState()).toBe('playing');
+    expect(screen.getByRole('button', { name: 'Pausa' })).toBeTruthy();
+    expect(elapsed()).toBe('0:33');
+
+    await showContent(104);
+    await act(async () => undefined);
+    expect(audio.reset).toHaveBeenCalledTimes(2);
+    expect(await audio.getState()).toBe('ready');
   });
 
   test('"from the start" goes back to 0', async () => {

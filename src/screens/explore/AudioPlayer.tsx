@@ -21,7 +21,7 @@ import { loadAudioSpeed } from './audioSpeed';
 import { AudioSpeedControl } from './AudioSpeedControl';
 import { audioTrack } from './audioTrack';
 import { formatTime } from './formatTime';
-import { setNowPlaying } from './nowPlaying';
+import { getNowPlaying, isSameAudio, setNowPlaying } from './nowPlaying';
 import { keepResumePoints } from './resumePoints';
 import { setupAudioPlayer } from './setupAudioPlayer';
 
@@ -104,26 +104,45 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
       }
     };
 
+    // Back on the page of the audio that plays on (from the mini player): take it up as it is.
+    const resume = async () => {
+      const [state, nextPosition] = await Promise.all([
+        audioService.getState(),
+        audioService.getPosition(),
+      ]);
+      if (!active) return;
+      setPlaying(state === 'playing');
+      setPosition(nextPosition);
+    };
+
+    const loadNew = async () => {
+      await audioService.reset();
+      if (!active) return;
+      const { contentId: owner } = labels.current;
+      const [startAt] = await Promise.all([
+        owner === undefined ? 0 : readResumePosition(String(owner)).catch(() => 0),
+        loadAudioSpeed(),
+      ]);
+      if (!active) return;
+      const track = audioTrack(audio, labels.current, startAt);
+      await audioService.add(track);
+      if (!active) return;
+      if (owner !== undefined) {
+        setNowPlaying({ contentId: owner, title: track.title, url: audio });
+        keepResumePoints(owner);
+        setPosition(startAt);
+      }
+    };
+
     const load = async () => {
       try {
         await setupAudioPlayer();
         if (!active) return;
-        await audioService.reset();
-        if (!active) return;
+        const held = getNowPlaying();
         const { contentId: owner } = labels.current;
-        const [startAt] = await Promise.all([
-          owner === undefined ? 0 : readResumePosition(String(owner)).catch(() => 0),
-          loadAudioSpeed(),
-        ]);
+        if (held && owner !== undefined && isSameAudio(held, owner, audio)) await resume();
+        else await loadNew();
         if (!active) return;
-        const track = audioTrack(audio, labels.current, startAt);
-        await audioService.add(track);
-        if (!active) return;
-        if (owner !== undefined) {
-          setNowPlaying({ contentId: owner, title: track.title });
-          keepResumePoints(owner);
-          setPosition(startAt);
-        }
         const duration = await audioService.getDuration();
         if (!active) return;
         setMaximum(duration);

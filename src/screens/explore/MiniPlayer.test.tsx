@@ -8,7 +8,11 @@ import { MiniPlayer } from './MiniPlayer';
 import { getNowPlaying, setNowPlaying } from './nowPlaying';
 import { shownContentId } from './shownContentId';
 
-const STELLA = { contentId: 101, title: 'Il gozzo «Stella Maris»' };
+const STELLA = {
+  contentId: 101,
+  title: 'Il gozzo «Stella Maris»',
+  url: 'http://museum.test/a.wav',
+};
 
 beforeEach(() => {
   resetAudio();

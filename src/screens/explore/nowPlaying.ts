@@ -6,6 +6,13 @@ import type { RecordId } from '@/services/contentRecords';
 export interface NowPlaying {
   contentId: RecordId;
   title: string;
+  /** The audio file's address. */
+  url: string;
+}
+
+/** Whether the held track is this content's audio (ids compared as text: a push sends text). */
+export function isSameAudio(held: NowPlaying, contentId: RecordId, url: string): boolean {
+  return String(held.contentId) === String(contentId) && held.url === url;
 }
 
 let current: NowPlaying | null = null;

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readStorage } from './support/app';
+import { back, elapsedSeconds, openExplore, openGozzo, shot, watchAudio } from './support/explore';
+
+/** The audio elements the app started, with their address, speed and whether they play. */
+function audioElements(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { __audio?: HTMLMediaElement[] })
+      .__audio!.filter((element) => element.tagName !== 'VIDEO')
+      .map((element) => ({
+        src: element.currentSrc,
+        rate: element.playbackRate,
+        playing: !element.paused,
+      })),
+  );
+}
+
+const playing = async (page: Page) => (await audioElements(page)).filter((audio) => audio.playing);
+
+const miniPlayer = (page: Page) => page.getByTestId('mini-player');
+
+test.describe('the audio guide', () => {
+  test('its speed holds for the next content; a transcript opens; the mini player follows the visitor and stops the audio', async ({
+    page,
+  }) => {
+    await watchAudio(page);
+    await openExplore(page);
+    await openGozzo(page);
+
+    // # Choose 1.5× and play
+    const speed = page.getByRole('button', { name: /velocità di riproduzione$/ });
+    await expect(speed).toHaveAccessibleName('1×, velocità di riproduzione');
+    await speed.click();
+    await speed.click();
+    await expect(speed).toHaveAccessibleName('1,5×, velocità di riproduzione');
+    await page.getByRole('button', { name: 'Avvia riproduzione' }).click();
+    // * The audio element plays at that speed, and the choice is stored
+    await expect.poll(() => playing(page)).toEqual([expect.objectContaining({ rate: 1.5 })]);
+    expect((await readStorage(page)).audioSpeed).toBe('1.5');
+
+    // # Open the transcript
+    const transcript = page.getByRole('button', { name: 'Trascrizione' });
+    await expect(transcript).toHaveAttribute('aria-expanded', 'false');
+    await transcript.click();
+    await expect(transcript).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('trascrizione-testo')).toContainText(/\w+/);
+    await shot(page, 'audio-transcript.png');
+
+    // # Leave the page while it plays
+    await back(page);
+    // * The mini player sits above the tab bar, with the content's title, and follows to Home
+    await expect(miniPlayer(page)).toBeVisible();
+    const title = miniPlayer(page).getByRole('button', { name: 'Il gozzo «Stella Maris»' });
+    await expect(title).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(miniPlayer(page)).toBeVisible();
+    await expect.poll(async () => (await playing(page)).length).toBe(1);
+    await shot(page, 'audio-mini-player-home.png');
+
+    // # Its title opens the content's page, where the audio goes on
+    await title.click();
+    await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
+    await expect(miniPlayer(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Pausa' })).toBeVisible();
+    expect(await playing(page)).toHaveLength(1);
+
+    // # Leave again and close the mini player
+    await back(page);
+    await miniPlayer(page).getByRole('button', { name: 'Chiudi audioguida' }).click();
+    // * The audio stops and the mini player is gone
+    await expect(miniPlayer(page)).toHaveCount(0);
+    await expect.poll(async () => (await playing(page)).length).toBe(0);
+
+    // # Another content: its audio starts at the chosen speed. The mini player opened the
+    // content as a push does, over the routes list: back to the hub, then the room.
+    await back(page);
+    await page.getByRole('button', { name: 'Esplora le sale' }).click();
+    await page.getByRole('button', { name: /^Sala del Porto\. / }).click();
+    await page.getByRole('button', { name: /^Il plastico del porto nel 1900\. / }).click();
+    await expect(
+      page.getByRole('button', { name: '1,5×, velocità di riproduzione' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Avvia riproduzione' }).click();
+    await expect
+      .poll(() => playing(page))
+      .toEqual([
+        expect.objectContaining({ rate: 1.5, src: expect.stringMatching(/audioguida-102\.wav$/) }),
+      ]);
+  });
+
+  test('a content starts where the visitor left it, and "Dall’inizio" goes back to 0:00', async ({
+    page,
+  }) => {
+    await watchAudio(page);
+    await openExplore(page);
+    await openGozzo(page);
+
+    // # Listen for a while, then pause
+    await page.getByRole('button', { name: 'Avvia riproduzione' }).click();
+    await expect.poll(() => elapsedSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(6);
+    await page.getByRole('button', { name: 'Pausa' }).click();
+    const left = await elapsedSeconds(page);
+
+    // # Come back after a reload
+    await page.reload();
+    await page.getByRole('tab', { name: 'Esplora' }).click();
+    await openGozzo(page);
+    // * The player starts at the point reached, not at 0:00
+    await expect.poll(() => elapsedSeconds(page)).toBeGreaterThanOrEqual(left - 1);
+    await shot(page, 'audio-resumed.png');
+
+    // # Back to the start
+    await page.getByRole('button', { name: "Dall'inizio" }).click();
+    await expect(page.getByTestId('audio-elapsed')).toHaveText('0:00');
+  });
+});
