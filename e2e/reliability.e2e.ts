@@ -47,7 +47,7 @@ test('the pairing and a ring touch leave the push token and the auth token out o
   // # First launch: Italian, the consent, the ring typed, Continue, the complete visit
   await openApp(page);
   await page.getByRole('button', { name: 'Continua' }).click();
-  await page.getByRole('button', { name: 'Lingua Italiano' }).click();
+  await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
   await page.getByRole('button', { name: 'Continua' }).click();
   await page.getByRole('button', { name: 'Collega anello' }).click();
   await page.getByRole('checkbox').click();

@@ -74,7 +74,7 @@ async function typeRingCode(page: Page, code: string) {
 async function pairAndFinishOnboarding(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Continua' }).click();
-  await page.getByRole('button', { name: 'Lingua Italiano' }).click();
+  await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
   await page.getByRole('button', { name: 'Continua' }).click();
   await page.getByRole('button', { name: 'Collega anello' }).click();
   await expectRootRoutes(page, ['Privacy']);

@@ -220,7 +220,7 @@ test.describe('the Settings tab', () => {
     await page.screenshot({ path: join(SCREENS_DIR, 'settings-change-language-en.png') });
 
     // # Choose Italian and continue
-    await page.getByRole('button', { name: 'Lingua Italiano' }).click();
+    await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     // * With the ring and the visit type kept, the tabs come back at once, in Italian
     await expectRootRoutes(page, ['BottomTabs']);
