@@ -36,6 +36,8 @@ export interface RadioButtonOptionProps {
   accessibilityRole?: AccessibilityRole;
   /** Defaults to { selected }. */
   accessibilityState?: AccessibilityState;
+  /** The language the row is spoken in, where it is not the interface's (iOS). */
+  accessibilityLanguage?: string;
 }
 
 /**
@@ -61,6 +63,7 @@ export function RadioButtonOption({
   accessibilityHint,
   accessibilityRole,
   accessibilityState,
+  accessibilityLanguage,
 }: RadioButtonOptionProps) {
   const tabStop = useContext(TabStop);
   const role = accessibilityRole ?? 'radio';
@@ -74,6 +77,7 @@ export function RadioButtonOption({
       accessibilityState={state}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      accessibilityLanguage={accessibilityLanguage}
       {...(onWeb ? webState(role, state) : null)}
       {...(onWeb && tabStop !== null ? { tabIndex: tabStop ? 0 : -1 } : null)}
       {...pressOnSpace(onPress)}

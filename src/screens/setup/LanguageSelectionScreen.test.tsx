@@ -39,6 +39,11 @@ describe('LanguageSelectionScreen', () => {
     await showScreen();
     const english = screen.getByRole('button', { name: 'English. Language' });
     expect(english.props.accessibilityHint).toBe('Double tap to set language to English');
+    // Each row speaks its own language on iOS, whatever the interface's.
+    expect(english.props.accessibilityLanguage).toBe('en-GB');
+    expect(
+      screen.getByRole('button', { name: 'Italiano. Lingua' }).props.accessibilityLanguage,
+    ).toBe('it-IT');
     await fireEvent.press(english);
     expect(english.props.accessibilityState).toEqual({ selected: true });
     expect(

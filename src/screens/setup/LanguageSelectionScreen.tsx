@@ -94,7 +94,7 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
           {t('selezionaLaLingua')}
         </CustomText>
         {LANGUAGES.map(({ code, text, label, hint, marks }) => (
-          // The web's lang covers the row, its text and its hint.
+          // The web's lang covers the row, its text and its hint; iOS reads the row's own.
           <View key={code} {...marks}>
             <RadioButtonOption
               label={text}
@@ -104,6 +104,7 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
               accessibilityState={{ selected: chosen === code }}
               accessibilityLabel={label}
               accessibilityHint={hint}
+              accessibilityLanguage={marks.accessibilityLanguage}
             />
           </View>
         ))}
