@@ -140,7 +140,13 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
         if (!active) return;
         const held = getNowPlaying();
         const { contentId: owner } = labels.current;
-        if (held && owner !== undefined && isSameAudio(held, owner, audio)) await resume();
+        const takeUp =
+          held !== null &&
+          owner !== undefined &&
+          isSameAudio(held, owner, audio) &&
+          (await audioService.getState()) !== 'none';
+        if (!active) return;
+        if (takeUp) await resume();
         else await loadNew();
         if (!active) return;
         const duration = await audioService.getDuration();
