@@ -1,4 +1,5 @@
-// `npm test`: type check, lint and formatting, jest, then the end-to-end journeys in Chromium.
+// `npm test`: type check, lint and formatting, jest, the end-to-end journeys in Chromium, then
+// the accessibility walk of every screen.
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
@@ -36,7 +37,6 @@ run(
   },
 );
 run('end to end', npx, ['playwright', 'test'], { CHROMIUM_PATH: chromium });
-// TODO(lead): turn on once no screen has serious or critical axe violations (npm run a11y).
-// run('accessibility walk', npx, ['playwright', 'test', '-c', 'e2e/a11y/playwright.config.ts'], {
-//   CHROMIUM_PATH: chromium,
-// });
+run('accessibility walk', npx, ['playwright', 'test', '-c', 'e2e/a11y/playwright.config.ts'], {
+  CHROMIUM_PATH: chromium,
+});
