@@ -79,8 +79,38 @@ test.describe('the sign-language video', () => {
     );
     await expectAccessible(page);
 
+    // # Tab from the start button through the video's controls
+    const start = page.getByRole('button', { name: 'Avvia il video LIS' });
+    await start.focus();
+    const reached: string[] = [];
+    for (let i = 0; i < 20 && !reached.includes('Video grande'); i++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element?.dataset.testid?.startsWith('video-')) return null;
+        return {
+          name: element.getAttribute('aria-label') ?? '',
+          ring: getComputedStyle(element).outlineStyle,
+        };
+      });
+      if (stop) {
+        reached.push(stop.name);
+        // * Each shows the focus ring
+        expect(stop.ring, stop.name).toBe('solid');
+      }
+    }
+    const floatingOffered = await page.evaluate(() => document.pictureInPictureEnabled);
+    expect(reached).toEqual([
+      'Sottotitoli',
+      '1×, velocità del video',
+      'Rivedi',
+      'Schermo intero',
+      ...(floatingOffered ? ['In finestra'] : []),
+      'Video grande',
+    ]);
+
     // # Start the video
-    await page.getByRole('button', { name: 'Avvia il video LIS' }).click();
+    await start.click();
     // * The signer's words show under the video as they are signed
     const line = page.getByTestId('video-caption');
     await expect(line).toHaveText(FIRST_CUE, { timeout: 5000 });
@@ -127,17 +157,23 @@ test.describe('the sign-language video', () => {
 
     // # Full screen, by keyboard
     await page.getByRole('button', { name: 'Schermo intero' }).press('Enter');
-    // * The video element was asked to fill the screen; where the browser grants it, the
-    //   browser draws the captions over it
+    // * The video element was asked to fill the screen
     await expect.poll(() => asked(page)).toEqual(['fullscreen VIDEO']);
-    const granted = await page.evaluate(() => document.fullscreenElement?.tagName ?? null);
-    test.info().annotations.push({ type: 'full screen granted', description: String(granted) });
-    if (granted !== null) {
-      expect(granted).toBe('VIDEO');
-      await expect.poll(async () => (await captionsTrack(page))?.mode).toBe('showing');
-      await page.evaluate(() => document.exitFullscreen());
-      await expect.poll(async () => (await captionsTrack(page))?.mode).toBe('hidden');
-    }
+    // * Headless chromium grants it: the browser draws the captions over the full-screen video
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName)).toBe('VIDEO');
+    await expect.poll(async () => (await captionsTrack(page))?.mode).toBe('showing');
+    await page.evaluate(() => document.exitFullscreen());
+    await expect.poll(async () => (await captionsTrack(page))?.mode).toBe('hidden');
+    // # With the captions switched off, full screen shows none either
+    await captions.press('Space');
+    await page.getByRole('button', { name: 'Schermo intero' }).press('Enter');
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement?.tagName)).toBe('VIDEO');
+    // The track follows the full-screen change event, which may come a moment later.
+    await page.waitForTimeout(300);
+    expect((await captionsTrack(page))?.mode).toBe('hidden');
+    await page.evaluate(() => document.exitFullscreen());
+    await captions.press('Space');
+    await expect(captions).toHaveAttribute('aria-checked', 'true');
 
     // * Picture-in-picture is offered exactly where the browser allows it
     const pip = await page.evaluate(() => document.pictureInPictureEnabled);
@@ -146,18 +182,16 @@ test.describe('the sign-language video', () => {
     if (pip) {
       // # Keep the signer in a floating window, by keyboard
       await floating.press('Enter');
-      await expect.poll(() => asked(page)).toEqual(['fullscreen VIDEO', 'pip VIDEO']);
-      const floated = await page.evaluate(() => document.pictureInPictureElement?.tagName ?? null);
-      test
-        .info()
-        .annotations.push({ type: 'floating window granted', description: String(floated) });
-      if (floated !== null) {
-        // * The browser draws the captions in the floating window too
-        expect(floated).toBe('VIDEO');
-        await expect.poll(async () => (await captionsTrack(page))?.mode).toBe('showing');
-        await page.evaluate(() => document.exitPictureInPicture());
-        await expect.poll(async () => (await captionsTrack(page))?.mode).toBe('hidden');
-      }
+      await expect
+        .poll(() => asked(page))
+        .toEqual(['fullscreen VIDEO', 'fullscreen VIDEO', 'pip VIDEO']);
+      // * The browser floats the video and draws the captions in the floating window too
+      await expect
+        .poll(() => page.evaluate(() => document.pictureInPictureElement?.tagName))
+        .toBe('VIDEO');
+      await expect.poll(async () => (await captionsTrack(page))?.mode).toBe('showing');
+      await page.evaluate(() => document.exitPictureInPicture());
+      await expect.poll(async () => (await captionsTrack(page))?.mode).toBe('hidden');
     }
 
     // # The larger video
