@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
+import { tabTo } from './support/keyboard';
 
 // A visitor past the onboarding, without a ring, on the complete visit: every section shows.
 const visitor = {
@@ -12,22 +13,6 @@ const visitor = {
 };
 
 const CONTENT = 'Il gozzo «Stella Maris»';
-
-/** Whether the element behind `target` has the keyboard focus. */
-const hasFocus = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement).catch(() => false);
-
-/**
- * Presses Tab (Shift+Tab with `back`) until `target` has the focus, as a keyboard user walks
- * a page; fails when it is not reached within `presses`.
- */
-async function tabTo(page: Page, target: Locator, { back = false, presses = 40 } = {}) {
-  for (let i = 0; i < presses; i++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** The name of what has the focus, as the accessibility tree gives it. */
 const focusedName = (page: Page) =>

@@ -1,27 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectRootRoutes, openApp, readStorage } from './support/app';
+import { tabTo } from './support/keyboard';
 import { museum } from './support/museum';
 
 const RING = '04A2B3C4D5E6F7';
-
-/** Whether the element behind `target` has the keyboard focus. */
-const hasFocus = (target: Locator) =>
-  target
-    .evaluate((element) => element === document.activeElement, undefined, { timeout: 2000 })
-    .catch(() => false);
-
-/**
- * Presses Tab (Shift+Tab with `back`) until `target` has the focus, as a keyboard user walks
- * the page; fails when it is not reached within `presses`.
- */
-async function tabTo(page: Page, target: Locator, { back = false, presses = 30 } = {}) {
-  for (let i = 0; i < presses; i++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** Where the keyboard focus is: inside an open dialog, on the page itself, or elsewhere. */
 const focusPlace = (page: Page) =>

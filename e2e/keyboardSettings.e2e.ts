@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, readStorage } from './support/app';
+import { tabTo } from './support/keyboard';
 import { museum } from './support/museum';
 
 type Language = 'it' | 'en';
@@ -15,24 +16,6 @@ const returningVisitor = (language: Language) => ({
   popupShown: 'true',
   dyslexiaMode: 'false',
 });
-
-/** Whether the element behind `target` has the keyboard focus. */
-const hasFocus = (target: Locator) =>
-  target
-    .evaluate((element) => element === document.activeElement, undefined, { timeout: 2000 })
-    .catch(() => false);
-
-/**
- * Presses Tab (Shift+Tab with `back`) until `target` has the focus, as a keyboard user walks
- * a page; fails when it is not reached within `presses`.
- */
-async function tabTo(page: Page, target: Locator, { back = false, presses = 40 } = {}) {
-  for (let i = 0; i < presses; i++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** The screen's one top heading; the screens below it in the stack are not shown. */
 async function expectTopHeading(page: Page, name: string) {

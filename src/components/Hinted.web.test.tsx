@@ -1,11 +1,8 @@
 // Runs under the web preset, in a DOM: what a browser's accessibility tree gets of a hint.
 import { type ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
 
-import { changeLanguage, i18n, initI18n } from '@/i18n';
+import { changeLanguage, initI18n } from '@/i18n';
 import { italianLabelProps, italianTextProps } from '@/i18n/italian';
-import { createStore } from '@/store';
 import { domRootForEachTest } from '@test/dom';
 
 import { BackButton } from './BackButton';
@@ -22,12 +19,7 @@ beforeAll(async () => {
 
 const dom = domRootForEachTest();
 
-const draw = (ui: ReactElement) =>
-  dom.draw(
-    <I18nextProvider i18n={i18n}>
-      <Provider store={createStore()}>{ui}</Provider>
-    </I18nextProvider>,
-  );
+const draw = (ui: ReactElement) => dom.drawInApp(ui);
 
 /** The text of what the control's aria-describedby points at. */
 function description(control: Element) {

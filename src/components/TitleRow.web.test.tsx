@@ -1,12 +1,9 @@
 // Runs under the web preset, in a DOM: the headings a browser's accessibility tree gets.
 import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
 
-import { changeLanguage, i18n, initI18n } from '@/i18n';
+import { changeLanguage, initI18n } from '@/i18n';
 import { percorsiBoxOptions } from '@/screens/home/HomePercorsiDiVisita';
 import { saleBoxOptions } from '@/screens/home/HomeSale';
-import { createStore } from '@/store';
 import { CustomText } from '@/theme/CustomText';
 import { domRootForEachTest } from '@test/dom';
 import { asNavigation, fakeNavigation } from '@test/render';
@@ -23,12 +20,7 @@ beforeAll(async () => {
 
 const dom = domRootForEachTest();
 
-const draw = (ui: ReactElement) =>
-  dom.draw(
-    <I18nextProvider i18n={i18n}>
-      <Provider store={createStore()}>{ui}</Provider>
-    </I18nextProvider>,
-  );
+const draw = (ui: ReactElement) => dom.drawInApp(ui);
 
 /** Every heading in the page, as level and text. */
 const headings = () =>

@@ -1,10 +1,8 @@
 // Runs under the web preset, in a DOM: a control's accessible name, as the browser computes it
 // from aria-label, begins with the words the control shows, so that voice control can say them.
 import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
 
-import { changeLanguage, i18n, initI18n, type Language } from '@/i18n';
+import { initI18n, type Language } from '@/i18n';
 import { ContenutoSalaCard } from '@/screens/explore/ContenutoSalaCard';
 import { EsploraLeNostreSale } from '@/screens/explore/EsploraLeNostreSale';
 import { EsploraPercorsiGuidati } from '@/screens/explore/EsploraPercorsiGuidati';
@@ -17,9 +15,8 @@ import { ContenutoVisitatoCard } from '@/screens/ring/ContenutoVisitatoCard';
 import { RingCardButton } from '@/screens/ring/RingCardButton';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { ContentSelectionScreen } from '@/screens/setup/ContentSelectionScreen';
-import { createStore } from '@/store';
 import { domRootForEachTest } from '@test/dom';
-import { asNavigation, fakeNavigation, flushPromises } from '@test/render';
+import { asNavigation, fakeNavigation } from '@test/render';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -33,15 +30,7 @@ beforeAll(async () => {
   await initI18n();
 });
 
-async function draw(ui: ReactElement, language: Language) {
-  await changeLanguage(language);
-  await dom.draw(
-    <I18nextProvider i18n={i18n}>
-      <Provider store={createStore()}>{ui}</Provider>
-    </I18nextProvider>,
-  );
-  await flushPromises();
-}
+const draw = (ui: ReactElement, language: Language) => dom.drawInApp(ui, language);
 
 /** Case, punctuation and blanks folded, as voice control hears words. */
 const words = (text: string) =>

@@ -1,14 +1,11 @@
 // Runs under the web preset, in a DOM: what the browser makes of the onboarding's names and
 // language marks.
 import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
 
-import { changeLanguage, i18n, initI18n, type Language } from '@/i18n';
+import { initI18n, type Language } from '@/i18n';
 import { getJson } from '@/services/api';
-import { createStore } from '@/store';
 import { domRootForEachTest } from '@test/dom';
-import { asNavigation, fakeNavigation, flushPromises } from '@test/render';
+import { asNavigation, fakeNavigation } from '@test/render';
 
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
 import { PrivacyScreen } from './PrivacyScreen';
@@ -26,15 +23,7 @@ beforeAll(async () => {
   await initI18n();
 });
 
-async function draw(ui: ReactElement, language: Language) {
-  await changeLanguage(language);
-  await dom.draw(
-    <I18nextProvider i18n={i18n}>
-      <Provider store={createStore()}>{ui}</Provider>
-    </I18nextProvider>,
-  );
-  await flushPromises();
-}
+const draw = (ui: ReactElement, language: Language) => dom.drawInApp(ui, language);
 
 const props = <T,>(name: string) =>
   ({ navigation: asNavigation(fakeNavigation()), route: { key: `${name}-1`, name } }) as T;

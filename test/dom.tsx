@@ -1,5 +1,12 @@
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { changeLanguage, i18n, type Language } from '@/i18n';
+import { createStore } from '@/store';
+
+import { flushPromises } from './render';
 
 /**
  * Web-preset tests that draw into a real DOM: a fresh root for each test, unmounted and taken
@@ -19,8 +26,19 @@ export function domRootForEachTest() {
     act(() => root.unmount());
     host.remove();
   });
+  const draw = (ui: ReactElement) => act(() => root.render(ui));
   return {
-    draw: (ui: ReactElement) => act(() => root.render(ui)),
+    draw,
+    /** Draws under the app's catalogues (in `language`, when given) and a fresh store. */
+    drawInApp: async (ui: ReactElement, language?: Language) => {
+      if (language) await changeLanguage(language);
+      await draw(
+        <I18nextProvider i18n={i18n}>
+          <Provider store={createStore()}>{ui}</Provider>
+        </I18nextProvider>,
+      );
+      await flushPromises();
+    },
     host: () => host,
   };
 }
