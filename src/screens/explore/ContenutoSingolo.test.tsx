@@ -8,6 +8,7 @@ import { renderApp } from '@test/navigator';
 import { focusedLabels, pullToRefresh } from '@test/queries';
 import { setUpContentTests } from '@test/setUp';
 
+import { pinsAudioPlayer } from './ContenutoSingolo';
 import { sectionsFor } from './sections';
 
 const DETAIL = '/content/101/detail';
@@ -106,6 +107,34 @@ describe('sections need their data', () => {
     await pullToRefresh();
     expect(shown().audio).toBe(false);
     for (const call of Object.values(audio)) expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('transcript and player placement', () => {
+  // [visit type, the server sends a transcript, the section shows]
+  test.each([
+    ['completa', true, true],
+    ['completa', false, false],
+    ['sonora', true, true],
+    // No audio guide for this visit type, so no words of it either.
+    ['visiva', true, false],
+  ])('%s, transcript sent %p: section shown %p', async (visitType, sent, expected) => {
+    const audioguida = sent
+      ? { ...full.audioguida, trascrizione: '<p>Benvenuti nella Sala del Porto.</p>' }
+      : full.audioguida;
+    content.answer(DETAIL, [{ ...full, audioguida }]);
+    await openContent(visitType);
+    expect(screen.queryByRole('button', { name: 'Trascrizione' }) !== null).toBe(expected);
+  });
+
+  test.each([
+    ['a tall phone at normal text', 915, 1, true],
+    ['a small phone at normal text', 640, 1, true],
+    ['a small phone at double text', 640, 2, false],
+    ['a tablet at double text', 1180, 2, true],
+    ['a phone on its side', 412, 1, false],
+  ])('%s: player pinned %p', (_, height, fontScale, pinned) => {
+    expect(pinsAudioPlayer({ height }, fontScale)).toBe(pinned);
   });
 });
 

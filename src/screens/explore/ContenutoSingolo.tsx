@@ -26,7 +26,7 @@ import { errorMessage } from '@/services/log';
 import { readPreference } from '@/storage/preferences';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-import { heightShare, useWindowSize } from '@/theme/responsive';
+import { heightShare, useFontScale, useWindowSize } from '@/theme/responsive';
 
 import { AudioPlayer } from './AudioPlayer';
 import { AudioTranscript } from './AudioTranscript';
@@ -50,10 +50,22 @@ export function audioBoxSize(window: { width: number; height: number }) {
   return { minHeight: height, paddingVertical: height * 0.1 };
 }
 
+/** Below this window height per unit of text size, the player scrolls with the page. */
+const PIN_MIN_HEIGHT = 480;
+
+/**
+ * The player stays pinned under the page while it leaves the page room; with large text or a
+ * low window it scrolls with the page instead, so that the text is never squeezed out.
+ */
+export function pinsAudioPlayer(window: { height: number }, fontScale: number): boolean {
+  return window.height >= PIN_MIN_HEIGHT * fontScale;
+}
+
 export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo'>) {
   const { content_id: contentId } = route.params;
   const { t, i18n } = useTranslation();
   const window = useWindowSize();
+  const pinPlayer = pinsAudioPlayer(window, useFontScale());
   const [videoPaused, setVideoPaused] = useState(true);
   const [visitType, setVisitType] = useState<string | null>(null);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
@@ -117,6 +129,12 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
   const semplificato = textOrNull(contenuto.testo_semplificato);
   const galleria = galleryOf(contenuto);
   const trascrizione = transcriptOf(contenuto.audioguida);
+  const hasAudio = sections.audio && audioUri !== null;
+  const audioBox = hasAudio ? (
+    <View style={[styles.audioBox, audioBoxSize(window)]} testID="section-audio">
+      <AudioPlayer audio={audioUri} title={title} contentId={contentId} />
+    </View>
+  ) : null;
 
   return (
     <ScreenFrame>
@@ -160,16 +178,11 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
               <ImageGallery data={galleria} />
             </View>
           ) : null}
-          {/* The audio's words, next to its player, which stays pinned below the page. */}
-          {sections.audio && audioUri !== null && trascrizione !== null ? (
-            <AudioTranscript html={trascrizione} />
-          ) : null}
+          {/* The audio's words, next to its player. */}
+          {hasAudio && trascrizione !== null ? <AudioTranscript html={trascrizione} /> : null}
+          {hasAudio && !pinPlayer ? audioBox : null}
         </RefreshableScroll>
-        {sections.audio && audioUri !== null ? (
-          <View style={[styles.audioBox, audioBoxSize(window)]} testID="section-audio">
-            <AudioPlayer audio={audioUri} title={title} contentId={contentId} />
-          </View>
-        ) : null}
+        {hasAudio && pinPlayer ? audioBox : null}
       </View>
     </ScreenFrame>
   );
