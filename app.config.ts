@@ -151,7 +151,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         'expo-audio',
         { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
       ],
-      'expo-video',
+      // The signer can float in a small window while the visitor reads the page.
+      ['expo-video', { supportsPictureInPicture: true }],
       [
         'expo-splash-screen',
         { image: './src/assets/app/splash-icon.png', imageWidth: 200, backgroundColor: RED },

@@ -149,9 +149,11 @@ test.describe('the collection', () => {
   }) => {
     await openExplore(page);
     await openGozzo(page);
-    const thumbnails = page.getByRole('button', { name: /^Immagine \d di 4$/ });
+    const thumbnails = page.getByRole('button', { name: /^Immagine \d di 4(: |$)/ });
     await expect(thumbnails).toHaveCount(4);
-    await expect(thumbnails.nth(2)).toHaveAccessibleName('Immagine 3 di 4');
+    await expect(thumbnails.nth(2)).toHaveAccessibleName(
+      'Immagine 3 di 4: Il gozzo di notte, sotto la luna, con la vela bianca contro il cielo scuro.',
+    );
 
     // # Press the third thumbnail
     await thumbnails.nth(2).click();
@@ -159,7 +161,9 @@ test.describe('the collection', () => {
     const viewer = page.getByTestId('gallery-viewer');
     await expect(viewer).toBeVisible();
     await expect(page.getByTestId('gallery-counter')).toHaveText('3 / 4');
-    const third = viewer.getByRole('img', { name: 'Immagine 3 di 4, ingrandita' });
+    const third = viewer.getByRole('img', {
+      name: 'Immagine 3 di 4, ingrandita: Il gozzo di notte, sotto la luna, con la vela bianca contro il cielo scuro.',
+    });
     await expect(third).toBeInViewport({ ratio: 0.9 });
     // The viewer fades in.
     await page.waitForTimeout(600);
@@ -177,7 +181,11 @@ test.describe('the collection', () => {
     // # The next picture, by the arrow
     await page.getByRole('button', { name: 'Immagine successiva' }).click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('4 / 4');
-    await expect(viewer.getByRole('img', { name: 'Immagine 4 di 4, ingrandita' })).toBeInViewport({
+    await expect(
+      viewer.getByRole('img', {
+        name: 'Immagine 4 di 4, ingrandita: Il gozzo in pieno giorno, piccolo sul mare azzurro.',
+      }),
+    ).toBeInViewport({
       ratio: 0.9,
     });
 

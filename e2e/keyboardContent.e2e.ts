@@ -162,7 +162,7 @@ test.describe('a content page by keyboard alone', () => {
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(top!);
 
     // # The gallery: Tab to the first picture and open it
-    const thumbnails = page.getByRole('button', { name: /^Immagine \d di 4$/ });
+    const thumbnails = page.getByRole('button', { name: /^Immagine \d di 4(: |$)/ });
     await tabTo(page, thumbnails.first());
     await expectRing(page);
     await page.keyboard.press('Enter');
@@ -181,7 +181,9 @@ test.describe('a content page by keyboard alone', () => {
     await expect(viewer).toHaveCount(0);
     // * The focus is back on the picture that opened it
     await expect(thumbnails.first()).toBeFocused();
-    expect(await focusedName(page)).toBe('Immagine 1 di 4');
+    expect(await focusedName(page)).toBe(
+      'Immagine 1 di 4: Lo Stella Maris al tramonto, con la vela bianca spiegata sul mare.',
+    );
   });
 });
 

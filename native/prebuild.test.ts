@@ -131,6 +131,7 @@ describe('Android', () => {
       'media playback ends with the app',
       /<service android:name="expo\.modules\.audio\.service\.AudioControlsService"[^>]*android:stopWithTask="true"/,
     ],
+    ['video picture-in-picture', 'android:supportsPictureInPicture="true"'],
     ['no cleartext', 'android:usesCleartextTraffic="false"'],
     [
       'network security configuration',
