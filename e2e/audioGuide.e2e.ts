@@ -49,14 +49,16 @@ test.describe('the audio guide', () => {
 
     // # Leave the page while it plays
     await back(page);
-    // * The mini player sits above the tab bar, with the content's title, and follows to Home
+    // * The mini player sits above the tab bar, with the content's title, on every tab
     await expect(miniPlayer(page)).toBeVisible();
     const title = miniPlayer(page).getByRole('button', { name: 'Il gozzo «Stella Maris»' });
     await expect(title).toBeVisible();
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(miniPlayer(page)).toBeVisible();
+    for (const tab of ['Home', 'Anello', 'Mappa', 'Opzioni']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(miniPlayer(page)).toBeVisible();
+      await shot(page, `audio-mini-player-${tab.toLowerCase()}.png`);
+    }
     await expect.poll(async () => (await playing(page)).length).toBe(1);
-    await shot(page, 'audio-mini-player-home.png');
 
     // # Its title opens the content's page, where the audio goes on
     await title.click();

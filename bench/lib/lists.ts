@@ -45,7 +45,9 @@ export async function measureLists(
     await throttle(page);
     const open = async (size: 'small' | 'large') => {
       museum.content.setCollection({ rooms: sizes[size] });
-      const ms = await timeFromClick(page, 'rooms', () => press(page, 'button', 'Esplora le sale'));
+      const ms = await timeFromClick(page, 'rooms', () =>
+        press(page, 'button', 'Le nostre Sale. Esplora le sale'),
+      );
       await heading(page, 'Tutte le sale');
       result.cardsDrawn[size] = await page
         .getByRole('button', { name: /^Sala / })

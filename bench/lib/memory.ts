@@ -14,7 +14,7 @@ export interface MemoryWalk {
 }
 
 const ROUTE = 'Il mare e i suoi mestieri';
-const STOP = /^Tappa 1 di 6: /;
+const STOP = /\. Tappa 1 di 6$/;
 const CONTENT = 'Il gozzo «Stella Maris»';
 
 /**
@@ -34,7 +34,7 @@ export async function walkContentPages(
     await page.goto(appUrl);
     await heading(page, 'Home');
     await press(page, 'tab', 'Esplora');
-    await press(page, 'button', 'Esplora i percorsi guidati');
+    await press(page, 'button', 'Percorsi guidati. Esplora i percorsi guidati');
     await press(page, 'button', ROUTE);
     await heading(page, ROUTE);
     const snapshots: MemorySnapshot[] = [];

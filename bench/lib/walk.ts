@@ -298,11 +298,11 @@ async function walkOnboarding(page: Page, walker: Walker, url: string) {
     },
     { replacing: true },
   );
-  await press(page, 'button', 'Lingua Italiano');
+  await press(page, 'button', 'Italiano. Lingua');
   await walker.show(
     'NFCChoice',
     async () => {
-      await press(page, 'button', 'Continua');
+      await press(page, 'button', 'Avanti. Continua');
       await rootRoutes(page, ['NFCChoice']);
     },
     { replacing: true },
@@ -321,7 +321,7 @@ async function walkOnboarding(page: Page, walker: Walker, url: string) {
   await walker.show(
     'NFCConnection',
     async () => {
-      await press(page, 'button', 'Conferma accettazione privacy');
+      await press(page, 'button', 'Accetto. Conferma accettazione privacy');
       await rootRoutes(page, ['NFCConnection']);
     },
     { replacing: true },
@@ -349,7 +349,7 @@ async function walkTabs(page: Page, walker: Walker, url: string) {
   );
   walker.keep();
   await walker.show('Percorsi', async () => {
-    await press(page, 'button', 'Esplora i percorsi guidati');
+    await press(page, 'button', 'Percorsi guidati. Esplora i percorsi guidati');
     await heading(page, 'Percorsi guidati');
   });
   await walker.show('ListaTappe', async () => {
@@ -359,7 +359,7 @@ async function walkTabs(page: Page, walker: Walker, url: string) {
   await walker.show(
     'ContenutoSingolo',
     async () => {
-      await press(page, 'button', /^Tappa 1 di 6: /);
+      await press(page, 'button', /\. Tappa 1 di 6$/);
       await heading(page, 'Il gozzo «Stella Maris»');
     },
     { watch: true },
@@ -368,7 +368,7 @@ async function walkTabs(page: Page, walker: Walker, url: string) {
   await walker.back();
   await walker.back();
   await walker.show('Sale', async () => {
-    await press(page, 'button', 'Esplora le sale');
+    await press(page, 'button', 'Le nostre Sale. Esplora le sale');
     await heading(page, 'Tutte le sale');
   });
   await walker.show('ListaSale', async () => {
@@ -395,7 +395,7 @@ async function walkTabs(page: Page, walker: Walker, url: string) {
 
   await walker.show('Mappa', async () => {
     await press(page, 'tab', 'Mappa');
-    await visible(page, 'button', 'Cambia piano').waitFor();
+    await visible(page, 'button', 'Percorso 1. Cambia piano').waitFor();
   });
   walker.keep();
 
