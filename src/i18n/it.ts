@@ -281,6 +281,30 @@ const aggiunte = {
     'Tocca due volte per tenere il video in una piccola finestra mentre scorri la pagina',
   videoGrande: 'Video grande',
   videoGrandeHint: 'Tocca due volte per ingrandire o rimpicciolire il video',
+  resetTuttoDomanda: 'Resettare tutte le impostazioni?',
+  resetTuttoAvviso:
+    "Lingua, anello, tipologia di visita e ogni altra scelta saranno cancellati; resterà solo il device ID e la configurazione iniziale ripartirà dall'inizio.",
+  annullaResetHint: 'Tocca due volte per chiudere senza resettare',
+  resetta: 'Resetta',
+  resettaConfermaHint:
+    'Tocca due volte per cancellare tutte le impostazioni salvate eccetto il device ID',
+  apriPerNumero: 'Apri un contenuto per numero',
+  numeroPannello: 'Numero sul pannello',
+  numeroPannelloHint: 'Scrivi il numero che vedi sul pannello',
+  apriNumeroHint: 'Tocca due volte per aprire il contenuto con questo numero',
+  numeroVuoto: 'Scrivi il numero che vedi sul pannello.',
+  numeroNonValido: 'Il numero può avere solo cifre, al massimo {{max}}.',
+  numeroSconosciuto: 'Nessun contenuto ha il numero {{id}}.',
+  numeroErroreRete:
+    'Non è stato possibile controllare il numero: verifica la connessione e riprova.',
+  numeroVerifica: 'Controllo del numero in corso',
+  scansionaQr: 'Scansiona il codice QR',
+  scansionaQrHint: 'Tocca due volte per inquadrare con la fotocamera il codice QR del pannello',
+  inquadraQr: 'Inquadra il codice QR del pannello',
+  chiudiFotocamera: 'Chiudi la fotocamera',
+  fotocameraNegata:
+    'Senza il permesso della fotocamera il codice QR non si può leggere. Puoi scrivere il numero qui sopra, o dare il permesso nelle impostazioni del telefono.',
+  qrNonValido: 'Questo codice QR non contiene il numero di un contenuto.',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];
