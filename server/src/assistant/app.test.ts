@@ -1,3 +1,5 @@
+import QRCode from 'qrcode';
+
 import { startMuseum, type Museum, type PushMessage } from '../museum';
 
 let museum: Museum;
@@ -291,5 +293,31 @@ describe('panel page', () => {
     expect(html).toContain('Sala 6 – Il faro, i segnali e le tempeste');
     expect(html).toContain('&lt;script&gt;alert(1)&lt;/script&gt; (web-&lt;b&gt;)');
     expect(html).not.toContain('<script>alert(1)');
+  });
+
+  test("shows each panel's number beside a QR code that holds that number alone", async () => {
+    const html = await (await fetch(museum.panelUrl)).text();
+    const panels = [...html.matchAll(/<li>([\s\S]*?)<\/li>/g)].map(([, item]) => item);
+    expect(panels).toHaveLength(20);
+    const numbers = new Set<string>();
+    for (const panel of panels) {
+      const id = JSON.parse(/data-content-id="([^"]+)"/.exec(panel)![1]) as number;
+      expect(panel).toMatch(new RegExp(`<span class="number"[^>]*>${id}</span>`));
+      const svg = /<svg[\s\S]*?<\/svg>/.exec(panel)?.[0];
+      // The same code as one drawn afresh for the number, as plain digits.
+      const expected = await QRCode.toString(String(id), {
+        type: 'svg',
+        margin: 1,
+        errorCorrectionLevel: 'M',
+      });
+      expect(svg).toBe(expected.trim());
+      expect(QRCode.create(String(id), { errorCorrectionLevel: 'M' }).segments).toEqual([
+        expect.objectContaining({ mode: expect.objectContaining({ id: 'Numeric' }) }),
+      ]);
+      numbers.add(String(id));
+    }
+    // No two panels share a code.
+    expect(numbers.size).toBe(20);
+    expect(new Set(panels.map((panel) => /<svg[\s\S]*?<\/svg>/.exec(panel)![0])).size).toBe(20);
   });
 });

@@ -232,9 +232,9 @@ export function createAssistant(deps: AssistantDeps) {
 
   registerDevRoutes(app, dev);
 
-  app.get('/', (c) => {
+  app.get('/', async (c) => {
     c.header('Cache-Control', 'no-store');
-    return c.html(renderPanelPage(catalogue, store.rings()));
+    return c.html(await renderPanelPage(catalogue, store.rings()));
   });
 
   app.get('/api', (c) => c.json({ name: 'Museo Orvan Tessel – assistant service' }));

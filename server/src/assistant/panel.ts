@@ -1,3 +1,5 @@
+import QRCode from 'qrcode';
+
 import type { Catalogue } from '../content/catalogue';
 
 import type { RingRow } from './store';
@@ -59,11 +61,31 @@ h2 { font-size: 1.1rem; border-bottom: 2px solid #AF3327; padding-bottom: 4px; }
 ul { list-style: none; padding: 0; margin: 0; }
 li { display: flex; align-items: center; justify-content: space-between; padding: 6px 0; border-bottom: 1px solid #eee; }
 li small { color: #6C1F18; }
+li .panel { display: flex; align-items: center; gap: 12px; }
+.number { font-size: 1.6rem; font-weight: 700; min-width: 3.5em; }
+.qr svg { display: block; width: 88px; height: 88px; }
 button { background: #41130E; color: #fff; border: 0; border-radius: 6px; padding: 6px 14px; font-size: 0.95rem; cursor: pointer; }
 button:focus-visible { outline: 3px solid #AF3327; outline-offset: 2px; }
 `;
 
-export function renderPanelPage(catalogue: Catalogue, rings: RingRow[]): string {
+// The contents never change while the museum runs, so each code is drawn once.
+const qrCodes = new Map<string, Promise<string>>();
+
+/** The panel's QR code as an SVG: it holds the content's number alone, as plain digits. */
+export function panelQrSvg(contentId: string | number): Promise<string> {
+  const text = String(contentId);
+  let svg = qrCodes.get(text);
+  if (!svg) {
+    svg = QRCode.toString(text, { type: 'svg', margin: 1, errorCorrectionLevel: 'M' });
+    qrCodes.set(text, svg);
+  }
+  return svg;
+}
+
+export async function renderPanelPage(catalogue: Catalogue, rings: RingRow[]): Promise<string> {
+  const codes = new Map(
+    await Promise.all(catalogue.contents.map(async (c) => [c.id, await panelQrSvg(c.id)] as const)),
+  );
   const ringOptions = rings.length
     ? rings
         .map(
@@ -79,7 +101,11 @@ export function renderPanelPage(catalogue: Catalogue, rings: RingRow[]): string 
         .filter((c) => c.sala === sala.id)
         .map(
           (c) => `<li>
-            <span>${escapeHtml(c.titolo.it)} <small lang="en">${escapeHtml(c.titolo.en)} · id ${escapeHtml(String(c.id))}</small></span>
+            <span class="panel">
+              <span class="number" aria-label="Number ${escapeHtml(String(c.id))}">${escapeHtml(String(c.id))}</span>
+              <span class="qr" role="img" aria-label="QR code of number ${escapeHtml(String(c.id))}">${codes.get(c.id) ?? ''}</span>
+              <span>${escapeHtml(c.titolo.it)} <small lang="en">${escapeHtml(c.titolo.en)}</small></span>
+            </span>
             <button type="button" data-content-id="${escapeHtml(JSON.stringify(c.id))}" data-title="${escapeHtml(c.titolo.it)}"
               aria-label="Touch: ${escapeHtml(c.titolo.it)}">Touch</button>
           </li>`,
