@@ -14,6 +14,7 @@ import { ResetAllDialog } from '@/screens/settings/ResetAllDialog';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
 import { store } from '@/store';
 import { useAppFonts } from '@/theme/loadFonts';
+import { loadReadingDisplay } from '@/theme/readingDisplay';
 
 import { askPushPermission } from './askPushPermission';
 import { GestureRoot } from './GestureRoot';
@@ -28,7 +29,8 @@ export function App() {
     askPushPermission().catch(() => {
       // A failed token fetch has no visible effect; the app runs on without notifications.
     });
-    initI18n().then(() => setReady(true));
+    // The visitor's text choices apply from the first screen on.
+    Promise.all([initI18n(), loadReadingDisplay()]).then(() => setReady(true));
   }, []);
 
   // A font that fails to load falls back to the system font rather than blocking the app.

@@ -91,6 +91,7 @@ const OWN_WORDING = [
   'chiudiFotocamera',
   'fotocameraNegata',
   'qrNonValido',
+  'dimensioneTesto',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

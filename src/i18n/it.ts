@@ -305,6 +305,7 @@ const aggiunte = {
   fotocameraNegata:
     'Senza il permesso della fotocamera il codice QR non si può leggere. Puoi scrivere il numero qui sopra, o dare il permesso nelle impostazioni del telefono.',
   qrNonValido: 'Questo codice QR non contiene il numero di un contenuto.',
+  dimensioneTesto: 'Dimensione del testo',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

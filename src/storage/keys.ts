@@ -14,6 +14,7 @@ export const StorageKeys = {
   audioSpeed: 'audioSpeed',
   audioPositions: 'audioPositions',
   largeSignVideo: 'largeSignVideo',
+  textSize: 'textSize',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -22,6 +22,8 @@ export interface PreferenceValues {
   audioPositions: string;
   /** The sign-language video drawn large: most of the window's height. */
   largeSignVideo: 'true' | 'false';
+  /** One of `TEXT_SIZES`, as text: "1", "1.25", "1.5", "1.75", "2". */
+  textSize: string;
 }
 
 /**

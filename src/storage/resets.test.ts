@@ -11,6 +11,7 @@ test('reset all removes every key, unknown ones too, in one operation, but the d
     ['device_id', 'android-1b4e28ba-2fa1-41d2-883f-0016d3cca427'],
     ['dyslexiaMode', 'true'],
     ['largeSignVideo', 'true'],
+    ['textSize', '2'],
     ['somethingElse', 'x'],
   ]);
   const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { restoreWindow } from '@test/window';
 
 import { CustomText } from './CustomText';
+import { chooseTextSize, resetReadingDisplay } from './readingDisplay';
 import { useFontScale } from './responsive';
 
 const font = createSlice({ name: 'font', initialState: { dyslexiaMode: false }, reducers: {} });
@@ -62,4 +63,35 @@ describe('the phone’s text size (Android font scale, iOS Dynamic Type)', () =>
     await setFontScale(1);
     expect(screen.getByTestId('scale').props.children).toBe(1);
   });
+});
+
+describe('the app’s own text size, on top of the phone’s', () => {
+  beforeEach(() => resetReadingDisplay());
+
+  // [the app's size, the phone's font scale]: the platform applies the second itself.
+  test.each([
+    [1.25, 1],
+    [1.5, 1.3],
+    [2, 1],
+    [2, 2],
+  ] as const)(
+    'at %d over a font scale of %d the app multiplies by its own size only',
+    async (size, fontScale) => {
+      await setFontScale(fontScale);
+      await draw();
+      await act(() => chooseTextSize(size));
+      const { height, width } = Dimensions.get('window');
+      for (const [text, base] of [
+        ['Sala', (height * 2.2) / 100],
+        ['Home', 14],
+        ['Testo', (16 * width) / 375],
+      ] as const) {
+        expect(StyleSheet.flatten(screen.getByText(text).props.style).fontSize).toBeCloseTo(
+          base * size,
+        );
+      }
+      // Boxes that hold text make room for both.
+      expect(screen.getByTestId('scale').props.children).toBeCloseTo(size * fontScale);
+    },
+  );
 });

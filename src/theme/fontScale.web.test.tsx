@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { domRootForEachTest } from '@test/dom';
 
 import { CustomText } from './CustomText';
+import { chooseTextSize, resetReadingDisplay } from './readingDisplay';
 
 const font = createSlice({ name: 'font', initialState: { dyslexiaMode: false }, reducers: {} });
 
@@ -108,4 +109,25 @@ test('one probe watches the text size for all the texts, and goes with the last 
   dom.draw(<></>);
   expect(observers.size).toBe(0);
   expect(document.querySelectorAll('body > [aria-hidden="true"]')).toHaveLength(0);
+});
+
+describe('the app’s own text size', () => {
+  beforeEach(() => resetReadingDisplay());
+
+  // [the app's size, the browser's root px]: the browser leaves px alone, so the app applies both.
+  test.each([
+    [1.25, 16],
+    [1.75, 16],
+    [2, 16],
+    [1.5, 32],
+  ] as const)('%d over a browser text of %d px multiplies every text by both', (size, rootPx) => {
+    document.documentElement.style.fontSize = `${rootPx}px`;
+    draw();
+    act(() => chooseTextSize(size));
+    const scale = size * (rootPx / 16);
+    expect(styleOf('Sala').size).toBeCloseTo(defaultSize * scale);
+    expect(styleOf('Home').size).toBeCloseTo(14 * scale);
+    expect(styleOf('Home').line).toBe(`${20 * scale}px`);
+    expect(styleOf('forte').size).toBeCloseTo(richSize * scale);
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 import { APP_SCALES_TEXT, onFontScaleChange, readFontScale } from './fontScale';
+import { useReadingDisplay } from './readingDisplay';
 
 /** The part of the window that sizes are computed from. */
 export interface WindowSize {
@@ -46,19 +47,23 @@ export function useWindowScaled(
 
 /**
  * The visitor's text size as a factor (1 by default, 2 at 200 %): the phone's font scale or
- * Dynamic Type, the browser's text size. For boxes that hold text and must give it room.
+ * Dynamic Type, the browser's text size, times the app's own text size. For boxes that hold
+ * text and must give it room.
  */
 export function useFontScale(): number {
-  return useSyncExternalStore(onFontScaleChange, readFontScale, readFontScale);
+  const deviceScale = useSyncExternalStore(onFontScaleChange, readFontScale, readFontScale);
+  return deviceScale * useReadingDisplay().textSize;
 }
 
 /**
- * The factor the app itself applies to its text sizes: the font scale on the web, where the
- * browser leaves px sizes alone; 1 on the phones, whose text views apply it themselves.
+ * The factor the app itself applies to its text sizes: its own text size times, on the web,
+ * the browser's, which leaves px sizes alone. The phones' text views apply their font scale
+ * themselves.
  */
 export function useTextScale(): number {
-  const fontScale = useFontScale();
-  return APP_SCALES_TEXT ? fontScale : 1;
+  const deviceScale = useSyncExternalStore(onFontScaleChange, readFontScale, readFontScale);
+  const { textSize } = useReadingDisplay();
+  return APP_SCALES_TEXT ? deviceScale * textSize : textSize;
 }
 
 /** `share` of the window's width (0.8 gives 80 %). */

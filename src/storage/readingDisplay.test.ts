@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readTextSize, writeTextSize } from './readingDisplay';
+
+beforeEach(() => AsyncStorage.clear());
+
+test.each([
+  [null, 1],
+  ['1.25', 1.25],
+  ['1.5', 1.5],
+  ['1.75', 1.75],
+  ['2', 2],
+  // Sizes the app does not offer, and texts it never wrote, fall back to the default.
+  ['3', 1],
+  ['1.50', 1],
+  ['', 1],
+  ['grande', 1],
+])('a stored text size of %p reads as %d', async (stored, size) => {
+  if (stored !== null) await AsyncStorage.setItem('textSize', stored);
+  expect(await readTextSize()).toBe(size);
+});
+
+test('a written size reads back the same', async () => {
+  await writeTextSize(1.75);
+  expect(await AsyncStorage.getItem('textSize')).toBe('1.75');
+  expect(await readTextSize()).toBe(1.75);
+});

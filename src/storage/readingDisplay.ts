@@ -1,0 +1,15 @@
+import { readPreference, writePreference } from './preferences';
+
+/** The app's own text sizes, as factors over the phone's or the browser's text size. */
+export const TEXT_SIZES = [1, 1.25, 1.5, 1.75, 2] as const;
+export type TextSize = (typeof TEXT_SIZES)[number];
+
+/** The stored text size, or 1 when none (or one the app does not offer) is stored. */
+export async function readTextSize(): Promise<TextSize> {
+  const stored = await readPreference('textSize');
+  return TEXT_SIZES.find((size) => String(size) === stored) ?? 1;
+}
+
+export function writeTextSize(size: TextSize): Promise<void> {
+  return writePreference('textSize', String(size));
+}

@@ -1,0 +1,57 @@
+import { useSyncExternalStore } from 'react';
+
+import { readTextSize, writeTextSize, type TextSize } from '@/storage/readingDisplay';
+
+/** How the visitor wants the app's texts drawn; the same for every screen. */
+export interface ReadingDisplay {
+  /** A factor over the phone's or the browser's own text size. */
+  textSize: TextSize;
+}
+
+export const DEFAULT_READING_DISPLAY: ReadingDisplay = { textSize: 1 };
+
+// Outside the store, so that the size hooks work in any tree and the choices are known before
+// the first screen is drawn.
+let current: ReadingDisplay = DEFAULT_READING_DISPLAY;
+const listeners = new Set<() => void>();
+
+function subscribe(notify: () => void): () => void {
+  listeners.add(notify);
+  return () => listeners.delete(notify);
+}
+
+const snapshot = () => current;
+
+/** The choices as they are now; a reader draws again when one changes. */
+export function useReadingDisplay(): ReadingDisplay {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+export function readingDisplayNow(): ReadingDisplay {
+  return current;
+}
+
+function apply(change: Partial<ReadingDisplay>) {
+  current = { ...current, ...change };
+  for (const notify of listeners) notify();
+}
+
+/** Takes up the stored choices; a failed read keeps the defaults. */
+export async function loadReadingDisplay(): Promise<void> {
+  try {
+    apply({ textSize: await readTextSize() });
+  } catch {
+    // Without readable preferences the texts keep their default size.
+  }
+}
+
+/** Shown at once; stored without waiting, and a failed write goes unnoticed. */
+export function chooseTextSize(textSize: TextSize) {
+  apply({ textSize });
+  writeTextSize(textSize).catch(() => {});
+}
+
+/** Back to the defaults, as after a reset of every setting. */
+export function resetReadingDisplay() {
+  apply(DEFAULT_READING_DISPLAY);
+}
