@@ -288,6 +288,9 @@ const aggiunte = {
   resetta: 'Resetta',
   resettaConfermaHint:
     'Tocca due volte per cancellare tutte le impostazioni salvate eccetto il device ID',
+  letturaVisualizzazione: 'Lettura e visualizzazione',
+  vibrazione: 'Vibrazione',
+  vibrazioneHint: "Fa vibrare il telefono quando l'anello tocca un pannello",
   apriPerNumero: 'Apri un contenuto per numero',
   numeroPannello: 'Numero sul pannello',
   numeroPannelloHint: 'Scrivi il numero che vedi sul pannello',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
+import { haptics } from '@/platform/haptics/mock';
 import {
   __emitMessage,
   __emitNotificationOpened,
@@ -10,7 +11,9 @@ import {
   __setInitialNotification,
   push,
 } from '@/platform/push/mock';
+import { screenReader } from '@/platform/screen-reader/mock';
 import { getJson } from '@/services/api';
+import { writeVibration } from '@/storage/vibration';
 import { ONBOARDED } from '@test/fixtures';
 import { focusedTab, renderApp, rootRoutes, settle, stackRoutes, tabStack } from '@test/navigator';
 
@@ -32,6 +35,8 @@ let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
   __reset();
   jest.mocked(getJson).mockClear();
+  haptics.ringTouch.mockClear();
+  jest.mocked(screenReader.announce).mockClear();
   consoleSpies = (['log', 'error', 'warn'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => {}),
   );
@@ -216,6 +221,51 @@ describe('the foreground dialog', () => {
     await act(() => __emitMessage(touch('42')));
     expect(screen.getByRole('button', { name: 'Take me to the content' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+});
+
+describe('a ring touch felt and heard', () => {
+  // [case, stored vibration choice, message, vibrations, announcements]
+  test.each([
+    ['vibration never chosen', undefined, touch('42'), 1, ['Contenuto Rilevato!']],
+    ['vibration on', 'true', touch('42'), 1, ['Contenuto Rilevato!']],
+    ['vibration off', 'false', touch('42'), 0, ['Contenuto Rilevato!']],
+    ['no title to speak', undefined, { data: { content_id: '7' } }, 1, []],
+    ['no content: no dialog', undefined, { notification: { title: 'T', body: 'B' } }, 0, []],
+  ])('%s', async (_, vibration, message, vibrations, announced) => {
+    const stored = vibration ? { ...ONBOARDED, vibration } : ONBOARDED;
+    await renderApp({ root: 'Welcome' }, { stored });
+    await act(() => __emitMessage(message));
+    await settle();
+
+    expect(haptics.ringTouch).toHaveBeenCalledTimes(vibrations);
+    expect(jest.mocked(screenReader.announce).mock.calls).toEqual(announced.map((t) => [t]));
+  });
+
+  test('each foreground touch is felt once, none in the background or at launch', async () => {
+    __setInitialNotification(touch('1'));
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
+    await act(() => __emitNotificationOpened(touch('2')));
+    await settle(1020);
+    expect(haptics.ringTouch).not.toHaveBeenCalled();
+    // The content page opened meanwhile speaks its own state.
+    jest.mocked(screenReader.announce).mockClear();
+
+    await act(() => __emitMessage(touch('3')));
+    await act(() => __emitMessage(touch('4')));
+    await settle();
+    expect(haptics.ringTouch).toHaveBeenCalledTimes(2);
+    expect(screenReader.announce).toHaveBeenCalledTimes(2);
+  });
+
+  test('turning vibration off applies to the next touch without a restart', async () => {
+    await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
+    await act(() => __emitMessage(touch('42')));
+    await settle();
+    await act(() => writeVibration(false));
+    await act(() => __emitMessage(touch('7')));
+    await settle();
+    expect(haptics.ringTouch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { haptics } from '@/platform/haptics';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
+import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
+import { readVibration } from '@/storage/vibration';
 
 import { openContenutoSingolo } from './openContenutoSingolo';
 
@@ -23,6 +26,18 @@ export const NO_DIALOG: NotificationDialog = { visible: false, title: '', messag
 function contentIdOf(message: PushMessage | null | undefined): string | null {
   const id = message?.data?.content_id;
   return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** A touch the visitor feels and hears, for those who do not look at the phone. */
+function signalRingTouch(title: string) {
+  readVibration()
+    .then((on) => {
+      if (on) haptics.ringTouch();
+    })
+    .catch((error: unknown) => {
+      console.error('❌ Errore nella lettura della vibrazione:', errorMessage(error));
+    });
+  if (title !== '') screenReader.announce(title);
 }
 
 /**
@@ -58,9 +73,11 @@ export function useNotificationHandler() {
       console.log('🔔 Notifica ricevuta in primo piano:', message.data);
       const contentId = contentIdOf(message);
       if (!contentId) return;
+      const title = message.notification?.title ?? '';
+      signalRingTouch(title);
       setDialog({
         visible: true,
-        title: message.notification?.title ?? '',
+        title,
         message: message.notification?.body ?? '',
         onConfirm: () => {
           console.log('📌 Premuto "Portami al contenuto":', contentId);

@@ -15,6 +15,7 @@ export const StorageKeys = {
   audioPositions: 'audioPositions',
   largeSignVideo: 'largeSignVideo',
   textSize: 'textSize',
+  vibration: 'vibration',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

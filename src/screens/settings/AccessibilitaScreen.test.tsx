@@ -82,7 +82,11 @@ describe('AccessibilitaScreen', () => {
 });
 
 describe('DyslexiaModeCard', () => {
-  const switches = () => screen.getAllByRole('switch');
+  // The page holds other switches too; each is one named element, as this one must be.
+  const switches = () =>
+    screen
+      .getAllByRole('switch')
+      .filter((element) => element.props.accessibilityLabel === 'Modalità dislessia');
   // Android's native switch carries its value as `on`.
   const switchValue = () => {
     const props = screen.getByTestId('dyslexia-switch', { includeHiddenElements: true }).props;
@@ -92,6 +96,7 @@ describe('DyslexiaModeCard', () => {
   test('is one switch for the screen reader, with label, hint and the flag as its state', async () => {
     await openAccessibilita();
     // The drawn switch only shows the state: it is no second element to stop at.
+    expect(screen.getAllByRole('switch').filter((e) => !e.props.accessibilityLabel)).toEqual([]);
     expect(switches()).toHaveLength(1);
     const [card] = switches();
     expect(card.props.accessibilityLabel).toBe('Modalità dislessia');

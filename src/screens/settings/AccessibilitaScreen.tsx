@@ -14,6 +14,7 @@ import { setSelectedContent } from '@/store/setupSlice';
 import { CustomText } from '@/theme/CustomText';
 
 import { DyslexiaModeCard } from './DyslexiaModeCard';
+import { ReadingDisplaySection } from './ReadingDisplaySection';
 import { resetRootTo } from './resetRoot';
 import { settingsStyles } from './SettingsParts';
 
@@ -53,6 +54,7 @@ export function AccessibilitaScreen({ navigation }: SettingScreenProps<'Accessib
           <CustomText style={settingsStyles.cardText}>{t('cambiatipologia')}</CustomText>
         </HintedTouchableOpacity>
         <DyslexiaModeCard />
+        <ReadingDisplaySection />
       </ScrollView>
     </Page>
   );
