@@ -338,11 +338,16 @@ describe('resume where the visitor left', () => {
     await act(async () => undefined);
     expect(__currentTrack()?.startAt).toBe(42);
     expect(elapsed()).toBe('0:42');
+    // The mini player waits until the track has played.
+    expect(getNowPlaying()).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Avvia riproduzione' }));
     expect(getNowPlaying()).toEqual({ contentId: 101, title: 'Il gozzo', url: URL });
 
     await showContent(104);
     await act(async () => undefined);
     expect(__currentTrack()?.startAt).toBeUndefined();
+    // Another content's load ends the mini player of the one before.
+    expect(getNowPlaying()).toBeNull();
   });
 
   test('the position is stored while it plays, at a pause, and forgotten at the end', async () => {

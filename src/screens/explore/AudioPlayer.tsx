@@ -21,7 +21,7 @@ import { loadAudioSpeed } from './audioSpeed';
 import { AudioSpeedControl } from './AudioSpeedControl';
 import { audioTrack } from './audioTrack';
 import { formatTime } from './formatTime';
-import { getNowPlaying, isSameAudio, setNowPlaying } from './nowPlaying';
+import { getNowPlaying, isSameAudio, setNowPlaying, type NowPlaying } from './nowPlaying';
 import { keepResumePoints } from './resumePoints';
 import { setupAudioPlayer } from './setupAudioPlayer';
 
@@ -115,8 +115,13 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
       setPosition(nextPosition);
     };
 
+    // What the mini player will show once this track has been played.
+    let heard: NowPlaying | null = null;
+
     const loadNew = async () => {
       await audioService.reset();
+      // The audio that played on is gone: no mini player until this one plays.
+      setNowPlaying(null);
       if (!active) return;
       const { contentId: owner } = labels.current;
       const [startAt] = await Promise.all([
@@ -128,7 +133,7 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
       await audioService.add(track);
       if (!active) return;
       if (owner !== undefined) {
-        setNowPlaying({ contentId: owner, title: track.title, url: audio });
+        heard = { contentId: owner, title: track.title, url: audio };
         keepResumePoints(owner);
         setPosition(startAt);
       }
@@ -152,7 +157,12 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
         const duration = await audioService.getDuration();
         if (!active) return;
         setMaximum(duration);
-        unsubscribe = audioService.addStateListener((state) => setPlaying(state === 'playing'));
+        unsubscribe = audioService.addStateListener((state) => {
+          setPlaying(state === 'playing');
+          if (state === 'playing' && heard !== null && getNowPlaying() !== heard) {
+            setNowPlaying(heard);
+          }
+        });
         poll = setInterval(() => void tick(), AUDIO_POLL_MS);
       } catch (error) {
         console.error("❌ Errore nel caricamento dell'audio:", errorMessage(error));
