@@ -95,6 +95,8 @@ const OWN_WORDING = [
   'fotocameraNegata',
   'qrNonValido',
   'dimensioneTesto',
+  'testoSpaziato',
+  'testoSpaziatoHint',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -284,4 +284,6 @@ export const en: Partial<Record<keyof typeof it, string>> = {
     "Without the camera permission the QR code cannot be read. You can type the number above, or allow the camera in the phone's settings.",
   qrNonValido: 'This QR code does not hold a content number.',
   dimensioneTesto: 'Text size',
+  testoSpaziato: 'Wider text spacing',
+  testoSpaziatoHint: 'Adds space between letters, words, lines and paragraphs',
 };

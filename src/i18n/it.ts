@@ -309,6 +309,8 @@ const aggiunte = {
     'Senza il permesso della fotocamera il codice QR non si può leggere. Puoi scrivere il numero qui sopra, o dare il permesso nelle impostazioni del telefono.',
   qrNonValido: 'Questo codice QR non contiene il numero di un contenuto.',
   dimensioneTesto: 'Dimensione del testo',
+  testoSpaziato: 'Testo più spaziato',
+  testoSpaziatoHint: 'Aggiunge spazio tra lettere, parole, righe e paragrafi',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

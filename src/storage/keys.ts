@@ -15,6 +15,7 @@ export const StorageKeys = {
   audioPositions: 'audioPositions',
   largeSignVideo: 'largeSignVideo',
   textSize: 'textSize',
+  readingSpacing: 'readingSpacing',
   vibration: 'vibration',
 } as const;
 

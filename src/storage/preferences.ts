@@ -24,6 +24,8 @@ export interface PreferenceValues {
   largeSignVideo: 'true' | 'false';
   /** One of `TEXT_SIZES`, as text: "1", "1.25", "1.5", "1.75", "2". */
   textSize: string;
+  /** More space between letters, words, lines and paragraphs. */
+  readingSpacing: 'true' | 'false';
   /** "false" when the visitor turned off the ring touch's vibration; on until then. */
   vibration: 'true' | 'false';
 }

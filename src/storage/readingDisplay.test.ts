@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readTextSize, writeTextSize } from './readingDisplay';
+import {
+  readReadingSpacing,
+  readTextSize,
+  writeReadingSpacing,
+  writeTextSize,
+} from './readingDisplay';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -24,4 +29,21 @@ test('a written size reads back the same', async () => {
   await writeTextSize(1.75);
   expect(await AsyncStorage.getItem('textSize')).toBe('1.75');
   expect(await readTextSize()).toBe(1.75);
+});
+
+test.each([
+  [null, false],
+  ['true', true],
+  ['false', false],
+  ['1', false],
+])('a stored spacing of %p reads as %p', async (stored, on) => {
+  if (stored !== null) await AsyncStorage.setItem('readingSpacing', stored);
+  expect(await readReadingSpacing()).toBe(on);
+});
+
+test('the spacing written reads back the same', async () => {
+  for (const on of [true, false]) {
+    await writeReadingSpacing(on);
+    expect(await readReadingSpacing()).toBe(on);
+  }
 });

@@ -13,3 +13,12 @@ export async function readTextSize(): Promise<TextSize> {
 export function writeTextSize(size: TextSize): Promise<void> {
   return writePreference('textSize', String(size));
 }
+
+/** Whether the texts take more space between letters, words, lines and paragraphs. */
+export async function readReadingSpacing(): Promise<boolean> {
+  return (await readPreference('readingSpacing')) === 'true';
+}
+
+export function writeReadingSpacing(on: boolean): Promise<void> {
+  return writePreference('readingSpacing', on ? 'true' : 'false');
+}

@@ -12,6 +12,7 @@ test('reset all removes every key, unknown ones too, in one operation, but the d
     ['dyslexiaMode', 'true'],
     ['largeSignVideo', 'true'],
     ['textSize', '2'],
+    ['readingSpacing', 'true'],
     ['vibration', 'false'],
     ['somethingElse', 'x'],
   ]);

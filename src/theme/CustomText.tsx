@@ -12,6 +12,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store';
 
 import { decodeEntities } from './decodeEntities';
+import { useReadingDisplay } from './readingDisplay';
+import { paragraphGap, withReadingSpacing } from './readingSpacing';
 import { responsiveFontSize, richTextFontSize, useTextScale, useWindowSize } from './responsive';
 import { parseRichText } from './richText';
 import { theme } from './theme';
@@ -47,6 +49,11 @@ function scaleText(style: TextStyle, scale: number): TextStyle {
   };
 }
 
+function drawnStyle(style: StyleProp<TextStyle>, scale: number, spacing: boolean): TextStyle {
+  const scaled = scaleText(StyleSheet.flatten(style), scale);
+  return spacing ? withReadingSpacing(scaled) : scaled;
+}
+
 function isBoldWeight(weight: TextStyle['fontWeight']): boolean {
   // The numeric form is the same weight as the string one.
   return weight === 'bold' || weight === '700' || weight === 700;
@@ -64,6 +71,7 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
   const fonts = useTextFonts();
   const window = useWindowSize();
   const textScale = useTextScale();
+  const { spacing } = useReadingDisplay();
 
   if (isHtml) {
     return (
@@ -73,6 +81,7 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
         fonts={fonts}
         fontSize={richTextFontSize(window)}
         textScale={textScale}
+        spacing={spacing}
       />
     );
   }
@@ -93,7 +102,7 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
     <Text
       {...rest}
       ref={ref}
-      style={textScale === 1 ? styles : scaleText(StyleSheet.flatten(styles), textScale)}
+      style={textScale === 1 && !spacing ? styles : drawnStyle(styles, textScale, spacing)}
     >
       {typeof children === 'string' ? decodeEntities(children) : children}
     </Text>
@@ -106,17 +115,15 @@ interface RichTextProps {
   fonts: { regular: string; bold: string };
   fontSize: number;
   textScale: number;
+  spacing: boolean;
 }
 
-function RichText({ html, style, fonts, fontSize, textScale }: RichTextProps) {
+function RichText({ html, style, fonts, fontSize, textScale, spacing }: RichTextProps) {
   const paragraphs = useMemo(() => parseRichText(html), [html]);
-  const base = scaleText(
-    StyleSheet.flatten<TextStyle>([
-      { fontFamily: fonts.regular, fontSize, color: theme.colors.description },
-      wrapAnywhere,
-      style,
-    ]),
+  const base = drawnStyle(
+    [{ fontFamily: fonts.regular, fontSize, color: theme.colors.description }, wrapAnywhere, style],
     textScale,
+    spacing,
   );
   const plain: TextStyle = { ...base, fontFamily: fonts.regular };
   const strong: TextStyle = { ...base, fontFamily: fonts.bold, fontWeight: 'bold' };
@@ -124,7 +131,7 @@ function RichText({ html, style, fonts, fontSize, textScale }: RichTextProps) {
   return (
     <>
       {paragraphs.map((paragraph, i) => (
-        <Text key={i} style={[{ marginBottom: 10 }, base]}>
+        <Text key={i} style={[{ marginBottom: paragraphGap(base.fontSize, spacing) }, base]}>
           {paragraph.runs.map((run, j) => (
             <Text key={j} style={run.bold ? strong : plain}>
               {run.text}

@@ -1,14 +1,22 @@
 import { useSyncExternalStore } from 'react';
 
-import { readTextSize, writeTextSize, type TextSize } from '@/storage/readingDisplay';
+import {
+  readReadingSpacing,
+  readTextSize,
+  writeReadingSpacing,
+  writeTextSize,
+  type TextSize,
+} from '@/storage/readingDisplay';
 
 /** How the visitor wants the app's texts drawn; the same for every screen. */
 export interface ReadingDisplay {
   /** A factor over the phone's or the browser's own text size. */
   textSize: TextSize;
+  /** More space between letters, words, lines and paragraphs. */
+  spacing: boolean;
 }
 
-export const DEFAULT_READING_DISPLAY: ReadingDisplay = { textSize: 1 };
+export const DEFAULT_READING_DISPLAY: ReadingDisplay = { textSize: 1, spacing: false };
 
 // Outside the store, so that the size hooks work in any tree and the choices are known before
 // the first screen is drawn.
@@ -39,7 +47,8 @@ function apply(change: Partial<ReadingDisplay>) {
 /** Takes up the stored choices; a failed read keeps the defaults. */
 export async function loadReadingDisplay(): Promise<void> {
   try {
-    apply({ textSize: await readTextSize() });
+    const [textSize, spacing] = await Promise.all([readTextSize(), readReadingSpacing()]);
+    apply({ textSize, spacing });
   } catch {
     // Without readable preferences the texts keep their default size.
   }
@@ -49,6 +58,11 @@ export async function loadReadingDisplay(): Promise<void> {
 export function chooseTextSize(textSize: TextSize) {
   apply({ textSize });
   writeTextSize(textSize).catch(() => {});
+}
+
+export function chooseReadingSpacing(spacing: boolean) {
+  apply({ spacing });
+  writeReadingSpacing(spacing).catch(() => {});
 }
 
 /** Back to the defaults, as after a reset of every setting. */

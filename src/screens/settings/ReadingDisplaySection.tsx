@@ -5,6 +5,7 @@ import { sectionHeadingProps } from '@/components/TitleRow';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
+import { ReadingDisplaySectionSpacing } from './ReadingDisplaySectionSpacing';
 import { ReadingDisplaySectionTextSize } from './ReadingDisplaySectionTextSize';
 import { VibrationRow } from './VibrationRow';
 
@@ -17,6 +18,7 @@ export function ReadingDisplaySection() {
         {t('letturaVisualizzazione')}
       </CustomText>
       <ReadingDisplaySectionTextSize />
+      <ReadingDisplaySectionSpacing />
       <VibrationRow />
     </View>
   );
