@@ -36,6 +36,9 @@ const texts = {
     back: 'Indietro',
     changeLanguage: 'Cambia lingua',
     resetAll: 'Resetta tutte le impostazioni',
+    resetQuestion: 'Resettare tutte le impostazioni?',
+    cancel: 'Annulla',
+    reset: 'Resetta',
     dyslexia: /^Modalità dislessia/,
     languageRow: 'Lingua selezionata Italiano',
     languageValue: 'Italiano',
@@ -60,6 +63,9 @@ const texts = {
     back: 'Back',
     changeLanguage: 'Change language',
     resetAll: 'Reset all settings',
+    resetQuestion: 'Reset all settings?',
+    cancel: 'Cancel',
+    reset: 'Reset',
     dyslexia: /^Dyslexia Mode/,
     languageRow: 'Selected language English',
     languageValue: 'English',
@@ -174,7 +180,36 @@ test.describe('the Settings tab by keyboard alone', () => {
       await backToMenu();
 
       // # Tab to "reset all" and press Enter
-      await tabTo(page, button(page, text.resetAll));
+      const resetAll = button(page, text.resetAll);
+      await tabTo(page, resetAll);
+      await page.keyboard.press('Enter');
+      // * It asks first, with Cancel focused
+      const question = page.getByRole('heading', { name: text.resetQuestion });
+      await expect(question).toBeVisible();
+      await expect(button(page, text.cancel)).toBeFocused();
+      // The dialog takes keys once it has faded in.
+      await page.waitForTimeout(600);
+      // # Escape
+      await page.keyboard.press('Escape');
+      // * The question is gone, nothing is removed, and the focus is back on "reset all"
+      await expect(question).toHaveCount(0);
+      await expect(resetAll).toBeFocused();
+      expect(Object.keys(await readStorage(page))).toEqual(
+        expect.arrayContaining(Object.keys(visitor)),
+      );
+      // # Ask again; Enter on the focused Cancel keeps everything too
+      await page.keyboard.press('Enter');
+      await expect(button(page, text.cancel)).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(question).toHaveCount(0);
+      await expect(resetAll).toBeFocused();
+      expect(Object.keys(await readStorage(page))).toEqual(
+        expect.arrayContaining(Object.keys(visitor)),
+      );
+      // # Ask once more, Tab to Reset and press Enter
+      await page.keyboard.press('Enter');
+      await expect(button(page, text.cancel)).toBeFocused();
+      await tabTo(page, button(page, text.reset));
       await page.keyboard.press('Enter');
       // * The success dialog shows over the welcome screen, and only the device id is kept
       const success = page.getByRole('heading', { name: text.success });

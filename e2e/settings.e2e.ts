@@ -174,13 +174,34 @@ test.describe('the Settings tab', () => {
     });
   }
 
-  test('reset all keeps only the device id, shows its dialog over the welcome screen and starts a new onboarding', async ({
+  test('reset all asks first; Cancel keeps everything, Resetta keeps only the device id, shows its dialog over the welcome screen and starts a new onboarding', async ({
     page,
   }) => {
     const { stored, deviceId } = await pairedVisitor('it');
-    await openSettings(page, { ...stored, privacyAccepted: 'true', dyslexiaMode: 'false' }, 'it');
+    const all = { ...stored, privacyAccepted: 'true', dyslexiaMode: 'false' };
+    await openSettings(page, all, 'it');
+    const question = page.getByRole('dialog', { name: 'Resettare tutte le impostazioni?' });
     // # Reset all settings
     await page.getByRole('button', { name: 'Resetta tutte le impostazioni' }).click();
+    // * A dialog asks first, with its warning, Annulla and Resetta
+    await expect(question).toBeVisible();
+    await expect(
+      question.getByRole('heading', { name: 'Resettare tutte le impostazioni?' }),
+    ).toBeVisible();
+    await expect(question.getByText(/resterà solo il device ID/)).toBeVisible();
+    await expect(question.getByRole('button', { name: 'Annulla' })).toBeFocused();
+    await settle(page);
+    await page.screenshot({ path: join(SCREENS_DIR, 'settings-reset-all-question.png') });
+    // # Cancel
+    await question.getByRole('button', { name: 'Annulla' }).click();
+    // * Nothing is removed and the menu stays
+    await expect(question).toHaveCount(0);
+    expect(await readStorage(page)).toMatchObject(all);
+    await expectRootRoutes(page, ['BottomTabs']);
+
+    // # Ask again and confirm
+    await page.getByRole('button', { name: 'Resetta tutte le impostazioni' }).click();
+    await question.getByRole('button', { name: 'Resetta', exact: true }).click();
     // * The root stack holds the welcome screen alone, with the success dialog over it
     await expectRootRoutes(page, ['Welcome']);
     await expect(page.getByRole('heading', { name: 'Successo' })).toBeVisible();

@@ -62,6 +62,8 @@ const texts = {
     ] as [string, RegExp][],
     changeLanguage: /Cambia lingua/,
     resetAll: /Resetta tutte le impostazioni/,
+    cancelReset: /^Annulla/,
+    confirmReset: /^Resetta$/,
   },
   en: {
     continue: /Continue|Continua/,
@@ -91,6 +93,8 @@ const texts = {
     ] as [string, RegExp][],
     changeLanguage: /Change language/,
     resetAll: /Reset all settings/,
+    cancelReset: /^Cancel/,
+    confirmReset: /^Reset$/,
   },
 };
 
@@ -468,8 +472,15 @@ async function walkTabs(plan: Plan, language: Language) {
     await walk.press(t.language);
     await walk.press(t.continue);
     await walk.tab(language, 4);
-    // * Reset all: the welcome screen with the success dialog over it
+    // * Reset all asks first; Cancel keeps the menu, Reset goes on
     await walk.press(t.resetAll);
+    await expect(walk.button(t.cancelReset)).toBeVisible();
+    await at('Settings: reset all question');
+    await walk.press(t.cancelReset);
+    await expect(walk.button(t.cancelReset)).toHaveCount(0);
+    await walk.press(t.resetAll);
+    await walk.press(t.confirmReset);
+    // * Reset all: the welcome screen with the success dialog over it
     await expect(walk.button(t.close)).toBeVisible();
     await at('Settings: reset all dialog');
     await walk.press(t.close);

@@ -1,6 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { HintedTouchableOpacity } from '@/components/Hinted';
+import { useDialogFocus } from '@/platform/dialogs/focus';
+import { screenReader } from '@/platform/screen-reader';
+import { colors } from '@/theme/colors';
+import { CustomText } from '@/theme/CustomText';
+import { useWindowSize, widthShare } from '@/theme/responsive';
 
 interface DialogState {
   visible: boolean;
@@ -46,3 +54,115 @@ export function ResetAllDialog() {
     />
   );
 }
+
+export interface ResetAllConfirmProps {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/**
+ * Asks before reset all. Cancel takes the focus when it opens, so that a hurried Enter or
+ * double tap keeps every choice; Escape, and the Android back key, cancel as well.
+ */
+export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfirmProps) {
+  const { t } = useTranslation();
+  const cancelRef = useRef<View>(null);
+  const window = useWindowSize();
+  const { onDismiss } = useDialogFocus(visible);
+
+  const focusCancel = useCallback(() => {
+    const target = cancelRef.current as unknown as { focus?: () => void } | null;
+    // On the web the button itself takes the keyboard focus and stays in the Tab order.
+    if (Platform.OS === 'web') target?.focus?.();
+    else screenReader.focus(target);
+  }, []);
+  useEffect(() => {
+    if (visible) focusCancel();
+  }, [visible, focusCancel]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onShow={focusCancel}
+      onDismiss={onDismiss}
+      onRequestClose={onCancel}
+      aria-label={t('resetTuttoDomanda')}
+    >
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={[styles.box, { width: widthShare(window, 0.85) }]}>
+          <CustomText
+            style={styles.title}
+            accessibilityRole="header"
+            accessibilityLabel={t('resetTuttoDomanda')}
+          >
+            {t('resetTuttoDomanda')}
+          </CustomText>
+          <CustomText style={styles.message} accessibilityLabel={t('resetTuttoAvviso')}>
+            {t('resetTuttoAvviso')}
+          </CustomText>
+          <View style={styles.buttons}>
+            <HintedTouchableOpacity
+              ref={cancelRef}
+              style={[styles.button, styles.cancel]}
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={t('annulla')}
+              accessibilityHint={t('annullaResetHint')}
+            >
+              <CustomText style={[styles.buttonText, styles.cancelText]}>{t('annulla')}</CustomText>
+            </HintedTouchableOpacity>
+            <HintedTouchableOpacity
+              style={[styles.button, styles.confirm]}
+              onPress={onConfirm}
+              accessibilityRole="button"
+              accessibilityLabel={t('resetta')}
+              accessibilityHint={t('resettaConfermaHint')}
+            >
+              <CustomText style={[styles.buttonText, styles.confirmText]}>
+                {t('resetta')}
+              </CustomText>
+            </HintedTouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  box: { backgroundColor: colors.surface, borderRadius: 16, padding: 20 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    color: colors.primary,
+    marginBottom: 12,
+  },
+  message: { fontSize: 16, textAlign: 'center', color: colors.primary, marginBottom: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  button: {
+    minHeight: 44,
+    minWidth: 120,
+    flexGrow: 1,
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: colors.primary,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
+  cancel: { backgroundColor: colors.primary },
+  confirm: { backgroundColor: colors.surface },
+  buttonText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  cancelText: { color: colors.textInverse },
+  confirmText: { color: colors.primary },
+});

@@ -164,13 +164,109 @@ describe('change of language', () => {
   });
 });
 
+async function askToResetAll() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
+  await act(async () => {});
+}
+
+async function confirmResetAll() {
+  await askToResetAll();
+  await fireEvent.press(screen.getByRole('button', { name: 'Resetta' }));
+  await act(async () => {});
+}
+
+describe('reset all asks first', () => {
+  test.each([
+    [
+      'it',
+      'Resetta tutte le impostazioni',
+      'Resettare tutte le impostazioni?',
+      'Lingua, anello, tipologia di visita e ogni altra scelta saranno cancellati',
+      ['Annulla', 'Tocca due volte per chiudere senza resettare'],
+      [
+        'Resetta',
+        'Tocca due volte per cancellare tutte le impostazioni salvate eccetto il device ID',
+      ],
+    ],
+    [
+      'en',
+      'Reset all settings',
+      'Reset all settings?',
+      'Language, ring, visit type and every other choice will be erased',
+      ['Cancel', 'Double tap to close without resetting'],
+      ['Reset', 'Double tap to erase all saved settings except the device ID'],
+    ],
+  ] as const)(
+    'opens a dialog with its question, Cancel focused, and has removed nothing (%s)',
+    async (language, entry, question, message, cancel, confirm) => {
+      await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { language });
+      const multiRemove = jest.mocked(AsyncStorage.multiRemove).mockClear();
+      jest.mocked(screenReader.focus).mockClear();
+      await fireEvent.press(screen.getByRole('button', { name: entry }));
+      await act(async () => {});
+
+      expect(screen.getByRole('header', { name: question })).toBeTruthy();
+      expect(screen.getByText(new RegExp(`^${message}`))).toBeTruthy();
+      const [cancelButton, confirmButton] = [cancel, confirm].map(([name, hint]) => {
+        const button = screen.getByRole('button', { name });
+        expect(button.props.accessibilityHint).toBe(hint);
+        return button;
+      });
+      expect(confirmButton).toBeTruthy();
+      const focused = jest.mocked(screenReader.focus).mock.calls.map(([target]) => target);
+      expect(focused).not.toHaveLength(0);
+      expect(focused.every((target) => target === focused[0])).toBe(true);
+      expect(screen.getByRole('button', { name: cancel[0] })).toBe(cancelButton);
+      expect(focused[0]).toMatchObject({ props: { accessibilityLabel: cancel[0] } });
+      expect(multiRemove).not.toHaveBeenCalled();
+      expect(rootRoutes()).toEqual(['BottomTabs']);
+    },
+  );
+
+  test.each([
+    [
+      'Annulla',
+      (async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
+      }) as () => Promise<void>,
+    ],
+    [
+      'the back key',
+      async () => {
+        const [modal] = screen.container.queryAll(
+          (node) =>
+            typeof node.props.onRequestClose === 'function' &&
+            node.props['aria-label'] === 'Resettare tutte le impostazioni?',
+        );
+        await act(async () => modal.props.onRequestClose());
+      },
+    ],
+  ])('%s closes the dialog and keeps every choice', async (_how, cancel) => {
+    const store = storeWithChoices();
+    await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { store });
+    await askToResetAll();
+    await cancel();
+    await act(async () => {});
+
+    expect(screen.queryByRole('header', { name: 'Resettare tutte le impostazioni?' })).toBeNull();
+    expect((await AsyncStorage.getAllKeys()).length).toBe(STORED.length);
+    expect(store.getState().setup.nfcTagId).toBe('04 A2 B3 C4 D5 E6 F7');
+    expect(rootRoutes()).toEqual(['BottomTabs']);
+    expect(screen.getByRole('header', { name: 'Opzioni' })).toBeTruthy();
+    expect(screen.queryByText('Successo')).toBeNull();
+
+    // Asked again, it resets.
+    await confirmResetAll();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['device_id']);
+  });
+});
+
 describe('reset all', () => {
   test('keeps only the device id, empties the setup slice but not the font flag, and shows its dialog over the welcome screen', async () => {
     const store = storeWithChoices();
     await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { store });
     const multiRemove = jest.mocked(AsyncStorage.multiRemove).mockClear();
-    await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
-    await act(async () => {});
+    await confirmResetAll();
 
     expect(multiRemove).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getAllKeys()).toEqual(['device_id']);
@@ -199,8 +295,7 @@ describe('reset all', () => {
       jest.spyOn(AsyncStorage, operation).mockRejectedValueOnce(new Error('storage locked'));
       const store = storeWithChoices();
       await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { store });
-      await fireEvent.press(screen.getByRole('button', { name: 'Resetta tutte le impostazioni' }));
-      await act(async () => {});
+      await confirmResetAll();
 
       expect(logs.error).toHaveBeenCalledWith('Errore nel reset dei dati: ', 'storage locked');
       expect(screen.queryByText('Successo')).toBeNull();

@@ -1,4 +1,4 @@
-import { useRef, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { resetSetup, setLanguage } from '@/store/setupSlice';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
-import { showResetAllDialog } from './ResetAllDialog';
+import { ResetAllConfirm, showResetAllDialog } from './ResetAllDialog';
 import { resetRootTo } from './resetRoot';
 import { settingsEntries, type SettingsAction, type SettingsEntry } from './settingsEntries';
 import { settingsStyles } from './SettingsParts';
@@ -25,6 +25,7 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const [askingReset, setAskingReset] = useState(false);
 
   useFocusTitle(titleRef, TITLE_FOCUS_MS, []);
 
@@ -53,7 +54,8 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
 
   const actions: Record<SettingsAction, () => Promise<void>> = {
     resetLanguage: handleResetLanguage,
-    resetAll: handleResetAll,
+    // Every choice is lost at once, so the visitor confirms it first.
+    resetAll: async () => setAskingReset(true),
   };
 
   const press = ({ press: target }: SettingsEntry) => {
@@ -103,6 +105,14 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
           ))}
         </ScrollView>
       </View>
+      <ResetAllConfirm
+        visible={askingReset}
+        onCancel={() => setAskingReset(false)}
+        onConfirm={() => {
+          setAskingReset(false);
+          void handleResetAll();
+        }}
+      />
     </ScreenFrame>
   );
 }
