@@ -258,6 +258,11 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   videoInFinestraHint: 'Double tap to keep the video in a small window while you scroll the page',
   videoGrande: 'Large video',
   videoGrandeHint: 'Double tap to make the video larger or smaller',
+  leggiAdAltaVoce: 'Read aloud',
+  leggiAdAltaVoceHint: 'Double tap to hear the phone read the text, one sentence at a time',
+  pausaLettura: 'Pause reading',
+  riprendiLettura: 'Resume reading',
+  fermaLettura: 'Stop reading',
   resetTuttoDomanda: 'Reset all settings?',
   resetTuttoAvviso:
     'Language, ring, visit type and every other choice will be erased; only the device ID stays, and the first setup starts again from the beginning.',

@@ -281,6 +281,12 @@ const aggiunte = {
     'Tocca due volte per tenere il video in una piccola finestra mentre scorri la pagina',
   videoGrande: 'Video grande',
   videoGrandeHint: 'Tocca due volte per ingrandire o rimpicciolire il video',
+  leggiAdAltaVoce: 'Leggi ad alta voce',
+  leggiAdAltaVoceHint:
+    'Tocca due volte per ascoltare il testo letto dal telefono, una frase alla volta',
+  pausaLettura: 'Pausa lettura',
+  riprendiLettura: 'Riprendi lettura',
+  fermaLettura: 'Ferma lettura',
   resetTuttoDomanda: 'Resettare tutte le impostazioni?',
   resetTuttoAvviso:
     "Lingua, anello, tipologia di visita e ogni altra scelta saranno cancellati; resterà solo il device ID e la configurazione iniziale ripartirà dall'inizio.",

@@ -24,6 +24,8 @@ export const palette = {
 
   green100: '#e3f4ea',
 
+  yellow200: '#fff0a0',
+
   overlay50: 'rgba(0, 0, 0, 0.5)',
   overlay60: 'rgba(0, 0, 0, 0.6)',
 } as const;
@@ -71,6 +73,8 @@ export const colors = {
   disc: palette.neutral300,
   /** The scan sheet of the ring pairing. */
   scanSheet: palette.green100,
+  /** Behind the sentence being read aloud, with dark brown text: it stands out on the red too. */
+  readAloudMark: palette.yellow200,
 
   /** What a dialog dims the screen with. */
   backdrop: palette.overlay50,

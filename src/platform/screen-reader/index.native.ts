@@ -12,4 +12,9 @@ export const screenReader: ScreenReader = {
     const handle = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
     if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
   },
+  isEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  onChange(listener) {
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', listener);
+    return () => subscription.remove();
+  },
 };

@@ -37,4 +37,6 @@ export const screenReader: ScreenReader = {
     if (element.setAttribute) element.setAttribute('tabindex', '-1');
     element.focus();
   },
+  isEnabled: () => Promise.resolve(false),
+  onChange: () => () => undefined,
 };

@@ -32,6 +32,7 @@ import { AudioPlayer } from './AudioPlayer';
 import { AudioTranscript } from './AudioTranscript';
 import { exploreRefreshControl, exploreStyles } from './ExploreParts';
 import { ImageGallery } from './ImageGallery';
+import { ReadAloud } from './ReadAloud';
 import { sectionsFor } from './sections';
 import { VideoBox } from './VideoBox';
 
@@ -158,16 +159,20 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
           ) : null}
           {sections.descrizione && descrizione !== null ? (
             <View testID="section-descrizione">
-              <CustomText isHtml style={styles.text}>
-                {descrizione}
-              </CustomText>
+              <ReadAloud html={descrizione} textStyle={styles.text}>
+                <CustomText isHtml style={styles.text}>
+                  {descrizione}
+                </CustomText>
+              </ReadAloud>
             </View>
           ) : null}
           {sections.testoSemplificato && semplificato !== null ? (
             <View testID="section-testo-semplificato">
-              <CustomText isHtml style={styles.text}>
-                {semplificato}
-              </CustomText>
+              <ReadAloud html={semplificato} textStyle={styles.text}>
+                <CustomText isHtml style={styles.text}>
+                  {semplificato}
+                </CustomText>
+              </ReadAloud>
             </View>
           ) : null}
           {sections.galleria && galleria.length > 0 ? (

@@ -1,0 +1,181 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { HintedPressable } from '@/components/Hinted';
+import { audio } from '@/platform/audio';
+import { screenReader } from '@/platform/screen-reader';
+import { speech } from '@/platform/speech';
+import { errorMessage } from '@/services/log';
+import { colors } from '@/theme/colors';
+import { CustomText } from '@/theme/CustomText';
+
+import { useAudioSpeed } from './audioSpeed';
+import { createReadAloud, IDLE, type ReadAloudState } from './readAloud';
+import { revealSentence } from './readAloudReveal';
+import { readableBlocks } from './readAloudText';
+
+/** The voice for each language of the app: the content is in the interface's language. */
+const VOICE_LANGUAGE: Record<string, string> = { it: 'it-IT', en: 'en-GB' };
+
+export interface ReadAloudProps {
+  /** The rich text to read. */
+  html: string;
+  /** The look of the text, for the read-along view. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The text as the page shows it while nothing is read. */
+  children: ReactNode;
+}
+
+/**
+ * The page's text read aloud by the platform's voice, sentence by sentence, at the audio guide's
+ * speed. While it reads, the text is drawn sentence by sentence with the one being read marked.
+ * Nothing starts by itself: only a press does, so a screen reader is never talked over unasked.
+ */
+export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
+  const { t, i18n } = useTranslation();
+  const blocks = useMemo(() => readableBlocks(html), [html]);
+  const [state, setState] = useState<ReadAloudState>(IDLE);
+  const [reader] = useState(() => createReadAloud(speech, setState));
+  const [speed] = useAudioSpeed();
+  const rate = useRef(speed);
+  const focused = useIsFocused();
+  const toggleRef = useRef<ComponentRef<typeof View>>(null);
+  const markRef = useRef<ComponentRef<typeof Text>>(null);
+
+  useEffect(() => {
+    rate.current = speed;
+  }, [speed]);
+
+  // Another text, another language, or the page gone: the reading stops.
+  useEffect(() => () => reader.stop(), [reader, html, i18n.language]);
+  useEffect(() => {
+    if (!focused) reader.stop();
+  }, [focused, reader]);
+
+  // The audio guide and the voice never talk together; a screen reader turned on is not talked over.
+  useEffect(
+    () =>
+      audio.addStateListener((next) => {
+        if (next === 'playing') reader.stop();
+      }),
+    [reader],
+  );
+  useEffect(
+    () =>
+      screenReader.onChange((enabled) => {
+        if (enabled) reader.stop();
+      }),
+    [reader],
+  );
+
+  useEffect(() => {
+    if (state.sentence !== null) revealSentence(markRef.current);
+  }, [state.sentence]);
+
+  const sentences = useMemo(() => blocks.flat(), [blocks]);
+  // Where each block's first sentence stands among all of them.
+  const offsets = useMemo(
+    () =>
+      blocks.map((_, b) => blocks.slice(0, b).reduce((count, block) => count + block.length, 0)),
+    [blocks],
+  );
+  if (sentences.length === 0 || !speech.isAvailable()) return <>{children}</>;
+
+  const start = () => {
+    audio
+      .getState()
+      .then((audioState) => (audioState === 'playing' ? audio.pause() : undefined))
+      .catch((error: unknown) => {
+        console.warn('⚠️ Audioguida non messa in pausa:', errorMessage(error));
+      });
+    reader.start(sentences, {
+      language: VOICE_LANGUAGE[i18n.language] ?? i18n.language,
+      rate: () => rate.current,
+    });
+  };
+
+  const toggle = {
+    idle: { label: t('leggiAdAltaVoce'), hint: t('leggiAdAltaVoceHint'), onPress: start },
+    reading: { label: t('pausaLettura'), hint: undefined, onPress: () => reader.pause() },
+    paused: { label: t('riprendiLettura'), hint: undefined, onPress: () => reader.resume() },
+  }[state.status];
+
+  const stop = () => {
+    reader.stop();
+    // The stop control goes away with the reading: the focus stays on the reading's control.
+    screenReader.focus(toggleRef.current);
+  };
+
+  return (
+    <View testID="read-aloud">
+      <View style={styles.controls}>
+        <HintedPressable
+          ref={toggleRef}
+          style={styles.control}
+          onPress={toggle.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={toggle.label}
+          accessibilityHint={toggle.hint}
+          testID="read-aloud-toggle"
+        >
+          <CustomText style={styles.controlText}>{toggle.label}</CustomText>
+        </HintedPressable>
+        {state.status === 'idle' ? null : (
+          <HintedPressable
+            style={styles.control}
+            onPress={stop}
+            accessibilityRole="button"
+            accessibilityLabel={t('fermaLettura')}
+            testID="read-aloud-stop"
+          >
+            <CustomText style={styles.controlText}>{t('fermaLettura')}</CustomText>
+          </HintedPressable>
+        )}
+      </View>
+      {state.status === 'idle' ? (
+        children
+      ) : (
+        <View testID="read-aloud-text">
+          {blocks.map((block, b) => {
+            const offset = offsets[b];
+            return (
+              <CustomText key={b} style={[textStyle, styles.block]}>
+                {block.map((sentence, s) => {
+                  const marked = offset + s === state.sentence;
+                  return (
+                    <Text
+                      key={s}
+                      ref={marked ? markRef : undefined}
+                      style={marked ? styles.mark : undefined}
+                      testID={marked ? 'read-aloud-current' : undefined}
+                    >
+                      {s < block.length - 1 ? `${sentence} ` : sentence}
+                    </Text>
+                  );
+                })}
+              </CustomText>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: 10 },
+  control: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 22,
+    backgroundColor: colors.surface,
+  },
+  controlText: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
+  block: { marginBottom: 10 },
+  mark: { backgroundColor: colors.readAloudMark, color: colors.primary },
+});
