@@ -26,6 +26,8 @@ const fonts = [
   './src/assets/fonts/montserrat_bold.ttf',
   './src/assets/fonts/opendyslexic.otf',
   './src/assets/fonts/opendyslexic_bold.otf',
+  './src/assets/fonts/atkinson.ttf',
+  './src/assets/fonts/atkinson_bold.ttf',
 ];
 
 // White on transparent at each density, from scripts/make-notification-icon.mjs.

@@ -207,13 +207,15 @@ describe('Android', () => {
     expect(plain.gradleProperties).toMatch(/^edgeToEdgeEnabled=true$/m);
   });
 
-  test('the identity and the four fonts', () => {
+  test('the identity and the six fonts', () => {
     const gradle = plain.gradle;
     expect(gradle).toMatch(/applicationId ['"]it\.museoorvantessel\.mytessel['"]/);
     expect(gradle).toContain('versionName "1.0"');
     expect(
       readdirSync(join(dir, 'android', 'app', 'src', 'main', 'assets', 'fonts')).sort(),
     ).toEqual([
+      'atkinson.ttf',
+      'atkinson_bold.ttf',
       'montserrat.ttf',
       'montserrat_bold.ttf',
       'opendyslexic.otf',
@@ -230,7 +232,7 @@ describe('iOS', () => {
     ['dialler query', /<key>LSApplicationQueriesSchemes<\/key>\s*<array>\s*<string>tel<\/string>/],
     [
       'fonts embedded',
-      /<key>UIAppFonts<\/key>\s*<array>(\s*<string>[a-z0-9_]+\.(ttf|otf)<\/string>){4}/,
+      /<key>UIAppFonts<\/key>\s*<array>(\s*<string>[a-z0-9_]+\.(ttf|otf)<\/string>){6}/,
     ],
     ['display name', /<key>CFBundleDisplayName<\/key>\s*<string>MyTessel<\/string>/],
     ['version', /<key>CFBundleShortVersionString<\/key>\s*<string>1\.0<\/string>/],
@@ -322,6 +324,8 @@ describe('fonts: each family and weight the theme names draws its own face', () 
     ['bold', 'Montserrat', 700],
     ['dyslexicRegular', 'OpenDyslexic', 400],
     ['dyslexicBold', 'OpenDyslexic', 700],
+    ['legibleRegular', 'Atkinson Hyperlegible', 400],
+    ['legibleBold', 'Atkinson Hyperlegible', 700],
   ];
 
   test.each(ROLES)('Android, %s', (role, family, weight) => {

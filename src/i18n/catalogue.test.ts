@@ -102,6 +102,10 @@ const OWN_WORDING = [
   'dimensioneTesto',
   'testoSpaziato',
   'testoSpaziatoHint',
+  'fontLettura',
+  'fontPredefinito',
+  'fontDislessia',
+  'fontLeggibile',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -291,4 +291,8 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   dimensioneTesto: 'Text size',
   testoSpaziato: 'Wider text spacing',
   testoSpaziatoHint: 'Adds space between letters, words, lines and paragraphs',
+  fontLettura: 'Font of the texts',
+  fontPredefinito: 'Default',
+  fontDislessia: 'For dyslexia',
+  fontLeggibile: 'Highly legible',
 };

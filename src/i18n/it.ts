@@ -317,6 +317,10 @@ const aggiunte = {
   dimensioneTesto: 'Dimensione del testo',
   testoSpaziato: 'Testo più spaziato',
   testoSpaziatoHint: 'Aggiunge spazio tra lettere, parole, righe e paragrafi',
+  fontLettura: 'Carattere dei testi',
+  fontPredefinito: 'Predefinito',
+  fontDislessia: 'Per la dislessia',
+  fontLeggibile: 'Ad alta leggibilità',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

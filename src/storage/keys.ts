@@ -16,6 +16,7 @@ export const StorageKeys = {
   largeSignVideo: 'largeSignVideo',
   textSize: 'textSize',
   readingSpacing: 'readingSpacing',
+  readingFont: 'readingFont',
   vibration: 'vibration',
 } as const;
 

@@ -26,6 +26,8 @@ export interface PreferenceValues {
   textSize: string;
   /** More space between letters, words, lines and paragraphs. */
   readingSpacing: 'true' | 'false';
+  /** The font of every text, unless the dyslexia mode is on: "standard" or "legible". */
+  readingFont: 'standard' | 'legible';
   /** "false" when the visitor turned off the ring touch's vibration; on until then. */
   vibration: 'true' | 'false';
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  readReadingFont,
   readReadingSpacing,
   readTextSize,
   writeReadingSpacing,
@@ -46,4 +47,14 @@ test('the spacing written reads back the same', async () => {
     await writeReadingSpacing(on);
     expect(await readReadingSpacing()).toBe(on);
   }
+});
+
+test.each([
+  [null, 'standard'],
+  ['legible', 'legible'],
+  ['standard', 'standard'],
+  ['dyslexic', 'standard'],
+])('a stored reading font of %p reads as %p', async (stored, font) => {
+  if (stored !== null) await AsyncStorage.setItem('readingFont', stored);
+  expect(await readReadingFont()).toBe(font);
 });

@@ -22,3 +22,14 @@ export async function readReadingSpacing(): Promise<boolean> {
 export function writeReadingSpacing(on: boolean): Promise<void> {
   return writePreference('readingSpacing', on ? 'true' : 'false');
 }
+
+/** The app's own font, or the plain, highly legible sans. */
+export type ReadingFont = 'standard' | 'legible';
+
+export async function readReadingFont(): Promise<ReadingFont> {
+  return (await readPreference('readingFont')) === 'legible' ? 'legible' : 'standard';
+}
+
+export function writeReadingFont(font: ReadingFont): Promise<void> {
+  return writePreference('readingFont', font);
+}

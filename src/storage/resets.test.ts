@@ -13,6 +13,7 @@ test('reset all removes every key, unknown ones too, in one operation, but the d
     ['largeSignVideo', 'true'],
     ['textSize', '2'],
     ['readingSpacing', 'true'],
+    ['readingFont', 'legible'],
     ['vibration', 'false'],
     ['somethingElse', 'x'],
   ]);

@@ -39,21 +39,52 @@ const styleOf = (text: string): TextStyle => StyleSheet.flatten(screen.getByText
 
 describe('font selection by platform', () => {
   test.each([
-    ['ios', 'Montserrat-Regular', 'Montserrat-Bold', 'OpenDyslexic-Regular', 'OpenDyslexic-Bold'],
-    ['web', 'Montserrat-Regular', 'Montserrat-Bold', 'OpenDyslexic3', 'OpenDyslexic3'],
-    ['android', 'montserrat', 'montserrat', 'opendyslexic', 'opendyslexic'],
-  ] as const)('%s', (os, regular, bold, dyslexicRegular, dyslexicBold) => {
-    expect(selectFonts(os)).toEqual({ regular, bold, dyslexicRegular, dyslexicBold });
-    // Every family the theme names has a file to load under exactly that name.
-    expect(Object.keys(fontMapFor(os)).sort()).toEqual(
-      [...new Set([regular, bold, dyslexicRegular, dyslexicBold])].sort(),
-    );
-  });
+    [
+      'ios',
+      ['Montserrat-Regular', 'Montserrat-Bold'],
+      ['OpenDyslexic-Regular', 'OpenDyslexic-Bold'],
+      ['AtkinsonHyperlegible-Regular', 'AtkinsonHyperlegible-Bold'],
+    ],
+    [
+      'web',
+      ['Montserrat-Regular', 'Montserrat-Bold'],
+      ['OpenDyslexic3', 'OpenDyslexic3'],
+      ['AtkinsonHyperlegible', 'AtkinsonHyperlegible'],
+    ],
+    [
+      'android',
+      ['montserrat', 'montserrat'],
+      ['opendyslexic', 'opendyslexic'],
+      ['atkinson', 'atkinson'],
+    ],
+  ] as const)(
+    '%s',
+    (os, [regular, bold], [dyslexicRegular, dyslexicBold], [legibleRegular, legibleBold]) => {
+      expect(selectFonts(os)).toEqual({
+        regular,
+        bold,
+        dyslexicRegular,
+        dyslexicBold,
+        legibleRegular,
+        legibleBold,
+      });
+      // Every family the theme names has a file to load under exactly that name.
+      expect(Object.keys(fontMapFor(os)).sort()).toEqual(
+        [
+          ...new Set([regular, bold, dyslexicRegular, dyslexicBold, legibleRegular, legibleBold]),
+        ].sort(),
+      );
+    },
+  );
 
   test('a name that holds both weights loads its regular face', () => {
     const montserrat = require('@/assets/fonts/montserrat.ttf');
     const openDyslexic = require('@/assets/fonts/opendyslexic.otf');
-    expect(fontMapFor('android')).toEqual({ montserrat, opendyslexic: openDyslexic });
+    expect(fontMapFor('android')).toEqual({
+      montserrat,
+      opendyslexic: openDyslexic,
+      atkinson: require('@/assets/fonts/atkinson.ttf'),
+    });
     expect(fontMapFor('web').OpenDyslexic3).toBe(openDyslexic);
     expect(fontMapFor('ios')['OpenDyslexic-Bold']).toBe(
       require('@/assets/fonts/opendyslexic_bold.otf'),
@@ -67,8 +98,10 @@ describe('font selection by platform', () => {
       expect(fontFacesFor(os).map(({ family, weight }) => `${family} ${weight}`)).toEqual([
         `${names.regular} 400`,
         `${names.dyslexicRegular} 400`,
+        `${names.legibleRegular} 400`,
         `${names.bold} 700`,
         `${names.dyslexicBold} 700`,
+        `${names.legibleBold} 700`,
       ]);
     },
   );

@@ -59,11 +59,16 @@ function isBoldWeight(weight: TextStyle['fontWeight']): boolean {
   return weight === 'bold' || weight === '700' || weight === 700;
 }
 
-/** The regular and bold families that follow the dyslexia flag, for texts drawn without CustomText. */
+/**
+ * The regular and bold families of every text, for texts drawn without CustomText too: the
+ * dyslexic font while the dyslexia mode is on, else the reading font the visitor chose.
+ */
 export function useTextFonts(): { regular: string; bold: string } {
   const dyslexiaMode = useSelector((s: RootState) => s.font.dyslexiaMode);
-  return dyslexiaMode
-    ? { regular: theme.fonts.dyslexicRegular, bold: theme.fonts.dyslexicBold }
+  const { font } = useReadingDisplay();
+  if (dyslexiaMode) return { regular: theme.fonts.dyslexicRegular, bold: theme.fonts.dyslexicBold };
+  return font === 'legible'
+    ? { regular: theme.fonts.legibleRegular, bold: theme.fonts.legibleBold }
     : { regular: theme.fonts.regular, bold: theme.fonts.bold };
 }
 

@@ -10,15 +10,26 @@ const files: Record<keyof ThemeFonts, FontSource> = {
   bold: require('@/assets/fonts/montserrat_bold.ttf'),
   dyslexicRegular: require('@/assets/fonts/opendyslexic.otf'),
   dyslexicBold: require('@/assets/fonts/opendyslexic_bold.otf'),
+  legibleRegular: require('@/assets/fonts/atkinson.ttf'),
+  legibleBold: require('@/assets/fonts/atkinson_bold.ttf'),
 };
 
-const ROLES = ['regular', 'dyslexicRegular', 'bold', 'dyslexicBold'] as const;
+const ROLES = [
+  'regular',
+  'dyslexicRegular',
+  'legibleRegular',
+  'bold',
+  'dyslexicBold',
+  'legibleBold',
+] as const;
 
 const WEIGHTS: Record<keyof ThemeFonts, '400' | '700'> = {
   regular: '400',
   bold: '700',
   dyslexicRegular: '400',
   dyslexicBold: '700',
+  legibleRegular: '400',
+  legibleBold: '700',
 };
 
 /** Font files keyed by the names that `theme.fonts` uses on the given platform. */

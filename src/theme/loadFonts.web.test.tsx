@@ -8,6 +8,8 @@ jest.mock('@/assets/fonts/montserrat.ttf', () => '/fonts/montserrat.ttf');
 jest.mock('@/assets/fonts/montserrat_bold.ttf', () => '/fonts/montserrat_bold.ttf');
 jest.mock('@/assets/fonts/opendyslexic.otf', () => '/fonts/opendyslexic.otf');
 jest.mock('@/assets/fonts/opendyslexic_bold.otf', () => '/fonts/opendyslexic_bold.otf');
+jest.mock('@/assets/fonts/atkinson.ttf', () => '/fonts/atkinson.ttf');
+jest.mock('@/assets/fonts/atkinson_bold.ttf', () => '/fonts/atkinson_bold.ttf');
 
 type Loaded = { family: string; source: string; weight?: string };
 const added: Loaded[] = [];
@@ -62,7 +64,7 @@ async function loadInApp() {
   return seen.at(-1);
 }
 
-test('the dyslexic font is one family with a regular and a bold face, each from its own file', async () => {
+test('the dyslexic and the legible fonts are each one family with a regular and a bold face, each from its own file', async () => {
   await freshLoader().loadWebFonts();
   const byFace = added.map(({ family, weight, source }) => [family, weight, source]);
   expect(byFace.sort()).toEqual(
@@ -71,6 +73,8 @@ test('the dyslexic font is one family with a regular and a bold face, each from 
       ['Montserrat-Bold', '700', 'url("/fonts/montserrat_bold.ttf")'],
       ['OpenDyslexic3', '400', 'url("/fonts/opendyslexic.otf")'],
       ['OpenDyslexic3', '700', 'url("/fonts/opendyslexic_bold.otf")'],
+      ['AtkinsonHyperlegible', '400', 'url("/fonts/atkinson.ttf")'],
+      ['AtkinsonHyperlegible', '700', 'url("/fonts/atkinson_bold.ttf")'],
     ].sort(),
   );
 });
@@ -82,5 +86,5 @@ test('a face that fails to load is reported, so that the app starts with the sys
 
 test('the app waits for the faces: loaded once they all are', async () => {
   expect(await loadInApp()).toEqual([true, null]);
-  expect(added).toHaveLength(4);
+  expect(added).toHaveLength(6);
 });

@@ -1,10 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
 import {
+  readReadingFont,
   readReadingSpacing,
   readTextSize,
+  writeReadingFont,
   writeReadingSpacing,
   writeTextSize,
+  type ReadingFont,
   type TextSize,
 } from '@/storage/readingDisplay';
 
@@ -14,9 +17,15 @@ export interface ReadingDisplay {
   textSize: TextSize;
   /** More space between letters, words, lines and paragraphs. */
   spacing: boolean;
+  /** The font of every text while the dyslexia mode is off. */
+  font: ReadingFont;
 }
 
-export const DEFAULT_READING_DISPLAY: ReadingDisplay = { textSize: 1, spacing: false };
+export const DEFAULT_READING_DISPLAY: ReadingDisplay = {
+  textSize: 1,
+  spacing: false,
+  font: 'standard',
+};
 
 // Outside the store, so that the size hooks work in any tree and the choices are known before
 // the first screen is drawn.
@@ -47,8 +56,12 @@ function apply(change: Partial<ReadingDisplay>) {
 /** Takes up the stored choices; a failed read keeps the defaults. */
 export async function loadReadingDisplay(): Promise<void> {
   try {
-    const [textSize, spacing] = await Promise.all([readTextSize(), readReadingSpacing()]);
-    apply({ textSize, spacing });
+    const [textSize, spacing, font] = await Promise.all([
+      readTextSize(),
+      readReadingSpacing(),
+      readReadingFont(),
+    ]);
+    apply({ textSize, spacing, font });
   } catch {
     // Without readable preferences the texts keep their default size.
   }
@@ -63,6 +76,11 @@ export function chooseTextSize(textSize: TextSize) {
 export function chooseReadingSpacing(spacing: boolean) {
   apply({ spacing });
   writeReadingSpacing(spacing).catch(() => {});
+}
+
+export function chooseReadingFont(font: ReadingFont) {
+  apply({ font });
+  writeReadingFont(font).catch(() => {});
 }
 
 /** Back to the defaults, as after a reset of every setting. */

@@ -7,6 +7,9 @@ export interface ThemeFonts {
   bold: string;
   dyslexicRegular: string;
   dyslexicBold: string;
+  /** The plain, highly legible sans a visitor may read in instead. */
+  legibleRegular: string;
+  legibleBold: string;
 }
 
 // iOS looks a name up as a family, then as the PostScript name inside a font file, and takes
@@ -16,6 +19,8 @@ const IOS_FONTS: ThemeFonts = {
   bold: 'Montserrat-Bold',
   dyslexicRegular: 'OpenDyslexic-Regular',
   dyslexicBold: 'OpenDyslexic-Bold',
+  legibleRegular: 'AtkinsonHyperlegible-Regular',
+  legibleBold: 'AtkinsonHyperlegible-Bold',
 };
 
 // Android names a family by its file in the app's font assets: `<family>.ttf` is the regular
@@ -25,15 +30,19 @@ const ANDROID_FONTS: ThemeFonts = {
   bold: 'montserrat',
   dyslexicRegular: 'opendyslexic',
   dyslexicBold: 'opendyslexic',
+  legibleRegular: 'atkinson',
+  legibleBold: 'atkinson',
 };
 
 // The web declares every face with the weight of its file (loadFonts.web.ts): the dyslexic
-// font is one family holding both weights, and a bold run picks the bold file by its weight.
+// and legible fonts are each one family holding both weights, and a bold run picks the bold file by its weight.
 const WEB_FONTS: ThemeFonts = {
   regular: 'Montserrat-Regular',
   bold: 'Montserrat-Bold',
   dyslexicRegular: 'OpenDyslexic3',
   dyslexicBold: 'OpenDyslexic3',
+  legibleRegular: 'AtkinsonHyperlegible',
+  legibleBold: 'AtkinsonHyperlegible',
 };
 
 /** The font names that `theme.fonts` uses on each platform. */

@@ -5,6 +5,7 @@ import { sectionHeadingProps } from '@/components/TitleRow';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 
+import { ReadingDisplaySectionFont } from './ReadingDisplaySectionFont';
 import { ReadingDisplaySectionSpacing } from './ReadingDisplaySectionSpacing';
 import { ReadingDisplaySectionTextSize } from './ReadingDisplaySectionTextSize';
 import { VibrationRow } from './VibrationRow';
@@ -19,6 +20,7 @@ export function ReadingDisplaySection() {
       </CustomText>
       <ReadingDisplaySectionTextSize />
       <ReadingDisplaySectionSpacing />
+      <ReadingDisplaySectionFont />
       <VibrationRow />
     </View>
   );
