@@ -106,6 +106,11 @@ const OWN_WORDING = [
   'fontPredefinito',
   'fontDislessia',
   'fontLeggibile',
+  'sfondoTesti',
+  'sfondoNessuno',
+  'sfondoCrema',
+  'sfondoAzzurro',
+  'sfondoVerde',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -295,4 +295,9 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   fontPredefinito: 'Default',
   fontDislessia: 'For dyslexia',
   fontLeggibile: 'Highly legible',
+  sfondoTesti: 'Background of long texts',
+  sfondoNessuno: 'None',
+  sfondoCrema: 'Cream',
+  sfondoAzzurro: 'Light blue',
+  sfondoVerde: 'Light green',
 };

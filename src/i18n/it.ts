@@ -321,6 +321,11 @@ const aggiunte = {
   fontPredefinito: 'Predefinito',
   fontDislessia: 'Per la dislessia',
   fontLeggibile: 'Ad alta leggibilità',
+  sfondoTesti: 'Sfondo dei testi lunghi',
+  sfondoNessuno: 'Nessuno',
+  sfondoCrema: 'Crema',
+  sfondoAzzurro: 'Azzurro',
+  sfondoVerde: 'Verde chiaro',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

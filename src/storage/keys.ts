@@ -17,6 +17,7 @@ export const StorageKeys = {
   textSize: 'textSize',
   readingSpacing: 'readingSpacing',
   readingFont: 'readingFont',
+  readingTint: 'readingTint',
   vibration: 'vibration',
 } as const;
 

@@ -28,6 +28,8 @@ export interface PreferenceValues {
   readingSpacing: 'true' | 'false';
   /** The font of every text, unless the dyslexia mode is on: "standard" or "legible". */
   readingFont: 'standard' | 'legible';
+  /** The background of long texts: one of `READING_TINTS`. */
+  readingTint: string;
   /** "false" when the visitor turned off the ring touch's vibration; on until then. */
   vibration: 'true' | 'false';
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   readReadingFont,
   readReadingSpacing,
+  readReadingTint,
   readTextSize,
   writeReadingSpacing,
   writeTextSize,
@@ -57,4 +58,15 @@ test.each([
 ])('a stored reading font of %p reads as %p', async (stored, font) => {
   if (stored !== null) await AsyncStorage.setItem('readingFont', stored);
   expect(await readReadingFont()).toBe(font);
+});
+
+test.each([
+  [null, 'none'],
+  ['cream', 'cream'],
+  ['blue', 'blue'],
+  ['green', 'green'],
+  ['red', 'none'],
+])('a stored tint of %p reads as %p', async (stored, tint) => {
+  if (stored !== null) await AsyncStorage.setItem('readingTint', stored);
+  expect(await readReadingTint()).toBe(tint);
 });

@@ -33,3 +33,16 @@ export async function readReadingFont(): Promise<ReadingFont> {
 export function writeReadingFont(font: ReadingFont): Promise<void> {
   return writePreference('readingFont', font);
 }
+
+/** The background of long texts: none, or a light tint. */
+export const READING_TINTS = ['none', 'cream', 'blue', 'green'] as const;
+export type ReadingTint = (typeof READING_TINTS)[number];
+
+export async function readReadingTint(): Promise<ReadingTint> {
+  const stored = await readPreference('readingTint');
+  return READING_TINTS.find((tint) => tint === stored) ?? 'none';
+}
+
+export function writeReadingTint(tint: ReadingTint): Promise<void> {
+  return writePreference('readingTint', tint);
+}

@@ -14,6 +14,7 @@ test('reset all removes every key, unknown ones too, in one operation, but the d
     ['textSize', '2'],
     ['readingSpacing', 'true'],
     ['readingFont', 'legible'],
+    ['readingTint', 'cream'],
     ['vibration', 'false'],
     ['somethingElse', 'x'],
   ]);

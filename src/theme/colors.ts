@@ -24,6 +24,10 @@ export const palette = {
 
   green100: '#e3f4ea',
 
+  cream100: '#fdf6e3',
+  blue100: '#e3f0fa',
+  green50: '#e8f5e4',
+
   yellow200: '#fff0a0',
 
   overlay50: 'rgba(0, 0, 0, 0.5)',
@@ -75,6 +79,12 @@ export const colors = {
   scanSheet: palette.green100,
   /** Behind the sentence being read aloud, with dark brown text: it stands out on the red too. */
   readAloudMark: palette.yellow200,
+
+  /** The background tints a visitor may choose for long texts, with dark text on them. */
+  tintCream: palette.cream100,
+  tintBlue: palette.blue100,
+  tintGreen: palette.green50,
+  textOnTint: palette.brown900,
 
   /** What a dialog dims the screen with. */
   backdrop: palette.overlay50,

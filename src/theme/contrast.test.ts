@@ -40,6 +40,13 @@ describe('the pairs the app relies on', () => {
     ['dark text on white cards', colors.primary, colors.surface, TEXT],
     ['the option rows’ label and ring on white', colors.accent, colors.surface, TEXT],
     ['a field’s placeholder on white', colors.placeholder, colors.surface, TEXT],
+    ['long texts on the cream tint', colors.textOnTint, colors.tintCream, TEXT],
+    ['long texts on the light blue tint', colors.textOnTint, colors.tintBlue, TEXT],
+    ['long texts on the light green tint', colors.textOnTint, colors.tintGreen, TEXT],
+    // The tinted box stands out from the red screen around it.
+    ['the cream tint on the red screen', colors.tintCream, colors.screen, PART],
+    ['the light blue tint on the red screen', colors.tintBlue, colors.screen, PART],
+    ['the light green tint on the red screen', colors.tintGreen, colors.screen, PART],
   ])('%s: %s on %s reaches %p:1', (_what, fore, back, needed) => {
     expect(contrastRatio(fore, back)).toBeGreaterThanOrEqual(needed);
   });

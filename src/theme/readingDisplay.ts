@@ -3,11 +3,14 @@ import { useSyncExternalStore } from 'react';
 import {
   readReadingFont,
   readReadingSpacing,
+  readReadingTint,
   readTextSize,
   writeReadingFont,
   writeReadingSpacing,
+  writeReadingTint,
   writeTextSize,
   type ReadingFont,
+  type ReadingTint,
   type TextSize,
 } from '@/storage/readingDisplay';
 
@@ -19,12 +22,15 @@ export interface ReadingDisplay {
   spacing: boolean;
   /** The font of every text while the dyslexia mode is off. */
   font: ReadingFont;
+  /** The background of long texts. */
+  tint: ReadingTint;
 }
 
 export const DEFAULT_READING_DISPLAY: ReadingDisplay = {
   textSize: 1,
   spacing: false,
   font: 'standard',
+  tint: 'none',
 };
 
 // Outside the store, so that the size hooks work in any tree and the choices are known before
@@ -56,12 +62,13 @@ function apply(change: Partial<ReadingDisplay>) {
 /** Takes up the stored choices; a failed read keeps the defaults. */
 export async function loadReadingDisplay(): Promise<void> {
   try {
-    const [textSize, spacing, font] = await Promise.all([
+    const [textSize, spacing, font, tint] = await Promise.all([
       readTextSize(),
       readReadingSpacing(),
       readReadingFont(),
+      readReadingTint(),
     ]);
-    apply({ textSize, spacing, font });
+    apply({ textSize, spacing, font, tint });
   } catch {
     // Without readable preferences the texts keep their default size.
   }
@@ -81,6 +88,11 @@ export function chooseReadingSpacing(spacing: boolean) {
 export function chooseReadingFont(font: ReadingFont) {
   apply({ font });
   writeReadingFont(font).catch(() => {});
+}
+
+export function chooseReadingTint(tint: ReadingTint) {
+  apply({ tint });
+  writeReadingTint(tint).catch(() => {});
 }
 
 /** Back to the defaults, as after a reset of every setting. */

@@ -26,6 +26,7 @@ import { errorMessage } from '@/services/log';
 import { readPreference } from '@/storage/preferences';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { ReadingTintBox, useTintedText } from '@/theme/readingTint';
 import { heightShare, useFontScale, useWindowSize } from '@/theme/responsive';
 
 import { AudioPlayer } from './AudioPlayer';
@@ -67,6 +68,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
   const { t, i18n } = useTranslation();
   const window = useWindowSize();
   const pinPlayer = pinsAudioPlayer(window, useFontScale());
+  const tinted = useTintedText();
   const [videoPaused, setVideoPaused] = useState(true);
   const [visitType, setVisitType] = useState<string | null>(null);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
@@ -159,20 +161,24 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
           ) : null}
           {sections.descrizione && descrizione !== null ? (
             <View testID="section-descrizione">
-              <ReadAloud html={descrizione} textStyle={styles.text}>
-                <CustomText isHtml style={styles.text}>
-                  {descrizione}
-                </CustomText>
-              </ReadAloud>
+              <ReadingTintBox>
+                <ReadAloud html={descrizione} textStyle={[styles.text, tinted]}>
+                  <CustomText isHtml style={[styles.text, tinted]}>
+                    {descrizione}
+                  </CustomText>
+                </ReadAloud>
+              </ReadingTintBox>
             </View>
           ) : null}
           {sections.testoSemplificato && semplificato !== null ? (
             <View testID="section-testo-semplificato">
-              <ReadAloud html={semplificato} textStyle={styles.text}>
-                <CustomText isHtml style={styles.text}>
-                  {semplificato}
-                </CustomText>
-              </ReadAloud>
+              <ReadingTintBox>
+                <ReadAloud html={semplificato} textStyle={[styles.text, tinted]}>
+                  <CustomText isHtml style={[styles.text, tinted]}>
+                    {semplificato}
+                  </CustomText>
+                </ReadAloud>
+              </ReadingTintBox>
             </View>
           ) : null}
           {sections.galleria && galleria.length > 0 ? (

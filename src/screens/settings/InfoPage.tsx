@@ -15,6 +15,7 @@ import { getJson } from '@/services/api';
 import { firstOf, imagesOf, isFilled, type PaginaRecord } from '@/services/contentRecords';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { ReadingTintBox, useTintedText } from '@/theme/readingTint';
 
 import type { InfoPageOptions } from './infoPages';
 import { PictureCard } from './PictureCard';
@@ -27,6 +28,7 @@ const NO_TITLE = 'Titolo non disponibile';
 export function InfoPage({ options }: { options: InfoPageOptions }) {
   const { t, i18n } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const tinted = useTintedText();
   const focusTitle = useFocusTitle(titleRef, ARRIVAL_FOCUS_MS, 'onCall');
 
   // A failure keeps the record, but the error view then takes precedence over it.
@@ -113,12 +115,14 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
       >
         {showPictures ? <PictureCard immagini={immagini} /> : null}
         {isFilled(pagina.descrizione) ? (
-          <CustomText
-            isHtml
-            style={options.textStyle === 'funding' ? styles.fundingText : undefined}
-          >
-            {pagina.descrizione}
-          </CustomText>
+          <ReadingTintBox>
+            <CustomText
+              isHtml
+              style={[options.textStyle === 'funding' ? styles.fundingText : undefined, tinted]}
+            >
+              {pagina.descrizione}
+            </CustomText>
+          </ReadingTintBox>
         ) : null}
       </RefreshableScroll>
     </Page>

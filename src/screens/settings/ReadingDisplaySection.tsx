@@ -8,6 +8,7 @@ import { CustomText } from '@/theme/CustomText';
 import { ReadingDisplaySectionFont } from './ReadingDisplaySectionFont';
 import { ReadingDisplaySectionSpacing } from './ReadingDisplaySectionSpacing';
 import { ReadingDisplaySectionTextSize } from './ReadingDisplaySectionTextSize';
+import { ReadingDisplaySectionTint } from './ReadingDisplaySectionTint';
 import { VibrationRow } from './VibrationRow';
 
 /** How the app reads and shows itself to this visitor: one row per choice, each stored apart. */
@@ -21,6 +22,7 @@ export function ReadingDisplaySection() {
       <ReadingDisplaySectionTextSize />
       <ReadingDisplaySectionSpacing />
       <ReadingDisplaySectionFont />
+      <ReadingDisplaySectionTint />
       <VibrationRow />
     </View>
   );
