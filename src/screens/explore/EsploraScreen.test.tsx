@@ -22,23 +22,29 @@ describe('EsploraScreen', () => {
       // What the card shows comes first, so that voice control finds it by its caption.
       ['Percorsi guidati. Esplora i percorsi guidati', 'Le nostre Sale. Esplora le sale'],
       ['Percorsi guidati', 'Le nostre Sale'],
+      ['Apri', 'Scansiona il codice QR'],
     ],
     [
       'en',
       'Explore',
       ['Guided Routes. Explore guided tours', 'Our Halls. Explore the rooms'],
       ['Guided Routes', 'Our Halls'],
+      ['Open', 'Scan the QR code'],
     ],
   ] as const)(
-    '(%s) the title and the two cards, each heard as one button',
-    async (language, title, labels, captions) => {
+    '(%s) the title and the two cards, each heard as one button, then opening by number',
+    async (language, title, labels, captions, byNumber) => {
       await renderApp({ stack: 'EsploraNavigator', routes: [{ name: 'Esplora' }] }, { language });
 
       expect(screen.getByRole('header', { name: title }).props.accessibilityHint).toBe(
         language === 'it' ? 'Intestazione della sezione' : 'Section heading',
       );
-      const cards = screen.getAllByRole('button');
-      expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(labels);
+      const buttons = screen.getAllByRole('button');
+      expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+        ...labels,
+        ...byNumber,
+      ]);
+      const cards = buttons.slice(0, 2);
       expect(cards.map((card) => card.props.accessibilityHint)).toEqual(
         language === 'it'
           ? [

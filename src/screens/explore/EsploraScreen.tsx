@@ -12,6 +12,7 @@ import { CustomText } from '@/theme/CustomText';
 
 import { EsploraLeNostreSale } from './EsploraLeNostreSale';
 import { EsploraPercorsiGuidati } from './EsploraPercorsiGuidati';
+import { OpenByNumber } from './OpenByNumber';
 
 const HintedText = withHint(CustomText);
 
@@ -43,6 +44,7 @@ export function EsploraScreen({ navigation }: ExploreScreenProps<'Esplora'>) {
       >
         <EsploraPercorsiGuidati navigation={navigation} />
         <EsploraLeNostreSale navigation={navigation} />
+        <OpenByNumber />
       </ScrollView>
       <SmartRingModal />
     </ScreenFrame>

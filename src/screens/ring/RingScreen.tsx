@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
 import { useFocusTitle } from '@/components/useFocusTitle';
+import { OpenByNumber } from '@/screens/explore/OpenByNumber';
 
 import { IlTuoPercorsoButton } from './IlTuoPercorsoButton';
 import { ResetNfc } from './ResetNfc';
@@ -32,6 +33,7 @@ export function RingScreen() {
         <RingModal />
         <ResetNfc />
         <IlTuoPercorsoButton />
+        <OpenByNumber />
       </ScrollView>
     </Page>
   );
