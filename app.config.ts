@@ -155,6 +155,16 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       // The signer can float in a small window while the visitor reads the page.
       ['expo-video', { supportsPictureInPicture: true }],
+      // Asked only when the visitor scans a panel's QR code; no microphone.
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            "MyTessel usa la fotocamera per leggere il codice QR dei pannelli. MyTessel uses the camera to read the panels' QR codes.",
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       [
         'expo-splash-screen',
         { image: './src/assets/app/splash-icon.png', imageWidth: 200, backgroundColor: RED },

@@ -124,6 +124,7 @@ describe('Android', () => {
       '<uses-feature android:name="android.hardware.nfc" android:required="false"/>',
     ],
     ['notifications', '<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>'],
+    ['camera, for the QR codes', '<uses-permission android:name="android.permission.CAMERA"/>'],
     ['media playback service permission', 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'],
     ['media playback service', 'android:foregroundServiceType="mediaPlayback"'],
     // The service stops, and with it the process and its audio, when the app is swiped away.
@@ -159,6 +160,7 @@ describe('Android', () => {
         .sort();
     for (const generated of [plain, withFirebase]) {
       expect(permissions(generated.manifest, false)).toEqual([
+        'CAMERA',
         'FOREGROUND_SERVICE',
         'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
         'INTERNET',
@@ -227,6 +229,10 @@ describe('Android', () => {
 describe('iOS', () => {
   test.each([
     ['NFC usage text', /<key>NFCReaderUsageDescription<\/key>\s*<string>MyTessel[^<]+<\/string>/],
+    [
+      'camera usage text, for the QR codes',
+      /<key>NSCameraUsageDescription<\/key>\s*<string>MyTessel usa la fotocamera[^<]+QR[^<]+<\/string>/,
+    ],
     ['background audio', /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>audio<\/string>/],
     ['no arbitrary loads', /<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/],
     ['dialler query', /<key>LSApplicationQueriesSchemes<\/key>\s*<array>\s*<string>tel<\/string>/],
@@ -238,6 +244,10 @@ describe('iOS', () => {
     ['version', /<key>CFBundleShortVersionString<\/key>\s*<string>1\.0<\/string>/],
   ])('%s', (_label, pattern) => {
     expect(plain.infoPlist).toMatch(pattern);
+  });
+
+  test('the camera comes without the microphone', () => {
+    expect(plain.infoPlist).not.toContain('NSMicrophoneUsageDescription');
   });
 
   test.each([
