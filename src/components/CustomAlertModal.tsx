@@ -5,6 +5,7 @@ import { italianTextProps } from '@/i18n/italian';
 import { useDialogFocus } from '@/platform/dialogs/focus';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 
 import { HintedTouchableOpacity } from './Hinted';
@@ -30,6 +31,7 @@ export function CustomAlertModal({
   italian = false,
 }: CustomAlertModalProps) {
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const animation = useModalAnimation('fade');
   const window = useWindowSize();
   // Not cancelled when the alert closes early: the focus move then simply finds nothing shown.
   const focusTitle = useFocusTitle(titleRef, FOCUS_DELAY_MS, 'onCall');
@@ -43,7 +45,7 @@ export function CustomAlertModal({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={animation}
       onRequestClose={onClose}
       onDismiss={onDismiss}
       // The web build draws the layer as a dialog, which needs a name.

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useStackMotion } from '@/theme/reducedMotionOptions';
+
 import { screenLayout } from './screenLayout';
 import {
   ContenutoSingolo,
@@ -14,10 +16,11 @@ import type { ExploreStackParamList } from './types';
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
 export function ExploreStackNavigator() {
+  const motion = useStackMotion();
   return (
     <Stack.Navigator
       initialRouteName="Esplora"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...motion }}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Esplora" component={EsploraScreen} />

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useStackMotion } from '@/theme/reducedMotionOptions';
+
 import { screenLayout } from './screenLayout';
 import {
   AccessibilitaScreen,
@@ -17,10 +19,11 @@ import type { SettingStackParamList } from './types';
 const Stack = createNativeStackNavigator<SettingStackParamList>();
 
 export function SettingStackNavigator() {
+  const motion = useStackMotion();
   return (
     <Stack.Navigator
       initialRouteName="Settings"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...motion }}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Settings" component={SettingsScreen} />

@@ -6,6 +6,7 @@ import { NFCChoiceScreen } from '@/screens/setup/NFCChoiceScreen';
 import { NFCConnectionScreen } from '@/screens/setup/NFCConnectionScreen';
 import { PrivacyScreen } from '@/screens/setup/PrivacyScreen';
 import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
+import { useStackMotion } from '@/theme/reducedMotionOptions';
 
 import { BottomTabMenu } from './BottomTabMenu';
 import { headerOptions } from './HeaderBar';
@@ -16,10 +17,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack: the onboarding, then the tabs; every route shows the logo header. */
 export function SetupNavigator() {
+  const motion = useStackMotion();
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
-      screenOptions={headerOptions}
+      screenOptions={{ ...headerOptions, ...motion }}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />

@@ -9,6 +9,7 @@ import { italianTextProps } from '@/i18n/italian';
 import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -34,6 +35,7 @@ export function CustomAlertModalContent({
 }: CustomAlertModalContentProps) {
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const animation = useModalAnimation('fade');
   const window = useWindowSize();
 
   const focusTitle = useFocusTitle(titleRef, 0, [visible], { when: visible });
@@ -43,7 +45,7 @@ export function CustomAlertModalContent({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={animation}
       onShow={focusTitle}
       // Names the dialog element the web build makes of the layer.
       aria-label={title || message || undefined}

@@ -15,6 +15,8 @@ import {
 import { useDialogFocus } from '@/platform/dialogs/focus';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { useReducedMotion } from '@/theme/reducedMotion';
+import { useModalAnimation } from '@/theme/reducedMotionOptions';
 
 import { GalleryPage, type ZoomPoint } from './GalleryPage';
 
@@ -58,15 +60,17 @@ export function GalleryViewer({
   const [zoom, setZoom] = useState<{ index: number; at: ZoomPoint } | null>(null);
   const list = useRef<FlatList<string>>(null);
   const { onDismiss } = useDialogFocus(true);
+  const reduced = useReducedMotion();
+  const animation = useModalAnimation('fade');
 
   const goTo = useCallback(
     (index: number) => {
       const target = Math.max(0, Math.min(pictures.length - 1, index));
       setZoom(null);
-      list.current?.scrollToOffset({ offset: target * width, animated: true });
+      list.current?.scrollToOffset({ offset: target * width, animated: !reduced });
       setCurrent(target);
     },
-    [pictures.length, width],
+    [pictures.length, width, reduced],
   );
 
   useEffect(() => {
@@ -88,7 +92,7 @@ export function GalleryViewer({
   return (
     <Modal
       visible
-      animationType="fade"
+      animationType={animation}
       onRequestClose={onClose}
       onDismiss={onDismiss}
       statusBarTranslucent

@@ -11,6 +11,7 @@ import { errorMessage } from '@/services/log';
 import { hasRealRing, readPreference, writePreference } from '@/storage/preferences';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 import { theme } from '@/theme/theme';
 
@@ -138,6 +139,7 @@ export function RingInstructionsPopup({
 }: RingInstructionsPopupProps) {
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  const animation = useModalAnimation('fade');
   const title = withRing ? t('smartRingUsage') : t('nessunAnelloCollegato');
   const steps = withRing
     ? USAGE_STEPS.map((key) => t(key))
@@ -165,7 +167,7 @@ export function RingInstructionsPopup({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={animation}
       onShow={onShow}
       onDismiss={onDialogGone}
       // Escape closes it on the web, as "Ho capito" does; the system back button must not.
