@@ -1,6 +1,10 @@
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
+
 import { expectRootRoutes, openApp, readStorage } from './support/app';
+import { SCREENS_DIR } from './support/env';
 import { tabTo } from './support/keyboard';
 import { museum } from './support/museum';
 
@@ -103,11 +107,16 @@ test('a ring touch is felt once and its title spoken; Vibration turned off by ke
   page,
 }) => {
   test.setTimeout(120_000);
+  // Less motion too: the dialog then shows without its fade, and must still take the focus.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await watchThePage(page);
   await pairAndFinishOnboarding(page);
 
   // # The ring touches a panel while the app is open
-  await touchAndClose(page);
+  await museum.touch(RING, GOZZO);
+  // * The dialog's title takes the focus
+  await expect(page.getByRole('heading', { name: TITLE })).toBeFocused();
+  await page.getByRole('button', { name: 'Chiudi' }).click();
   // * One short vibration; the dialog's title is spoken
   await expect.poll(async () => (await seen(page)).vibrations).toEqual([[40, 60, 40]]);
   await expect.poll(async () => (await seen(page)).spoken).toContain(TITLE);
@@ -136,6 +145,8 @@ test('a ring touch is felt once and its title spoken; Vibration turned off by ke
   // * It is off and stored
   await expect(vibration(page)).toHaveAttribute('aria-checked', 'false');
   await expect.poll(async () => (await readStorage(page)).vibration).toBe('false');
+  await vibration(page).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(SCREENS_DIR, 'accessibility-vibration-off.png') });
 
   // # Another touch
   const spokenBefore = (await seen(page)).spoken.filter((text) => text === TITLE).length;
