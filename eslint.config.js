@@ -11,6 +11,9 @@ const wrapped = [
   { name: 'expo-audio', message: 'Use the audio adapter in src/platform/audio.' },
   { name: 'expo-video', message: 'Use the video adapter in src/platform/video.' },
   { name: 'expo-clipboard', message: 'Use the clipboard adapter in src/platform/clipboard.' },
+  { name: 'expo-haptics', message: 'Use the haptics adapter in src/platform/haptics.' },
+  { name: 'expo-speech', message: 'Use the speech adapter in src/platform/speech.' },
+  { name: 'expo-camera', message: 'Use the camera adapter in src/platform/camera.' },
   {
     name: 'react-native',
     importNames: ['Alert', 'ToastAndroid', 'Linking', 'PermissionsAndroid'],

@@ -8,6 +8,7 @@ import { useDialogFocus } from '@/platform/dialogs/focus';
 import { screenReader } from '@/platform/screen-reader';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 
 interface DialogState {
@@ -70,6 +71,7 @@ export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfir
   const cancelRef = useRef<View>(null);
   const window = useWindowSize();
   const { onDismiss } = useDialogFocus(visible);
+  const animation = useModalAnimation('fade');
 
   const focusCancel = useCallback(() => {
     const target = cancelRef.current as unknown as { focus?: () => void } | null;
@@ -85,7 +87,7 @@ export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfir
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={animation}
       onShow={focusCancel}
       onDismiss={onDismiss}
       onRequestClose={onCancel}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { device } from '@/platform/device';
+import { useReducedMotion } from '@/theme/reducedMotion';
 import { useWindowSize } from '@/theme/responsive';
 
 const SLIDE_MS = 300;
@@ -14,6 +15,8 @@ const OPEN_TOP = 0.65;
  */
 export function useScanSheet() {
   const { height } = useWindowSize();
+  // With reduced motion the sheet is simply there, and simply gone.
+  const slideMs = useReducedMotion() ? 0 : SLIDE_MS;
   const [visible, setVisible] = useState(false);
   const [top] = useState(() => new Animated.Value(height));
   // Where the sheet is heading, so that a window that changes size keeps it there.
@@ -31,22 +34,22 @@ export function useScanSheet() {
     // Layout properties cannot be animated by the native driver.
     Animated.timing(top, {
       toValue: OPEN_TOP * height,
-      duration: SLIDE_MS,
+      duration: slideMs,
       useNativeDriver: false,
     }).start();
-  }, [height, top]);
+  }, [height, slideMs, top]);
 
   const hideModal = useCallback(() => {
     open.current = false;
     Animated.timing(top, {
       toValue: height,
-      duration: SLIDE_MS,
+      duration: slideMs,
       useNativeDriver: false,
     }).start(({ finished }) => {
       // A show that interrupted the slide down keeps the sheet open.
       if (finished) setVisible(false);
     });
-  }, [height, top]);
+  }, [height, slideMs, top]);
 
   return { visible, top, showModal, hideModal };
 }
