@@ -261,7 +261,9 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   leggiAdAltaVoce: 'Read aloud',
   leggiAdAltaVoceHint: 'Double tap to hear the phone read the text, one sentence at a time',
   pausaLettura: 'Pause reading',
+  pausaLetturaHint: 'Double tap to stop the voice at this sentence',
   riprendiLettura: 'Resume reading',
+  riprendiLetturaHint: 'Double tap to hear the marked sentence again and those after it',
   fermaLettura: 'Stop reading',
   resetTuttoDomanda: 'Reset all settings?',
   resetTuttoAvviso:

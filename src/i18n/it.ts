@@ -285,7 +285,9 @@ const aggiunte = {
   leggiAdAltaVoceHint:
     'Tocca due volte per ascoltare il testo letto dal telefono, una frase alla volta',
   pausaLettura: 'Pausa lettura',
+  pausaLetturaHint: 'Tocca due volte per fermare la voce a questa frase',
   riprendiLettura: 'Riprendi lettura',
+  riprendiLetturaHint: 'Tocca due volte per ascoltare di nuovo la frase segnata e le seguenti',
   fermaLettura: 'Ferma lettura',
   resetTuttoDomanda: 'Resettare tutte le impostazioni?',
   resetTuttoAvviso:

@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -13,7 +21,7 @@ import { CustomText } from '@/theme/CustomText';
 
 import { useAudioSpeed } from './audioSpeed';
 import { createReadAloud, IDLE, type ReadAloudState } from './readAloud';
-import { revealSentence } from './readAloudReveal';
+import { focusControl, revealSentence } from './readAloudReveal';
 import { readableBlocks } from './readAloudText';
 
 /** The voice for each language of the app: the content is in the interface's language. */
@@ -74,6 +82,15 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
     if (state.sentence !== null) revealSentence(markRef.current);
   }, [state.sentence]);
 
+  // The stop control goes away with the reading: once it is gone, the focus goes to the
+  // reading's own control rather than to the top of the page.
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (!refocus.current || state.status !== 'idle') return;
+    refocus.current = false;
+    focusControl(toggleRef.current);
+  }, [state.status]);
+
   const sentences = useMemo(() => blocks.flat(), [blocks]);
   // Where each block's first sentence stands among all of them.
   const offsets = useMemo(
@@ -98,14 +115,21 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
 
   const toggle = {
     idle: { label: t('leggiAdAltaVoce'), hint: t('leggiAdAltaVoceHint'), onPress: start },
-    reading: { label: t('pausaLettura'), hint: undefined, onPress: () => reader.pause() },
-    paused: { label: t('riprendiLettura'), hint: undefined, onPress: () => reader.resume() },
+    reading: {
+      label: t('pausaLettura'),
+      hint: t('pausaLetturaHint'),
+      onPress: () => reader.pause(),
+    },
+    paused: {
+      label: t('riprendiLettura'),
+      hint: t('riprendiLetturaHint'),
+      onPress: () => reader.resume(),
+    },
   }[state.status];
 
   const stop = () => {
+    refocus.current = true;
     reader.stop();
-    // The stop control goes away with the reading: the focus stays on the reading's control.
-    screenReader.focus(toggleRef.current);
   };
 
   return (
@@ -113,7 +137,7 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
       <View style={styles.controls}>
         <HintedPressable
           ref={toggleRef}
-          style={styles.control}
+          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
           onPress={toggle.onPress}
           accessibilityRole="button"
           accessibilityLabel={toggle.label}
@@ -124,7 +148,7 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
         </HintedPressable>
         {state.status === 'idle' ? null : (
           <HintedPressable
-            style={styles.control}
+            style={({ pressed }) => [styles.control, pressed && styles.pressed]}
             onPress={stop}
             accessibilityRole="button"
             accessibilityLabel={t('fermaLettura')}
@@ -145,14 +169,17 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
                 {block.map((sentence, s) => {
                   const marked = offset + s === state.sentence;
                   return (
-                    <Text
-                      key={s}
-                      ref={marked ? markRef : undefined}
-                      style={marked ? styles.mark : undefined}
-                      testID={marked ? 'read-aloud-current' : undefined}
-                    >
-                      {s < block.length - 1 ? `${sentence} ` : sentence}
-                    </Text>
+                    <Fragment key={s}>
+                      {/* The space between sentences stays outside the mark. */}
+                      {s > 0 ? ' ' : null}
+                      <Text
+                        ref={marked ? markRef : undefined}
+                        style={marked ? styles.mark : undefined}
+                        testID={marked ? 'read-aloud-current' : undefined}
+                      >
+                        {sentence}
+                      </Text>
+                    </Fragment>
                   );
                 })}
               </CustomText>
@@ -166,16 +193,21 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
 
 const styles = StyleSheet.create({
   controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: 10 },
+  // Outlined like the video's action pills; as wide as the window at most, the label wrapping.
   control: {
     minHeight: 44,
     minWidth: 44,
+    maxWidth: '100%',
     justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     borderRadius: 22,
-    backgroundColor: colors.surface,
+    borderWidth: 2,
+    borderColor: colors.textInverse,
   },
-  controlText: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
+  controlText: { color: colors.textInverse, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   block: { marginBottom: 10 },
   mark: { backgroundColor: colors.readAloudMark, color: colors.primary },
 });

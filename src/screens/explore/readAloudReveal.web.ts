@@ -7,3 +7,11 @@ export function revealSentence(node: unknown): void {
     window.matchMedia('(prefers-reduced-motion: reduce)').matches;
   element.scrollIntoView({ block: 'nearest', behavior: reduced ? 'auto' : 'smooth' });
 }
+
+/**
+ * Puts the keyboard's focus on a control that stays when the one next to it goes. Focused
+ * directly: the screen reader's focus would take the control out of the Tab order.
+ */
+export function focusControl(node: unknown): void {
+  (node as HTMLElement | null)?.focus?.();
+}
