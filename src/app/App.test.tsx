@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { NativeModules, StyleSheet } from 'react-native';
+
+import * as readingDisplay from '@/theme/readingDisplay';
 
 import { App } from './App';
 
@@ -38,4 +40,30 @@ test('without a Firebase app the app starts to the welcome screen, without notif
   expect(NativeModules.NativeRNFBTurboMessaging.requestPermission).not.toHaveBeenCalled();
   expect(logged).toContainEqual(['🚫 Notifiche push non disponibili su questo dispositivo']);
   expect(logged.flat().join(' ')).not.toMatch(/No Firebase App/);
+});
+
+test('a stored text size is applied from the very first screen on', async () => {
+  const sizeOfTitle = () =>
+    StyleSheet.flatten(screen.getByText('Museo Orvan Tessel').props.style).fontSize as number;
+
+  const first = await render(<App />);
+  await screen.findByRole('button', { name: 'Continua' }, { timeout: 10_000 });
+  const atDefault = sizeOfTitle();
+  await act(async () => first.unmount());
+
+  // # The app restarts with 200 % stored
+  await AsyncStorage.setItem('textSize', '2');
+  await render(<App />);
+  await screen.findByRole('button', { name: 'Continua' }, { timeout: 10_000 });
+  // * The first screen drawn is already at the stored size
+  expect(sizeOfTitle()).toBeCloseTo(atDefault * 2);
+  await act(async () => {});
+});
+
+test('the first screen waits for the stored reading choices', async () => {
+  // Choices that never come: the app must not draw a screen at the wrong size meanwhile.
+  jest.spyOn(readingDisplay, 'loadReadingDisplay').mockReturnValue(new Promise(() => {}));
+  await render(<App />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1_000)));
+  expect(screen.queryByRole('button', { name: 'Continua' })).toBeNull();
 });
