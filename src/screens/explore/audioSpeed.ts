@@ -72,6 +72,14 @@ export function useAudioSpeed(): [AudioSpeed, (next: AudioSpeed) => void] {
   return [value, setSpeed];
 }
 
+/** After reset all: back to normal speed, as if nothing had ever been chosen. */
+export function forgetAudioSpeed(): void {
+  chosen = false;
+  loading = null;
+  publish(1);
+  applyToService(1);
+}
+
 /** For tests: the next player reads the stored speed again. */
 export function resetAudioSpeedForTests(): void {
   speed = 1;

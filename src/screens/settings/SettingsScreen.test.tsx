@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { audio } from '@/platform/audio/mock';
 import { screenReader } from '@/platform/screen-reader';
 import { createStore } from '@/store';
 import { setDyslexiaMode } from '@/store/fontSlice';
 import { setLanguage, setNfcTagId, setSelectedContent } from '@/store/setupSlice';
+import {
+  chooseReadingTint,
+  chooseTextSize,
+  DEFAULT_READING_DISPLAY,
+  readingDisplayNow,
+} from '@/theme/readingDisplay';
 import { content } from '@test/fakeServices';
 import { renderApp, rootRoutes, stackRoutes } from '@test/navigator';
 import { setUpContentTests } from '@test/setUp';
@@ -287,6 +294,16 @@ describe('reset all', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(screen.queryByText('Successo')).toBeNull();
+  });
+
+  test('the reading choices and the audio speed held in memory go back to their defaults at once', async () => {
+    chooseTextSize(2);
+    chooseReadingTint('cream');
+    await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] });
+    await confirmResetAll();
+
+    expect(readingDisplayNow()).toEqual(DEFAULT_READING_DISPLAY);
+    expect(audio.setRate).toHaveBeenLastCalledWith(1);
   });
 
   test.each(['getAllKeys', 'multiRemove'] as const)(

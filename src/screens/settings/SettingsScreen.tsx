@@ -7,12 +7,14 @@ import { HintedTouchableOpacity } from '@/components/Hinted';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { SettingScreenProps } from '@/navigation/types';
+import { forgetAudioSpeed } from '@/screens/explore/audioSpeed';
 import { errorMessage } from '@/services/log';
 import { resetAllKeepingDeviceId, resetLanguage } from '@/storage/resets';
 import { useAppDispatch } from '@/store/hooks';
 import { resetSetup, setLanguage } from '@/store/setupSlice';
 import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { resetReadingDisplay } from '@/theme/readingDisplay';
 
 import { ResetAllConfirm, showResetAllDialog } from './ResetAllDialog';
 import { resetRootTo } from './resetRoot';
@@ -48,6 +50,9 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
       return;
     }
     dispatch(resetSetup());
+    // The choices held in memory follow the store they were read from.
+    resetReadingDisplay();
+    forgetAudioSpeed();
     showResetAllDialog(t('successo'), t('resetCompletato'));
     resetRootTo(navigation, 'Welcome');
   };
