@@ -2,7 +2,6 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-
 import { expectRootRoutes, openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
 import { tabTo } from './support/keyboard';
