@@ -1,14 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { RadioButtonOption, RadioGroup } from '@/components/RadioButtonOption';
 import { toggleDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme/colors';
-import { CustomText } from '@/theme/CustomText';
 import { chooseReadingFont, useReadingDisplay } from '@/theme/readingDisplay';
 
-import { settingsStyles } from './SettingsParts';
+import { SettingChoiceCard } from './SettingChoiceCard';
 
 type FontChoice = 'standard' | 'dyslexic' | 'legible';
 
@@ -36,29 +32,11 @@ export function ReadingDisplaySectionFont() {
   };
 
   return (
-    <View style={[settingsStyles.card, settingsStyles.shadow, styles.card]}>
-      <CustomText style={styles.title}>{t('fontLettura')}</CustomText>
-      <RadioGroup accessibilityLabel={t('fontLettura')}>
-        {CHOICES.map(({ choice, label }) => (
-          <RadioButtonOption
-            key={choice}
-            label={t(label)}
-            selected={choice === chosen}
-            onPress={() => choose(choice)}
-          />
-        ))}
-      </RadioGroup>
-    </View>
+    <SettingChoiceCard
+      title={t('fontLettura')}
+      choices={CHOICES.map(({ choice, label }) => ({ value: choice, label: t(label) }))}
+      chosen={chosen}
+      onChoose={choose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { paddingTop: 16, paddingHorizontal: 8 },
-  title: {
-    color: colors.primary,
-    fontWeight: 'bold',
-    fontSize: 18,
-    marginHorizontal: 12,
-    marginBottom: 8,
-  },
-});

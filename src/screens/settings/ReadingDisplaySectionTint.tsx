@@ -1,13 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { RadioButtonOption, RadioGroup } from '@/components/RadioButtonOption';
 import { READING_TINTS, type ReadingTint } from '@/storage/readingDisplay';
-import { colors } from '@/theme/colors';
-import { CustomText } from '@/theme/CustomText';
 import { chooseReadingTint, useReadingDisplay } from '@/theme/readingDisplay';
 
-import { settingsStyles } from './SettingsParts';
+import { SettingChoiceCard } from './SettingChoiceCard';
 
 const LABELS = {
   none: 'sfondoNessuno',
@@ -21,29 +17,11 @@ export function ReadingDisplaySectionTint() {
   const { t } = useTranslation();
   const { tint } = useReadingDisplay();
   return (
-    <View style={[settingsStyles.card, settingsStyles.shadow, styles.card]}>
-      <CustomText style={styles.title}>{t('sfondoTesti')}</CustomText>
-      <RadioGroup accessibilityLabel={t('sfondoTesti')}>
-        {READING_TINTS.map((choice) => (
-          <RadioButtonOption
-            key={choice}
-            label={t(LABELS[choice])}
-            selected={choice === tint}
-            onPress={() => chooseReadingTint(choice)}
-          />
-        ))}
-      </RadioGroup>
-    </View>
+    <SettingChoiceCard
+      title={t('sfondoTesti')}
+      choices={READING_TINTS.map((value) => ({ value, label: t(LABELS[value]) }))}
+      chosen={tint}
+      onChoose={chooseReadingTint}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { paddingTop: 16, paddingHorizontal: 8 },
-  title: {
-    color: colors.primary,
-    fontWeight: 'bold',
-    fontSize: 18,
-    marginHorizontal: 12,
-    marginBottom: 8,
-  },
-});
