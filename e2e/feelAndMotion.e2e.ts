@@ -2,10 +2,11 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectRootRoutes, openApp, readStorage } from './support/app';
+import { openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
 import { tabTo } from './support/keyboard';
 import { museum } from './support/museum';
+import { pairAndFinishOnboarding } from './support/pairing';
 
 const RING = '04 A2 B3 C4 D5 E6 F7';
 const GOZZO = 101;
@@ -64,30 +65,6 @@ type Seen = {
 };
 const seen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
 
-/** A first launch with the ring typed by hand; ends on the tabs with the push channel open. */
-async function pairAndFinishOnboarding(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await page.getByRole('button', { name: 'Collega anello' }).click();
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Conferma accettazione privacy' }).click();
-  await expectRootRoutes(page, ['NFCConnection']);
-  await page.getByRole('button', { name: 'Chiudi' }).click();
-  await page.getByRole('button', { name: 'Inserisci Manualmente' }).click();
-  await page.getByLabel('Campo inserimento codice manuale anello NFC').fill(RING.replace(/ /g, ''));
-  await page.getByRole('button', { name: 'Connetti', exact: true }).click();
-  await page.getByRole('button', { name: 'Chiudi' }).click();
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await expectRootRoutes(page, ['ContentSelection']);
-  await page.getByRole('radio', { name: 'Completa' }).click();
-  await page.getByRole('button', { name: 'Avanti' }).click();
-  await page.getByRole('button', { name: 'Ho capito' }).click();
-  await expect(page.getByRole('button', { name: 'Ho capito' })).toHaveCount(0);
-  await expect.poll(async () => (await museum.state()).streams).toBeGreaterThan(0);
-}
-
 /** The ring touches a panel; the dialog shows and is closed again. */
 async function touchAndClose(page: Page) {
   await museum.touch(RING, GOZZO);
@@ -109,7 +86,7 @@ test('a ring touch is felt once and its title spoken; Vibration turned off by ke
   // Less motion too: the dialog then shows without its fade, and must still take the focus.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await watchThePage(page);
-  await pairAndFinishOnboarding(page);
+  await pairAndFinishOnboarding(page, RING);
 
   // # The ring touches a panel while the app is open
   await museum.touch(RING, GOZZO);

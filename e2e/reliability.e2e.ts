@@ -1,7 +1,8 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
-import { expectRootRoutes, openApp, readStorage } from './support/app';
+import { openApp, readStorage } from './support/app';
 import { museum, type Fault } from './support/museum';
+import { pairAndFinishOnboarding } from './support/pairing';
 
 // The web build against the local museum: secrets over the whole pairing and ring-touch road,
 // and the screens under the museum's fault knobs.
@@ -45,25 +46,7 @@ test('the pairing and a ring touch leave the push token and the auth token out o
   });
 
   // # First launch: Italian, the consent, the ring typed, Continue, the complete visit
-  await openApp(page);
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await page.getByRole('button', { name: 'Collega anello' }).click();
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Conferma accettazione privacy' }).click();
-  await expectRootRoutes(page, ['NFCConnection']);
-  await page.getByRole('button', { name: 'Chiudi' }).click();
-  await page.getByRole('button', { name: 'Inserisci Manualmente' }).click();
-  await page.getByLabel('Campo inserimento codice manuale anello NFC').fill(RING.replace(/ /g, ''));
-  await page.getByRole('button', { name: 'Connetti', exact: true }).click();
-  await page.getByRole('button', { name: 'Chiudi' }).click();
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await expectRootRoutes(page, ['ContentSelection']);
-  await page.getByRole('radio', { name: 'Completa' }).click();
-  await page.getByRole('button', { name: 'Avanti' }).click();
-  await page.getByRole('button', { name: 'Ho capito' }).click();
-  await expect.poll(async () => (await museum.state()).streams).toBeGreaterThan(0);
+  await pairAndFinishOnboarding(page, RING);
 
   // # The ring touches a panel; "Portami al contenuto"
   await museum.touch(RING, 101);

@@ -11,6 +11,7 @@ import {
 } from './support/app';
 import { SCREENS_DIR } from './support/env';
 import { museum, origin } from './support/museum';
+import { pairAndFinishOnboarding, typeRingCode } from './support/pairing';
 
 const RING = '04 A2 B3 C4 D5 E6 F7';
 const ANOTHER_RING = '04 11 22 33 44 55 66';
@@ -59,42 +60,6 @@ function timeOf(page: Page, accessedAt: string): Promise<string> {
   }, accessedAt);
 }
 
-/** Types the ring's code without blanks on the pairing screen and closes the saved message. */
-async function typeRingCode(page: Page, code: string) {
-  await page.getByRole('button', { name: 'Inserisci Manualmente' }).click();
-  await page.getByLabel('Campo inserimento codice manuale anello NFC').fill(code.replace(/ /g, ''));
-  await page.getByRole('button', { name: 'Connetti', exact: true }).click();
-  await page.getByRole('button', { name: 'Chiudi' }).click();
-}
-
-/**
- * A first launch: Italian, the consent, the ring typed by hand, the complete visit; ends on the
- * tabs with the instructions dismissed and the push channel open.
- */
-async function pairAndFinishOnboarding(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await page.getByRole('button', { name: 'Collega anello' }).click();
-  await expectRootRoutes(page, ['Privacy']);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Conferma accettazione privacy' }).click();
-  await expectRootRoutes(page, ['NFCConnection']);
-  // A desktop browser has no Web NFC.
-  await page.getByRole('button', { name: 'Chiudi' }).click();
-  await typeRingCode(page, RING);
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await expectRootRoutes(page, ['ContentSelection']);
-  await page.getByRole('radio', { name: 'Completa' }).click();
-  await page.getByRole('button', { name: 'Avanti' }).click();
-  await expectRootRoutes(page, ['BottomTabs']);
-  await page.getByRole('button', { name: 'Ho capito' }).click();
-  await expect(page.getByRole('button', { name: 'Ho capito' })).toHaveCount(0);
-  // Touches reach the phone only once the service counts its push stream open.
-  await expect.poll(async () => (await museum.state()).streams).toBeGreaterThan(0);
-}
-
 async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
 }
@@ -108,7 +73,7 @@ test.describe('the ring road', () => {
     page,
     browser,
   }) => {
-    await pairAndFinishOnboarding(page);
+    await pairAndFinishOnboarding(page, RING);
 
     // # Touch the ring to a panel on the museum's panel page, in another browser
     const panels = await browser.newContext();
@@ -145,7 +110,7 @@ test.describe('the ring road', () => {
   test('"Chiudi" only closes; a push for another content while a content page is open replaces it', async ({
     page,
   }) => {
-    await pairAndFinishOnboarding(page);
+    await pairAndFinishOnboarding(page, RING);
     await touch(GOZZO.id);
     await page.getByRole('button', { name: 'Portami al contenuto' }).click();
     await expectContentPage(page, GOZZO.titolo);
@@ -172,7 +137,7 @@ test.describe('the ring road', () => {
   test('your path lists the touched contents with the time of their first touch, and a card opens its content', async ({
     page,
   }) => {
-    await pairAndFinishOnboarding(page);
+    await pairAndFinishOnboarding(page, RING);
     const first = await touch(GOZZO.id);
     await page.getByRole('button', { name: 'Chiudi' }).click();
     const lampare = await touch(LAMPARE.id);
@@ -242,7 +207,7 @@ test.describe('the ring road', () => {
   test('forgetting the ring goes through welcome to the ring choice, with the tab bar beneath, and a new ring pairs', async ({
     page,
   }) => {
-    await pairAndFinishOnboarding(page);
+    await pairAndFinishOnboarding(page, RING);
     await openTab(page, 'Anello');
     await museum.clearRequests('assistant');
 
