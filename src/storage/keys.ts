@@ -18,6 +18,7 @@ export const StorageKeys = {
   readingSpacing: 'readingSpacing',
   readingFont: 'readingFont',
   readingTint: 'readingTint',
+  highContrast: 'highContrast',
   vibration: 'vibration',
 } as const;
 

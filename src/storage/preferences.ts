@@ -30,6 +30,8 @@ export interface PreferenceValues {
   readingFont: 'standard' | 'legible';
   /** The background of long texts: one of `READING_TINTS`. */
   readingTint: string;
+  /** Every text at 7:1 and every outline at 3:1, on plain backgrounds. */
+  highContrast: 'true' | 'false';
   /** "false" when the visitor turned off the ring touch's vibration; on until then. */
   vibration: 'true' | 'false';
 }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  readHighContrast,
   readReadingFont,
   readReadingSpacing,
   readReadingTint,
   readTextSize,
+  writeHighContrast,
   writeReadingSpacing,
   writeTextSize,
 } from './readingDisplay';
@@ -69,4 +71,21 @@ test.each([
 ])('a stored tint of %p reads as %p', async (stored, tint) => {
   if (stored !== null) await AsyncStorage.setItem('readingTint', stored);
   expect(await readReadingTint()).toBe(tint);
+});
+
+test.each([
+  [null, false],
+  ['true', true],
+  ['false', false],
+  ['yes', false],
+])('a stored high contrast of %p reads as %p', async (stored, on) => {
+  if (stored !== null) await AsyncStorage.setItem('highContrast', stored);
+  expect(await readHighContrast()).toBe(on);
+});
+
+test('high contrast written reads back the same', async () => {
+  for (const on of [true, false]) {
+    await writeHighContrast(on);
+    expect(await readHighContrast()).toBe(on);
+  }
 });

@@ -23,6 +23,15 @@ export function writeReadingSpacing(on: boolean): Promise<void> {
   return writePreference('readingSpacing', on ? 'true' : 'false');
 }
 
+/** Whether the app is drawn in its high-contrast colours. */
+export async function readHighContrast(): Promise<boolean> {
+  return (await readPreference('highContrast')) === 'true';
+}
+
+export function writeHighContrast(on: boolean): Promise<void> {
+  return writePreference('highContrast', on ? 'true' : 'false');
+}
+
 /** The app's own font, or the plain, highly legible sans. */
 export type ReadingFont = 'standard' | 'legible';
 

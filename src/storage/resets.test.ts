@@ -15,6 +15,7 @@ test('reset all removes every key, unknown ones too, in one operation, but the d
     ['readingSpacing', 'true'],
     ['readingFont', 'legible'],
     ['readingTint', 'cream'],
+    ['highContrast', 'true'],
     ['vibration', 'false'],
     ['somethingElse', 'x'],
   ]);

@@ -30,7 +30,13 @@ export const palette = {
 
   yellow200: '#fff0a0',
 
+  // The high-contrast theme's own: a near-black brown for the screens, a deep red that white
+  // text reads on at 7:1.
+  brown950: '#240A07',
+  red800: '#8E1B12',
+
   overlay50: 'rgba(0, 0, 0, 0.5)',
+  overlay80: 'rgba(0, 0, 0, 0.8)',
   overlay60: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
@@ -102,3 +108,53 @@ export const colors = {
   focusInner: palette.neutral100,
   focusOuter: palette.neutral900,
 } as const;
+
+/** The names every palette fills in; a screen never paints a colour of its own. */
+export type Colors = { readonly [K in keyof typeof colors]: string };
+
+/**
+ * The high-contrast theme: every text at 7:1 on what it lies on, every control's outline at
+ * 3:1, plain backgrounds under every text.
+ */
+export const highContrastColors: Colors = {
+  description: palette.neutral100,
+  primary: palette.neutral900,
+  secondary: palette.neutral900,
+
+  screen: palette.brown950,
+  brand: palette.red800,
+  accent: palette.red800,
+  textInverse: palette.neutral100,
+  surface: palette.neutral100,
+
+  textStrong: palette.neutral900,
+  textDark: palette.neutral900,
+  textDim: palette.neutral800,
+  textFaint: palette.neutral800,
+  placeholder: palette.neutral700,
+
+  border: palette.neutral900,
+  tabBarBorder: palette.neutral900,
+  separator: palette.neutral900,
+  disabled: palette.neutral400,
+  textOnDisabled: palette.neutral900,
+  trackRemaining: palette.neutral700,
+  switchOff: palette.neutral800,
+  disc: palette.neutral100,
+  scanSheet: palette.neutral100,
+  readAloudMark: palette.yellow200,
+
+  tintCream: palette.cream100,
+  tintBlue: palette.blue100,
+  tintGreen: palette.green50,
+  textOnTint: palette.neutral900,
+
+  backdrop: palette.overlay80,
+  shadow: palette.neutral900,
+  media: palette.neutral900,
+  mediaControl: palette.neutral900,
+  mediaControlRing: palette.neutral100,
+
+  focusInner: palette.neutral100,
+  focusOuter: palette.neutral900,
+};

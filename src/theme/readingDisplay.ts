@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
 import {
+  readHighContrast,
   readReadingFont,
   readReadingSpacing,
   readReadingTint,
   readTextSize,
+  writeHighContrast,
   writeReadingFont,
   writeReadingSpacing,
   writeReadingTint,
@@ -24,6 +26,8 @@ export interface ReadingDisplay {
   font: ReadingFont;
   /** The background of long texts. */
   tint: ReadingTint;
+  /** The high-contrast colours in place of the museum's own. */
+  highContrast: boolean;
 }
 
 export const DEFAULT_READING_DISPLAY: ReadingDisplay = {
@@ -31,6 +35,7 @@ export const DEFAULT_READING_DISPLAY: ReadingDisplay = {
   spacing: false,
   font: 'standard',
   tint: 'none',
+  highContrast: false,
 };
 
 // Outside the store, so that the size hooks work in any tree and the choices are known before
@@ -62,13 +67,14 @@ function apply(change: Partial<ReadingDisplay>) {
 /** Takes up the stored choices; a failed read keeps the defaults. */
 export async function loadReadingDisplay(): Promise<void> {
   try {
-    const [textSize, spacing, font, tint] = await Promise.all([
+    const [textSize, spacing, font, tint, highContrast] = await Promise.all([
       readTextSize(),
       readReadingSpacing(),
       readReadingFont(),
       readReadingTint(),
+      readHighContrast(),
     ]);
-    apply({ textSize, spacing, font, tint });
+    apply({ textSize, spacing, font, tint, highContrast });
   } catch {
     // Without readable preferences the texts keep their default size.
   }
@@ -93,6 +99,11 @@ export function chooseReadingFont(font: ReadingFont) {
 export function chooseReadingTint(tint: ReadingTint) {
   apply({ tint });
   writeReadingTint(tint).catch(() => {});
+}
+
+export function chooseHighContrast(highContrast: boolean) {
+  apply({ highContrast });
+  writeHighContrast(highContrast).catch(() => {});
 }
 
 /** Back to the defaults, as after a reset of every setting. */
