@@ -8,7 +8,7 @@ import { useContentLoad } from '@/components/useContentLoad';
 import { tKey, type TranslationKey } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/types';
 import { listOf } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
+import { useColors } from '@/theme/themed';
 
 export type HomeNavigation = TabScreenProps<'Home'>['navigation'];
 
@@ -34,6 +34,7 @@ export function HomeBox<T>({
   navigation,
   refreshTrigger,
 }: HomeBoxProps & { options: HomeBoxOptions<T> }) {
+  const colors = useColors();
   const { t } = useTranslation();
   const { load, failureLine, Content } = options;
   // Loads at mount and at every change of `refreshTrigger`; a failure keeps the items.

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { FoldedMap } from '@/assets/icons/FoldedMap';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useContentLoad } from '@/components/useContentLoad';
 import { getJson, paths } from '@/services/api';
 import { imageUrl, requireFirst, type MappeRecord } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 import type { HomeBoxProps } from './HomeBox';
 
@@ -22,6 +21,7 @@ export function pictureDescription(picture: unknown): string | null {
 
 /** The home preview of the overall map; a press opens the Map tab. */
 export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   // Without an error text a failure is only logged: the box keeps what it showed.
   const { data: generale } = useContentLoad<{ uri: string | null; description: string | null }>(
@@ -69,7 +69,7 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     backgroundColor: colors.surface,
     borderRadius: 16,
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  title: { fontSize: 24, fontWeight: 'bold', color: theme.colors.primary },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.primary },
   pictureArea: {
     height: 230,
     borderBottomLeftRadius: 16,
@@ -91,4 +91,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: 230 },
-});
+}));

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { sectionHeadingProps } from '@/components/TitleRow';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import { fetchTwoStep, paths } from '@/services/api';
 import { imageUrl, plainText, type PercorsoRecord, type RecordId } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { shownText } from '@/theme/decodeEntities';
+import { themedStyles } from '@/theme/themed';
 
 import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
 
@@ -23,6 +23,7 @@ function PercorsiPanel({
   items: PercorsoRecord[];
   navigation: HomeNavigation;
 }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.panel}>
@@ -76,7 +77,7 @@ export function HomePercorsiDiVisita(props: HomeBoxProps) {
   return <HomeBox options={percorsiBoxOptions} {...props} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     backgroundColor: colors.surface,
     borderRadius: 16,
@@ -101,4 +102,4 @@ const styles = StyleSheet.create({
   rowTitle: { color: colors.textInverse, fontWeight: 'bold', fontSize: 18 },
   pictureBox: { flex: 1, minHeight: 80 },
   picture: { width: '100%', height: '100%', minHeight: 80 },
-});
+}));

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { sectionHeadingProps } from '@/components/TitleRow';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import { fetchTwoStep, paths } from '@/services/api';
 import { imageUrl, plainText, type RecordId, type SalaRecord } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { shownText } from '@/theme/decodeEntities';
+import { themedStyles } from '@/theme/themed';
 
 import { HomeBox, type HomeBoxOptions, type HomeBoxProps, type HomeNavigation } from './HomeBox';
 
@@ -29,6 +29,7 @@ export function handleSalaPress(
 }
 
 function SaleScroller({ items, navigation }: { items: SalaRecord[]; navigation: HomeNavigation }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
@@ -85,7 +86,7 @@ export function HomeSale(props: HomeBoxProps) {
   return <HomeBox options={saleBoxOptions} {...props} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { marginBottom: 20 },
   title: { color: colors.textInverse, fontWeight: 'bold', fontSize: 22, marginBottom: 12 },
   cards: { gap: 14, paddingRight: 14 },
@@ -105,4 +106,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { withHint } from '@/components/Hinted';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
@@ -11,9 +11,9 @@ import type { TabScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { fontShareOfWidthFor, useWindowScaled } from '@/theme/responsive';
+import { themedStyles, useColors } from '@/theme/themed';
 
 import { HomeMapBox } from './HomeMapBox';
 import { HomePercorsiDiVisita } from './HomePercorsiDiVisita';
@@ -25,6 +25,8 @@ export const REFRESH_INDICATOR_MS = 1000;
 export const ANNOUNCE_DELAY_MS = 500;
 
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, i18n } = useTranslation();
   const [refreshCounter, setRefreshCounter] = useState(0);
   const fontForWidth = useWindowScaled(fontShareOfWidthFor);
@@ -79,9 +81,9 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
   title: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'left', marginBottom: 12 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
-});
+}));

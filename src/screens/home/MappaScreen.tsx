@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useContentLoad } from '@/components/useContentLoad';
@@ -9,10 +9,9 @@ import { nameStartingWith } from '@/i18n/spokenName';
 import { screenReader } from '@/platform/screen-reader';
 import { getJson, paths } from '@/services/api';
 import { imageUrl, requireFirst, type MappeRecord } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useWindowSize } from '@/theme/responsive';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 import { MAP_FAILURE_LINE, pictureDescription } from './HomeMapBox';
 
@@ -49,6 +48,7 @@ const NO_MAP = { uri: null, description: null };
 
 /** The Map tab: one of the two floor plans at a time, zoomable, with a switch between them. */
 export function MappaScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [selected, setSelected] = useState<Floor>(0);
   const selectedRef = useRef<Floor>(0);
@@ -129,7 +129,7 @@ export function MappaScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
   switchBox: {
     position: 'absolute',
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   switchButton: { paddingVertical: 12, paddingHorizontal: 18 },
-  switchText: { fontSize: 18, fontWeight: 'bold', color: theme.colors.primary },
-});
+  switchText: { fontSize: 18, fontWeight: 'bold', color: colors.primary },
+}));
