@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { sentences } from '@/i18n/spokenName';
 import type { ContenutoVisitato } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { shownText } from '@/theme/decodeEntities';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 import { formatDate } from './formatDate';
 
@@ -17,6 +16,7 @@ export interface ContenutoVisitatoCardProps {
 
 /** A content of your path: its title, its summary and the time the ring activated it. */
 export function ContenutoVisitatoCard({ contenuto, onPress }: ContenutoVisitatoCardProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const titolo = contenuto.titolo ?? '';
   const time = formatDate(contenuto.accessed_at);
@@ -43,7 +43,7 @@ export function ContenutoVisitatoCard({ contenuto, onPress }: ContenutoVisitatoC
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,14 +53,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     gap: 12,
   },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: theme.colors.primary },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: colors.primary },
   description: { flexShrink: 1, maxWidth: '40%', fontSize: 14, color: colors.textDim },
   timeBox: {
     alignSelf: 'stretch',
     justifyContent: 'center',
     borderLeftWidth: 2,
-    borderLeftColor: theme.colors.primary,
+    borderLeftColor: colors.primary,
     paddingLeft: 12,
   },
-  time: { fontWeight: 'bold', fontSize: 16, color: theme.colors.primary },
-});
+  time: { fontWeight: 'bold', fontSize: 16, color: colors.primary },
+}));

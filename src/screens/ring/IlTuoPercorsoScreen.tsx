@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
@@ -10,14 +10,16 @@ import { stagedNavigate } from '@/navigation/stagedNavigation';
 import type { RingScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import type { ContenutoVisitato, RecordId } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles, useColors } from '@/theme/themed';
 
 import { ContenutoVisitatoCard } from './ContenutoVisitatoCard';
 import { fetchContentsAndDetails } from './visitedContents';
 
 /** Your path: the contents the ring has activated, each opening its content page. */
 export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercorso'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const titleLaidOut = useRef(false);
@@ -74,8 +76,8 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   scroll: { flex: 1 },
   content: { paddingBottom: 30, gap: 20 },
   empty: { color: colors.textInverse, fontSize: 18, textAlign: 'center', marginTop: 20 },
-});
+}));

@@ -1,14 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { HintedTouchableOpacity } from '@/components/Hinted';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-import { theme } from '@/theme/theme';
+import { themedStyles, useColors } from '@/theme/themed';
 
 /** How the Ring tab's white cards differ. */
 const looks = {
-  resetNfc: { radius: 12, color: theme.colors.secondary },
-  ilTuoPercorso: { radius: 15, color: theme.colors.primary },
+  resetNfc: { radius: 12, color: 'secondary' },
+  ilTuoPercorso: { radius: 15, color: 'primary' },
 } as const;
 
 export interface RingCardButtonProps {
@@ -20,6 +17,8 @@ export interface RingCardButtonProps {
 
 /** A white card on the Ring tab that is one button, labelled with its text. */
 export function RingCardButton({ look, text, hint, onPress }: RingCardButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { radius, color } = looks[look];
   return (
     <HintedTouchableOpacity
@@ -29,12 +28,12 @@ export function RingCardButton({ look, text, hint, onPress }: RingCardButtonProp
       accessibilityLabel={text}
       accessibilityHint={hint}
     >
-      <CustomText style={[styles.text, { color }]}>{text}</CustomText>
+      <CustomText style={[styles.text, { color: colors[color] }]}>{text}</CustomText>
     </HintedTouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.surface,
     paddingVertical: 18,
@@ -42,4 +41,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-});
+}));

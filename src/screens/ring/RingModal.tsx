@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 import { RingInstructionsPopup, popupOptions, usePopupVisibility } from './SmartRingModal';
 
 /** The Ring tab's card: opens the ring instructions by itself once, and on every press. */
 export function RingModal() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { visible, withRing, open, handleDismissPopup } = usePopupVisibility();
   const handleSetPopup = () => void open();
@@ -35,7 +34,7 @@ export function RingModal() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
@@ -44,9 +43,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardText: {
-    color: theme.colors.secondary,
+    color: colors.secondary,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
   },
-});
+}));

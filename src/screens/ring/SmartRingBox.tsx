@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { RingIconWhite } from '@/assets/icons/RingIconWhite';
 import { HintedView } from '@/components/Hinted';
 import { errorMessage } from '@/services/log';
 import { hasRealRing, readPreference } from '@/storage/preferences';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 export const RING_POLL_MS = 1000;
 
 /** Whether a ring is paired, read from storage once a second (first read after one second). */
 export function SmartRingBox() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [nfcTagId, setNfcTagId] = useState<string | null>(null);
 
@@ -51,16 +50,16 @@ export function SmartRingBox() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: theme.colors.secondary,
+    backgroundColor: colors.secondary,
     borderRadius: 12,
     paddingVertical: 18,
     paddingHorizontal: 20,
     gap: 12,
   },
   status: { flexShrink: 1, color: colors.textInverse, fontWeight: 'bold', fontSize: 18 },
-});
+}));

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, View, type Text, type TextStyle } from 'react-native';
+import { Image, Modal, View, type Text, type TextStyle } from 'react-native';
 
+import { DialogScroll } from '@/components/DialogScroll';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
@@ -9,17 +10,14 @@ import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
 import { hasRealRing, readPreference, writePreference } from '@/storage/preferences';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 const ringPicture = require('@/assets/icons/SmartRingIcon.png');
 
 const FOCUS_DELAY_MS = 500;
-const DARK_RED = theme.colors.secondary;
-const DARK_GREY = colors.textDark;
 const USAGE_STEPS = ['instruction1', 'instruction2', 'instruction3'] as const;
 
 /** How the pop-up of the Home and Explore screens differs from the Ring tab's. */
@@ -34,6 +32,8 @@ export interface PopupOptions {
   stepsAsElements: boolean;
   stepNumber: TextStyle;
   stepText: TextStyle;
+  /** The steps are in dark grey rather than the panel's brown. */
+  darkSteps: boolean;
   dismissHintKey: TranslationKey;
   /** What the screen reader is given once the pop-up is open. */
   onOpen: 'focusTitle' | 'announceTitle';
@@ -47,6 +47,7 @@ export const popupOptions = {
     stepsAsElements: true,
     stepNumber: { fontWeight: 'bold', fontSize: 25 },
     stepText: { fontWeight: '600', fontSize: 16 },
+    darkSteps: false,
     dismissHintKey: 'understood_hint',
     onOpen: 'focusTitle',
   },
@@ -54,8 +55,9 @@ export const popupOptions = {
     markedModal: true,
     titleIsHeader: false,
     stepsAsElements: false,
-    stepNumber: { fontWeight: 'bold', fontSize: 18, color: DARK_GREY },
-    stepText: { fontSize: 16, color: DARK_GREY },
+    stepNumber: { fontWeight: 'bold', fontSize: 18 },
+    stepText: { fontSize: 16 },
+    darkSteps: true,
     dismissHintKey: 'chiudiPopup',
     onOpen: 'announceTitle',
   },
@@ -137,6 +139,7 @@ export function RingInstructionsPopup({
   options,
   onDismiss,
 }: RingInstructionsPopupProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const animation = useModalAnimation('fade');
@@ -162,6 +165,8 @@ export function RingInstructionsPopup({
   const { onDismiss: onDialogGone } = useDialogFocus(visible);
 
   const pictureLabel = options.pictureLabelKey ? t(options.pictureLabelKey) : undefined;
+  const stepNumber = [options.stepNumber, options.darkSteps && styles.darkStep];
+  const stepText = [options.stepText, options.darkSteps && styles.darkStep];
 
   return (
     <Modal
@@ -176,55 +181,57 @@ export function RingInstructionsPopup({
       aria-label={title}
     >
       <View style={styles.backdrop} accessibilityViewIsModal={options.markedModal}>
-        <View style={[styles.panel, { width }]}>
-          <CustomText
-            ref={titleRef}
-            style={styles.title}
-            {...(options.titleIsHeader
-              ? { accessibilityRole: 'header' as const, accessibilityLabel: title }
-              : {})}
+        <DialogScroll testID="ring-instructions-scroll">
+          <View style={[styles.panel, { width }]}>
+            <CustomText
+              ref={titleRef}
+              style={styles.title}
+              {...(options.titleIsHeader
+                ? { accessibilityRole: 'header' as const, accessibilityLabel: title }
+                : {})}
+            >
+              {title}
+            </CustomText>
+            <Image
+              source={ringPicture}
+              style={styles.picture}
+              resizeMode="contain"
+              accessible={pictureLabel !== undefined}
+              accessibilityLabel={pictureLabel}
+              aria-hidden={pictureLabel === undefined}
+              testID="ring-instructions-picture"
+            />
+            {steps.map((text, index) => {
+              const number = `${index + 1}. `;
+              return options.stepsAsElements ? (
+                <CustomText
+                  key={index}
+                  style={styles.step}
+                  accessible
+                  accessibilityRole="text"
+                  accessibilityLabel={`${index + 1}. ${text}`}
+                >
+                  <CustomText style={stepNumber}>{number}</CustomText>
+                  <CustomText style={stepText}>{text}</CustomText>
+                </CustomText>
+              ) : (
+                <CustomText key={index} style={[styles.step, stepText]}>
+                  <CustomText style={stepNumber}>{number}</CustomText>
+                  {text}
+                </CustomText>
+              );
+            })}
+          </View>
+          <HintedTouchableOpacity
+            style={[styles.button, { width }]}
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel={t('understood')}
+            accessibilityHint={t(options.dismissHintKey)}
           >
-            {title}
-          </CustomText>
-          <Image
-            source={ringPicture}
-            style={styles.picture}
-            resizeMode="contain"
-            accessible={pictureLabel !== undefined}
-            accessibilityLabel={pictureLabel}
-            aria-hidden={pictureLabel === undefined}
-            testID="ring-instructions-picture"
-          />
-          {steps.map((text, index) => {
-            const number = `${index + 1}. `;
-            return options.stepsAsElements ? (
-              <CustomText
-                key={index}
-                style={styles.step}
-                accessible
-                accessibilityRole="text"
-                accessibilityLabel={`${index + 1}. ${text}`}
-              >
-                <CustomText style={options.stepNumber}>{number}</CustomText>
-                <CustomText style={options.stepText}>{text}</CustomText>
-              </CustomText>
-            ) : (
-              <CustomText key={index} style={[styles.step, options.stepText]}>
-                <CustomText style={options.stepNumber}>{number}</CustomText>
-                {text}
-              </CustomText>
-            );
-          })}
-        </View>
-        <HintedTouchableOpacity
-          style={[styles.button, { width }]}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={t('understood')}
-          accessibilityHint={t(options.dismissHintKey)}
-        >
-          <CustomText style={styles.buttonText}>{t('understood')}</CustomText>
-        </HintedTouchableOpacity>
+            <CustomText style={styles.buttonText}>{t('understood')}</CustomText>
+          </HintedTouchableOpacity>
+        </DialogScroll>
       </View>
     </Modal>
   );
@@ -243,7 +250,7 @@ export function SmartRingModal() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
@@ -259,16 +266,17 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginBottom: 16 },
   picture: { width: 120, height: 120, marginBottom: 16 },
-  step: { textAlign: 'center', marginBottom: 12, color: theme.colors.primary },
+  step: { textAlign: 'center', marginBottom: 12, color: colors.primary },
+  darkStep: { color: colors.textDark },
   button: {
     height: 66,
     marginTop: 16,
     backgroundColor: colors.surface,
     borderWidth: 2,
-    borderColor: DARK_RED,
+    borderColor: colors.secondary,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontWeight: 'bold', fontSize: 25, color: DARK_RED },
-});
+  buttonText: { fontWeight: 'bold', fontSize: 25, color: colors.secondary },
+}));
