@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
@@ -14,9 +14,9 @@ import { screenReader } from '@/platform/screen-reader';
 import { readPreference, writePreference } from '@/storage/preferences';
 import { setDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch } from '@/store/hooks';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { scaleFontRoundedFor, useWindowScaled } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 import { useOnboardingCheck } from './useOnboardingCheck';
 
@@ -33,6 +33,7 @@ const VISIT_TYPES: { key: VisitType; label: TranslationKey }[] = [
 const DYSLEXIA_VISIT: VisitType = 'semplificata';
 
 export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentSelection'>) {
+  const styles = useStyles();
   const { t, i18n } = useTranslation();
   const scaleFont = useWindowScaled(scaleFontRoundedFor);
   const dispatch = useAppDispatch();
@@ -131,7 +132,7 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   intro: { paddingHorizontal: 20, paddingTop: 30 },
   title: {
     color: colors.textInverse,
@@ -146,4 +147,4 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   options: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
@@ -13,8 +13,8 @@ import type { RootScreenProps } from '@/navigation/types';
 import { updateBaseUrl } from '@/services/api';
 import { decideOnboarding, readPresence } from '@/storage/onboarding';
 import { readPreference, writePreference } from '@/storage/preferences';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { sendLanguageToAssistant } from './sendLanguageToAssistant';
 import { useMarkedAlert } from './useMarkedAlert';
@@ -48,6 +48,7 @@ const LANGUAGES: {
 ];
 
 export function LanguageSelectionScreen({ navigation }: RootScreenProps<'LanguageSelection'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<Language | null>(null);
   const { alert, showAlert, closeAlert } = useMarkedAlert();
@@ -121,7 +122,7 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 12 },
   title: {
@@ -131,4 +132,4 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     marginBottom: 30,
   },
-});
+}));

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { NfcIcon } from '@/assets/icons/NfcIcon';
 import { HintedTouchableOpacity } from '@/components/Hinted';
-import { colors } from '@/theme/colors';
 import { CustomText, useTextFonts } from '@/theme/CustomText';
 import { capFontToWidthFor, useTextScale, useWindowScaled } from '@/theme/responsive';
-import { theme } from '@/theme/theme';
+import { themedStyles, useColors } from '@/theme/themed';
 
-import { pairingStyles } from './pairingStyles';
+import { usePairingStyles } from './pairingStyles';
 
 const FIELD_LABEL = 'Campo inserimento codice manuale anello NFC';
 
@@ -25,6 +24,9 @@ export interface ManualEntryBoxProps {
  * the visitor asks for it ("Inserisci Manualmente", which goes away), so it takes the focus.
  */
 export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualEntryBoxProps) {
+  const pairingStyles = usePairingStyles();
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const label = t('codiceAnello');
   const capFont = useWindowScaled(capFontToWidthFor);
@@ -71,10 +73,10 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   label: {
     alignSelf: 'stretch',
-    color: theme.colors.primary,
+    color: colors.primary,
     fontWeight: 'bold',
     fontSize: 18,
     marginBottom: -4,
@@ -86,6 +88,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
-    color: theme.colors.primary,
+    color: colors.primary,
   },
-});
+}));

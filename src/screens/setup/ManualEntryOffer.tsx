@@ -1,13 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
-import { pairingStyles } from './pairingStyles';
+import { usePairingStyles } from './pairingStyles';
 
 /** The way to type the ring's code instead of scanning it. */
 export function ManualEntryOffer({ onEnterManually }: { onEnterManually: () => void }) {
+  const pairingStyles = usePairingStyles();
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.offer}>
@@ -28,7 +30,7 @@ export function ManualEntryOffer({ onEnterManually }: { onEnterManually: () => v
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   offer: { gap: 14 },
   text: { color: colors.textInverse, fontSize: 20, textAlign: 'center' },
   button: {
@@ -40,4 +42,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   buttonText: { fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
-});
+}));

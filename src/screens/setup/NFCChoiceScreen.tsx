@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -8,16 +8,16 @@ import { useFocusTitle } from '@/components/useFocusTitle';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { BYPASS_RING_CODE, readPreference, writePreference } from '@/storage/preferences';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { scaleFontToWidthFor, useWindowScaled } from '@/theme/responsive';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 import { useOnboardingCheck } from './useOnboardingCheck';
 
 const FOCUS_DELAY_MS = 500;
 
 export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const scaleFont = useWindowScaled(scaleFontToWidthFor);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
@@ -102,7 +102,7 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   intro: { paddingHorizontal: 20, paddingTop: 30 },
   title: {
     color: colors.textInverse,
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   buttonText: {
-    color: theme.colors.secondary,
+    color: colors.secondary,
     fontWeight: 'bold',
     textAlign: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
@@ -12,9 +12,9 @@ import { nfc } from '@/platform/nfc';
 import { errorMessage } from '@/services/log';
 import { hasRealRing, readPreference, writePreference } from '@/storage/preferences';
 import { normaliseReadRingCode, normaliseTypedRingCode } from '@/storage/ringCode';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 import { BackButtonCustomNaviagtion } from './BackButtonCustomNaviagtion';
 import { ManualEntryBox } from './ManualEntryBox';
@@ -35,6 +35,7 @@ const FIELD_BOTTOM_OFFSET = 120;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnection'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const capFont = useWindowScaled(capFontToWidthFor);
   const [ringCode, setRingCode] = useState('');
@@ -211,7 +212,7 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -227,4 +228,4 @@ const styles = StyleSheet.create({
   },
   scrollArea: { flex: 1 },
   scroll: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 12, gap: 24 },
-});
+}));

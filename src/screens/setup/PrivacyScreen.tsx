@@ -1,7 +1,6 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -21,10 +20,9 @@ import { dialogs } from '@/platform/dialogs';
 import { getJson, paths } from '@/services/api';
 import { firstOf, type PrivacyRecord } from '@/services/contentRecords';
 import { writePreference } from '@/storage/preferences';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 import { BackButtonCustomNaviagtion } from './BackButtonCustomNaviagtion';
 
@@ -39,6 +37,7 @@ export function isNearEnd({ contentOffset, layoutMeasurement, contentSize }: Nat
 
 // The screen's own texts are Italian in both languages; only the policy follows the language.
 export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
+  const styles = useStyles();
   const capFont = useWindowScaled(capFontToWidthFor);
   const [ticked, setTicked] = useState(false);
   const [reachedEnd, setReachedEnd] = useState(false);
@@ -178,7 +177,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,7 +207,7 @@ const styles = StyleSheet.create({
   accept: {
     minHeight: 64,
     borderRadius: 8,
-    backgroundColor: theme.colors.secondary,
+    backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -216,4 +215,4 @@ const styles = StyleSheet.create({
   acceptText: { color: colors.textInverse, fontWeight: 'bold' },
   // White on the grey would be unreadable; the label stays legible while it waits.
   acceptTextDisabled: { color: colors.textOnDisabled },
-});
+}));

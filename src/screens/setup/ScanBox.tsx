@@ -7,7 +7,7 @@ import { HintedTouchableOpacity } from '@/components/Hinted';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 
-import { pairingStyles } from './pairingStyles';
+import { usePairingStyles } from './pairingStyles';
 
 export interface ScanBoxProps {
   /** The code read or typed; empty while no ring is connected. */
@@ -17,6 +17,7 @@ export interface ScanBoxProps {
 
 /** The ring's state and the button that starts a scan. */
 export function ScanBox({ ringCode, onScan }: ScanBoxProps) {
+  const pairingStyles = usePairingStyles();
   const { t } = useTranslation();
   const capFont = useWindowScaled(capFontToWidthFor);
   const connected = ringCode !== '';

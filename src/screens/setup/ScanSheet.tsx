@@ -1,9 +1,9 @@
-import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, TouchableOpacity, View } from 'react-native';
 
 import { ScanPhone } from '@/assets/icons/ScanPhone';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 export interface ScanSheetProps {
   visible: boolean;
@@ -14,6 +14,7 @@ export interface ScanSheetProps {
 
 // Shown texts are English and spoken texts Italian, whatever the interface language.
 export function ScanSheet({ visible, top, onClose }: ScanSheetProps) {
+  const styles = useStyles();
   const capFont = useWindowScaled(capFontToWidthFor);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
@@ -45,7 +46,7 @@ export function ScanSheet({ visible, top, onClose }: ScanSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: { flex: 1, backgroundColor: colors.backdrop },
   panel: {
     position: 'absolute',
@@ -77,4 +78,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   cancelText: { color: colors.textInverse, fontWeight: '600' },
-});
+}));

@@ -1,22 +1,24 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Welcome } from '@/assets/icons/Welcome';
 import { NextButton } from '@/components/NextButton';
+import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { italianLabelProps } from '@/i18n/italian';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { scaleFontFor, useWindowScaled } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 import { useOnboardingCheck } from './useOnboardingCheck';
 
 const ANNOUNCE_DELAY_MS = 500;
 
 export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const scaleFont = useWindowScaled(scaleFontFor);
 
@@ -31,8 +33,13 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
 
   return (
     <ScreenFrame>
-      {/* Grown text scrolls rather than being cut at the top or covered by Continue. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Grown text scrolls rather than being cut at the top or covered by Continue; the
+          area, text only, is a Tab stop so that the keys scroll it. */}
+      <RefreshableScroll
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="welcome-scroll"
+      >
         <CustomText
           style={[styles.title, { fontSize: scaleFont(55) }]}
           accessibilityRole="header"
@@ -63,7 +70,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
         >
           {t('cliccaSuContinuaPerContinuare')}
         </CustomText>
-      </ScrollView>
+      </RefreshableScroll>
       <NextButton
         text={t('continua')}
         onPress={() => navigation.replace('LanguageSelection')}
@@ -77,7 +84,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   scroll: { flex: 1 },
   content: {
     flexGrow: 1,
@@ -99,4 +106,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   instruction: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'center' },
-});
+}));

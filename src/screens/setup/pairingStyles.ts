@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme/colors';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 /** What the pairing screen's white boxes share. */
-export const pairingStyles = StyleSheet.create({
+export const usePairingStyles = themedStyles((colors) => ({
   box: {
     backgroundColor: colors.surface,
     borderRadius: 16,
@@ -35,5 +32,5 @@ export const pairingStyles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  darkRed: { color: theme.colors.secondary },
-});
+  darkRed: { color: colors.secondary },
+}));
