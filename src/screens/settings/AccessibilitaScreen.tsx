@@ -16,9 +16,10 @@ import { CustomText } from '@/theme/CustomText';
 import { DyslexiaModeCard } from './DyslexiaModeCard';
 import { ReadingDisplaySection } from './ReadingDisplaySection';
 import { resetRootTo } from './resetRoot';
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 export function AccessibilitaScreen({ navigation }: SettingScreenProps<'Accessibilita'>) {
+  const settingsStyles = useSettingsStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);

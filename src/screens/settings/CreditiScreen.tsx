@@ -1,6 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
@@ -18,12 +18,14 @@ import {
   mediaUrl,
   type CreditiSection,
 } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 export function CreditiScreen() {
+  const settingsStyles = useSettingsStyles();
+  const styles = useStyles();
   const { t, i18n } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
@@ -91,6 +93,8 @@ interface CreditiBlockProps {
 }
 
 function CreditiBlock({ section, number, logoLabel }: CreditiBlockProps) {
+  const settingsStyles = useSettingsStyles();
+  const styles = useStyles();
   const loghi = imagesOf(section?.loghi);
   return (
     <View style={styles.block} testID="crediti-section">
@@ -126,7 +130,7 @@ function CreditiBlock({ section, number, logoLabel }: CreditiBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { paddingBottom: 50 },
   block: { marginBottom: 20 },
   text: { marginBottom: 20 },
@@ -134,4 +138,4 @@ const styles = StyleSheet.create({
   logoCard: { alignSelf: 'center', padding: 10 },
   logo: { height: 100, width: 300 },
   rule: { height: 2, backgroundColor: colors.surface },
-});
+}));

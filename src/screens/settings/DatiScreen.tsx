@@ -12,8 +12,8 @@ import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { errorMessage } from '@/services/log';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import {
   loadSavedData,
@@ -22,9 +22,11 @@ import {
   type InfoRow,
   type SavedData,
 } from './savedData';
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 export function DatiScreen() {
+  const settingsStyles = useSettingsStyles();
+  const styles = useStyles();
   const { t } = useTranslation();
   const [saved, setSaved] = useState<SavedData>(NOTHING_SAVED);
   const { alert, showAlert, closeAlert } = useAlert();
@@ -92,7 +94,7 @@ export function DatiScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { paddingHorizontal: 20, paddingVertical: 6 },
   row: { paddingVertical: 12 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator },
@@ -103,4 +105,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textDecorationLine: 'underline',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
@@ -13,19 +13,21 @@ import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefr
 import { screenReader } from '@/platform/screen-reader';
 import { getJson } from '@/services/api';
 import { firstOf, imagesOf, isFilled, type PaginaRecord } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { ReadingTintBox, useTintedText } from '@/theme/readingTint';
+import { themedStyles } from '@/theme/themed';
 
 import type { InfoPageOptions } from './infoPages';
 import { PictureCard } from './PictureCard';
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 export const ARRIVAL_FOCUS_MS = 500;
 const NO_TITLE = 'Titolo non disponibile';
 
 /** One editorial page of the content server: title, pictures and formatted text. */
 export function InfoPage({ options }: { options: InfoPageOptions }) {
+  const settingsStyles = useSettingsStyles();
+  const styles = useStyles();
   const { t, i18n } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const tinted = useTintedText();
@@ -129,6 +131,6 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fundingText: { color: colors.textInverse, fontSize: 16, marginBottom: 30 },
-});
+}));

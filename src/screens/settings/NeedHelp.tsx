@@ -1,6 +1,6 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
 import { HintedTouchableOpacity } from '@/components/Hinted';
@@ -17,10 +17,10 @@ import { dialogs } from '@/platform/dialogs';
 import { getJson, paths } from '@/services/api';
 import { firstOf, isFilled, type HelpRecord } from '@/services/contentRecords';
 import { errorMessage } from '@/services/log';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 /** Shown in Italian whatever the interface language. */
 function callFailed() {
@@ -47,6 +47,8 @@ export async function handleCall(numero: string): Promise<void> {
 }
 
 export function NeedHelp() {
+  const settingsStyles = useSettingsStyles();
+  const styles = useStyles();
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
@@ -119,7 +121,7 @@ export function NeedHelp() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   error: { color: colors.textInverse, fontSize: 18, textAlign: 'center' },
   callPanel: {
     backgroundColor: colors.primary,
@@ -129,4 +131,4 @@ const styles = StyleSheet.create({
   },
   callButton: { paddingVertical: 16, paddingHorizontal: 40 },
   callText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-});
+}));

@@ -2,10 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { mediaUrl, type ImageObject } from '@/services/contentRecords';
 
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 /** The page's pictures, two to a line, hidden from the screen reader. */
 export function PictureCard({ immagini }: { immagini: readonly ImageObject[] }) {
+  const settingsStyles = useSettingsStyles();
   return (
     <View
       style={[settingsStyles.card, styles.card]}

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { DialogScroll } from '@/components/DialogScroll';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useDialogFocus } from '@/platform/dialogs/focus';
 import { screenReader } from '@/platform/screen-reader';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 interface DialogState {
   visible: boolean;
@@ -67,6 +68,7 @@ export interface ResetAllConfirmProps {
  * double tap keeps every choice; Escape, and the Android back key, cancel as well.
  */
 export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfirmProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const cancelRef = useRef<View>(null);
   const window = useWindowSize();
@@ -94,47 +96,51 @@ export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfir
       aria-label={t('resetTuttoDomanda')}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={[styles.box, { width: widthShare(window, 0.85) }]}>
-          <CustomText
-            style={styles.title}
-            accessibilityRole="header"
-            accessibilityLabel={t('resetTuttoDomanda')}
-          >
-            {t('resetTuttoDomanda')}
-          </CustomText>
-          <CustomText style={styles.message} accessibilityLabel={t('resetTuttoAvviso')}>
-            {t('resetTuttoAvviso')}
-          </CustomText>
-          <View style={styles.buttons}>
-            <HintedTouchableOpacity
-              ref={cancelRef}
-              style={[styles.button, styles.cancel]}
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={t('annulla')}
-              accessibilityHint={t('annullaResetHint')}
+        <DialogScroll testID="reset-all-scroll">
+          <View style={[styles.box, { width: widthShare(window, 0.85) }]}>
+            <CustomText
+              style={styles.title}
+              accessibilityRole="header"
+              accessibilityLabel={t('resetTuttoDomanda')}
             >
-              <CustomText style={[styles.buttonText, styles.cancelText]}>{t('annulla')}</CustomText>
-            </HintedTouchableOpacity>
-            <HintedTouchableOpacity
-              style={[styles.button, styles.confirm]}
-              onPress={onConfirm}
-              accessibilityRole="button"
-              accessibilityLabel={t('resetta')}
-              accessibilityHint={t('resettaConfermaHint')}
-            >
-              <CustomText style={[styles.buttonText, styles.confirmText]}>
-                {t('resetta')}
-              </CustomText>
-            </HintedTouchableOpacity>
+              {t('resetTuttoDomanda')}
+            </CustomText>
+            <CustomText style={styles.message} accessibilityLabel={t('resetTuttoAvviso')}>
+              {t('resetTuttoAvviso')}
+            </CustomText>
+            <View style={styles.buttons}>
+              <HintedTouchableOpacity
+                ref={cancelRef}
+                style={[styles.button, styles.cancel]}
+                onPress={onCancel}
+                accessibilityRole="button"
+                accessibilityLabel={t('annulla')}
+                accessibilityHint={t('annullaResetHint')}
+              >
+                <CustomText style={[styles.buttonText, styles.cancelText]}>
+                  {t('annulla')}
+                </CustomText>
+              </HintedTouchableOpacity>
+              <HintedTouchableOpacity
+                style={[styles.button, styles.confirm]}
+                onPress={onConfirm}
+                accessibilityRole="button"
+                accessibilityLabel={t('resetta')}
+                accessibilityHint={t('resettaConfermaHint')}
+              >
+                <CustomText style={[styles.buttonText, styles.confirmText]}>
+                  {t('resetta')}
+                </CustomText>
+              </HintedTouchableOpacity>
+            </View>
           </View>
-        </View>
+        </DialogScroll>
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
@@ -167,4 +173,4 @@ const styles = StyleSheet.create({
   buttonText: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   cancelText: { color: colors.textInverse },
   confirmText: { color: colors.primary },
-});
+}));

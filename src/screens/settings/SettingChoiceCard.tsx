@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RadioButtonOption, RadioGroup } from '@/components/RadioButtonOption';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 export interface SettingChoice<T> {
   value: T;
@@ -26,6 +26,8 @@ export function SettingChoiceCard<T extends string | number>({
   chosen,
   onChoose,
 }: SettingChoiceCardProps<T>) {
+  const settingsStyles = useSettingsStyles();
+  const styles = useStyles();
   return (
     <View style={[settingsStyles.card, settingsStyles.shadow, styles.card]}>
       <CustomText style={styles.title}>{title}</CustomText>
@@ -43,7 +45,7 @@ export function SettingChoiceCard<T extends string | number>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { paddingTop: 16, paddingHorizontal: 8 },
   title: {
     color: colors.primary,
@@ -52,4 +54,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 8,
   },
-});
+}));

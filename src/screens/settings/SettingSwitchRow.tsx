@@ -1,11 +1,11 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 
 import { HintedPressable } from '@/components/Hinted';
 import { pressOnSpace } from '@/components/keys';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles, useColors } from '@/theme/themed';
 
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 const onWeb = Platform.OS === 'web';
 
@@ -20,6 +20,7 @@ export interface SettingSwitchRowProps {
 
 /** A switch as drawn on the web: a track and a thumb, with nothing of its own to focus. */
 function SwitchLook({ on, testID }: { on: boolean; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={[styles.track, on ? styles.trackOn : styles.trackOff]} testID={testID}>
       <View style={styles.thumb} />
@@ -32,6 +33,9 @@ function SwitchLook({ on, testID }: { on: boolean; testID: string }) {
  * a screen reader alike: the switch drawn at its right only shows the state.
  */
 export function SettingSwitchRow({ label, hint, on, onToggle, testID }: SettingSwitchRowProps) {
+  const settingsStyles = useSettingsStyles();
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[settingsStyles.card, settingsStyles.shadow]}>
       <HintedPressable
@@ -68,7 +72,7 @@ export function SettingSwitchRow({ label, hint, on, onToggle, testID }: SettingS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,4 +93,4 @@ const styles = StyleSheet.create({
   trackOff: { backgroundColor: colors.switchOff, alignItems: 'flex-start' },
   trackOn: { backgroundColor: colors.brand, alignItems: 'flex-end' },
   thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.surface },
-});
+}));

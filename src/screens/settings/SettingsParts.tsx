@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '@/theme/themed';
 
-import { colors } from '@/theme/colors';
-
-export const settingsStyles = StyleSheet.create({
+export const useSettingsStyles = themedStyles((colors) => ({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 30 },
   card: {
@@ -19,4 +17,4 @@ export const settingsStyles = StyleSheet.create({
   },
   cardText: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
   screenTitle: { color: colors.textInverse, fontWeight: 'bold', fontSize: 24 },
-});
+}));

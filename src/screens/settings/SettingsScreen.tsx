@@ -1,6 +1,6 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Hand } from '@/assets/icons/Hand';
 import { HintedTouchableOpacity } from '@/components/Hinted';
@@ -12,18 +12,20 @@ import { errorMessage } from '@/services/log';
 import { resetAllKeepingDeviceId, resetLanguage } from '@/storage/resets';
 import { useAppDispatch } from '@/store/hooks';
 import { resetSetup, setLanguage } from '@/store/setupSlice';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { resetReadingDisplay } from '@/theme/readingDisplay';
+import { themedStyles } from '@/theme/themed';
 
 import { ResetAllConfirm, showResetAllDialog } from './ResetAllDialog';
 import { resetRootTo } from './resetRoot';
 import { settingsEntries, type SettingsAction, type SettingsEntry } from './settingsEntries';
-import { settingsStyles } from './SettingsParts';
+import { useSettingsStyles } from './SettingsParts';
 
 export const TITLE_FOCUS_MS = 500;
 
 export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
+  const settingsStyles = useSettingsStyles();
+  const styles = useStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
@@ -122,7 +124,7 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   title: { marginBottom: 20 },
   helpPanel: {
@@ -149,4 +151,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginBottom: 12,
   },
-});
+}));
