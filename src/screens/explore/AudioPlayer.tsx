@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Back10Seconds } from '@/assets/icons/Back10Seconds';
 import { Forward10Seconds } from '@/assets/icons/Forward10Seconds';
@@ -14,8 +14,8 @@ import { audio as audioService } from '@/platform/audio';
 import type { RecordId } from '@/services/contentRecords';
 import { errorMessage } from '@/services/log';
 import { readResumePosition } from '@/storage/audioGuide';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles, useColors } from '@/theme/themed';
 
 import { loadAudioSpeed } from './audioSpeed';
 import { AudioSpeedControl } from './AudioSpeedControl';
@@ -66,6 +66,8 @@ export interface AudioPlayerProps {
  * leaves playback running until another player loads.
  */
 export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const artist = t('museoOrvanTessel');
   // Read when a track loads: a new title alone must not reload, and so stop, the audio.
@@ -291,7 +293,7 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Grows with its texts (large font sizes, narrow windows) instead of cutting them.
   box: {
     width: '100%',
@@ -335,4 +337,4 @@ const styles = StyleSheet.create({
   // A darker grey than the named one, for contrast on the white box.
   time: { color: colors.textFaint, fontSize: 14 },
   slider: { flexGrow: 1, flexBasis: 120, minHeight: 44 },
-});
+}));

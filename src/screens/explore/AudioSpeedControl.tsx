@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { HintedPressable } from '@/components/Hinted';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { nextAudioSpeed, useAudioSpeed } from './audioSpeed';
 
@@ -15,6 +14,7 @@ export function formatSpeed(speed: number, language: string): string {
 
 /** The audio guide's speed: each press moves to the next one, for this and every later track. */
 export function AudioSpeedControl() {
+  const styles = useStyles();
   const { t, i18n } = useTranslation();
   const [speed, setSpeed] = useAudioSpeed();
   const shown = formatSpeed(speed, i18n.language);
@@ -34,7 +34,7 @@ export function AudioSpeedControl() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     minWidth: 44,
     minHeight: 44,
@@ -46,4 +46,4 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
   },
   text: { fontSize: 14, fontWeight: 'bold' },
-});
+}));

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HintedPressable } from '@/components/Hinted';
 import { sectionHeadingProps } from '@/components/TitleRow';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 export interface AudioTranscriptProps {
   /** The transcript as rich text. */
@@ -14,6 +14,7 @@ export interface AudioTranscriptProps {
 
 /** The audio guide's words, folded until the visitor opens them. */
 export function AudioTranscript({ html }: AudioTranscriptProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
@@ -46,7 +47,7 @@ export function AudioTranscript({ html }: AudioTranscriptProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
   },
   heading: { color: colors.textInverse, fontWeight: 'bold', fontSize: 22 },
   text: { color: colors.textInverse, fontSize: 18, lineHeight: 25 },
-});
+}));

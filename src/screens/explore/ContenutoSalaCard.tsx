@@ -4,7 +4,7 @@ import { imageUrl, plainText, type ContenutoSalaRecord } from '@/services/conten
 import { CustomText } from '@/theme/CustomText';
 import { shownText } from '@/theme/decodeEntities';
 
-import { cardStyles as styles } from './SalaCard';
+import { useCardStyles } from './SalaCard';
 import { stripHtml } from './stripHtml';
 
 export interface ContenutoSalaCardProps {
@@ -14,6 +14,7 @@ export interface ContenutoSalaCardProps {
 
 /** A related content of a room, heard as one button whose label carries title and text. */
 export function ContenutoSalaCard({ contenuto, onPress }: ContenutoSalaCardProps) {
+  const styles = useCardStyles();
   const title = plainText(contenuto.titolo);
   const picture = contenuto.immagine ? imageUrl(contenuto.immagine_anteprima) : null;
   return (

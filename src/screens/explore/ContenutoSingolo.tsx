@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
@@ -24,14 +24,14 @@ import {
 } from '@/services/contentRecords';
 import { errorMessage } from '@/services/log';
 import { readPreference } from '@/storage/preferences';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { ReadingTintBox, useTintedText } from '@/theme/readingTint';
 import { heightShare, useFontScale, useWindowSize } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 import { AudioPlayer } from './AudioPlayer';
 import { AudioTranscript } from './AudioTranscript';
-import { exploreRefreshControl, exploreStyles } from './ExploreParts';
+import { exploreStyles, useExploreRefreshControl } from './ExploreParts';
 import { ImageGallery } from './ImageGallery';
 import { ReadAloud } from './ReadAloud';
 import { sectionsFor } from './sections';
@@ -64,6 +64,7 @@ export function pinsAudioPlayer(window: { height: number }, fontScale: number): 
 }
 
 export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo'>) {
+  const styles = useStyles();
   const { content_id: contentId } = route.params;
   const { t, i18n } = useTranslation();
   const window = useWindowSize();
@@ -93,6 +94,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
   );
 
   const { refreshing, onRefresh } = useTimedRefresh(load, REFRESH_INDICATOR_MS);
+  const refreshControlProps = useExploreRefreshControl();
 
   useEffect(() => {
     // Read once: a visit type changed elsewhere counts from the next opening.
@@ -107,7 +109,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
 
   if (loading) return <LoadingFrame />;
 
-  const refresh = { refreshing, onRefresh, refreshControlProps: exploreRefreshControl };
+  const refresh = { refreshing, onRefresh, refreshControlProps };
 
   if (contenuto === null) {
     // An empty answer leaves the indicator on screen, without refresh.
@@ -199,7 +201,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, padding: 20 },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
@@ -211,4 +213,4 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   audioBox: { alignItems: 'stretch', justifyContent: 'center' },
-});
+}));

@@ -1,14 +1,14 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { withHint } from '@/components/Hinted';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { ExploreScreenProps } from '@/navigation/types';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { EsploraLeNostreSale } from './EsploraLeNostreSale';
 import { EsploraPercorsiGuidati } from './EsploraPercorsiGuidati';
@@ -19,6 +19,7 @@ const HintedText = withHint(CustomText);
 export const ESPLORA_FOCUS_MS = 400;
 
 export function EsploraScreen({ navigation }: ExploreScreenProps<'Esplora'>) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
@@ -51,7 +52,7 @@ export function EsploraScreen({ navigation }: ExploreScreenProps<'Esplora'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: {
     color: colors.textInverse,
     fontWeight: 'bold',
@@ -63,4 +64,4 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 30, gap: 20 },
-});
+}));

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { ArrowRight } from '@/assets/icons/ArrowRight';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { nameStartingWith } from '@/i18n/spokenName';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 export interface ExploreCardProps {
   picture: ImageSourcePropType;
@@ -18,6 +18,7 @@ export interface ExploreCardProps {
 
 /** One of the hub's picture cards: heard as a single button with its label and hint. */
 export function ExploreCard({ picture, caption, label, hint, onPress, testID }: ExploreCardProps) {
+  const styles = useStyles();
   return (
     <HintedTouchableOpacity
       style={styles.card}
@@ -45,7 +46,7 @@ export function ExploreCard({ picture, caption, label, hint, onPress, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     width: '100%',
     minHeight: 278,
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   caption: { flex: 1, fontWeight: 'bold', fontSize: 24, color: colors.primary },
-});
+}));

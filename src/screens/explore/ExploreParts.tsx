@@ -2,16 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import type { PullToRefreshProps, RefreshableListProps } from '@/components/refreshableProps';
 import { RefreshableList } from '@/components/RefreshableScroll';
-import { colors } from '@/theme/colors';
+import { useColors } from '@/theme/themed';
 
 /** The pull-to-refresh control of the Explore screens, white on the red frame. */
-export const exploreRefreshControl: PullToRefreshProps['refreshControlProps'] = {
-  colors: [colors.brand],
-  testID: 'pull-to-refresh',
-};
+export function useExploreRefreshControl(): PullToRefreshProps['refreshControlProps'] {
+  const colors = useColors();
+  return { colors: [colors.brand], testID: 'pull-to-refresh' };
+}
 
 /** The list of an Explore screen, with the family's look and pull-to-refresh. */
 export function ExploreList<T>(props: RefreshableListProps<T>) {
+  const refreshControlProps = useExploreRefreshControl();
   return (
     <RefreshableList
       testID="explore-scroll"
@@ -19,7 +20,7 @@ export function ExploreList<T>(props: RefreshableListProps<T>) {
       contentContainerStyle={exploreStyles.listContent}
       showsVerticalScrollIndicator={false}
       windowSize={7}
-      refreshControlProps={exploreRefreshControl}
+      refreshControlProps={refreshControlProps}
       {...props}
     />
   );

@@ -4,7 +4,6 @@ import {
   FlatList,
   Modal,
   Platform,
-  StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -13,10 +12,10 @@ import {
 } from 'react-native';
 
 import { useDialogFocus } from '@/platform/dialogs/focus';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useReducedMotion } from '@/theme/reducedMotion';
 import { useModalAnimation } from '@/theme/reducedMotionOptions';
+import { themedStyles } from '@/theme/themed';
 
 import { GalleryPage, type ZoomPoint } from './GalleryPage';
 
@@ -53,6 +52,7 @@ export function GalleryViewer({
   initialIndex,
   onClose,
 }: GalleryViewerProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(initialIndex);
@@ -170,31 +170,32 @@ export function GalleryViewer({
   );
 }
 
-const control = {
-  position: 'absolute',
-  width: 44,
-  height: 44,
-  borderRadius: 22,
-  backgroundColor: colors.mediaControl,
-  borderWidth: 2,
-  borderColor: colors.mediaControlRing,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.media },
-  counter: {
+const useStyles = themedStyles((colors) => {
+  const control = {
     position: 'absolute',
-    top: 28,
-    alignSelf: 'center',
-    color: colors.textInverse,
-    fontSize: 16,
-    fontWeight: 'bold',
-  },
-  close: { ...control, top: 20, right: 20 },
-  arrow: { ...control, top: '50%', marginTop: -22 },
-  previous: { left: 12 },
-  next: { right: 12 },
-  controlText: { color: colors.textInverse, fontSize: 24, fontWeight: 'bold', lineHeight: 28 },
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.mediaControl,
+    borderWidth: 2,
+    borderColor: colors.mediaControlRing,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  return {
+    backdrop: { flex: 1, backgroundColor: colors.media },
+    counter: {
+      position: 'absolute',
+      top: 28,
+      alignSelf: 'center',
+      color: colors.textInverse,
+      fontSize: 16,
+      fontWeight: 'bold',
+    },
+    close: { ...control, top: 20, right: 20 },
+    arrow: { ...control, top: '50%', marginTop: -22 },
+    previous: { left: 12 },
+    next: { right: 12 },
+    controlText: { color: colors.textInverse, fontSize: 24, fontWeight: 'bold', lineHeight: 28 },
+  };
 });

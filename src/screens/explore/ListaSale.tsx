@@ -1,18 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { sectionHeadingProps } from '@/components/TitleRow';
 import type { ExploreScreenProps } from '@/navigation/types';
 import { paths } from '@/services/api';
 import { textOrNull, type ContenutoSalaRecord } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { ContenutoSalaCard } from './ContenutoSalaCard';
 import { ExploreListPage } from './ExploreListPage';
 import { exploreLists } from './exploreLists';
 
 export function ListaSale({ navigation, route }: ExploreScreenProps<'ListaSale'>) {
+  const styles = useStyles();
   const { salaId, descrizioneCompleta, titoloCompleto } = route.params;
   const { t, i18n } = useTranslation();
   const title = textOrNull(titoloCompleto);
@@ -50,6 +51,7 @@ function RoomIntro({
   description: string | null;
   withSubtitle: boolean;
 }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   if (description === null && !withSubtitle) return null;
   return (
@@ -68,8 +70,8 @@ function RoomIntro({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   description: { color: colors.textInverse, fontSize: 18, lineHeight: 25 },
   subtitle: { color: colors.textInverse, fontWeight: 'bold', fontSize: 20, marginTop: 10 },
   noContent: { color: colors.textInverse, fontSize: 16, textAlign: 'center', marginTop: 20 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlayIcon } from '@/assets/icons/PlayIcon';
@@ -10,8 +10,8 @@ import { audio } from '@/platform/audio';
 import type { PlayerState } from '@/platform/audio/types';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { setNowPlaying, useNowPlaying, type NowPlaying } from './nowPlaying';
 
@@ -45,6 +45,7 @@ function usePlayerState(): PlayerState {
  * (opens the page), play/pause and close (stops the audio and forgets it).
  */
 export function MiniPlayer({ shownContentId, onOpen }: MiniPlayerProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const nowPlaying = useNowPlaying();
@@ -125,7 +126,7 @@ export function MiniPlayer({ shownContentId, onOpen }: MiniPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,4 +140,4 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 15, fontWeight: 'bold' },
   button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 22 },
-});
+}));

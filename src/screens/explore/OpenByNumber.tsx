@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { sectionHeadingProps } from '@/components/TitleRow';
@@ -10,9 +10,9 @@ import { stagedNavigate } from '@/navigation/stagedNavigation';
 import { camera, QrScanner } from '@/platform/camera';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
-import { colors } from '@/theme/colors';
 import { CustomText, useTextFonts } from '@/theme/CustomText';
 import { useTextScale } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 import { contentExists, MAX_CONTENT_NUMBER_DIGITS, parseContentNumber } from './contentNumber';
 
@@ -24,6 +24,7 @@ const FIELD_FONT_SIZE = 20;
  * the Explore stack as a notification does; anything else says why and opens nothing.
  */
 export function OpenByNumber() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const fonts = useTextFonts();
   const textScale = useTextScale();
@@ -183,7 +184,7 @@ export function OpenByNumber() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 12,
@@ -220,4 +221,4 @@ const styles = StyleSheet.create({
   message: { color: colors.primary, fontSize: 16 },
   scanner: { gap: 10 },
   preview: { height: 260, borderRadius: 8, overflow: 'hidden' },
-});
+}));

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { imageUrl, plainText, type PercorsoRecord } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { shownText } from '@/theme/decodeEntities';
+import { themedStyles } from '@/theme/themed';
 
 export interface PercorsoCardProps {
   percorso: PercorsoRecord;
@@ -14,6 +14,7 @@ export interface PercorsoCardProps {
 
 /** A guided route: its title on white, its picture beside it when it has one. */
 export function PercorsoCard({ percorso, onPress }: PercorsoCardProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const title = plainText(percorso.titolo);
   const picture = percorso.immagine ? imageUrl(percorso.immagine) : null;
@@ -42,7 +43,7 @@ export function PercorsoCard({ percorso, onPress }: PercorsoCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     minHeight: 100,
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
   text: { flex: 1, justifyContent: 'center', padding: 15, backgroundColor: colors.surface },
   title: { fontWeight: 'bold', fontSize: 18, color: colors.primary },
   picture: { flex: 1, alignSelf: 'stretch', minHeight: 100 },
-});
+}));

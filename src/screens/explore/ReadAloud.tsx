@@ -9,15 +9,15 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HintedPressable } from '@/components/Hinted';
 import { audio } from '@/platform/audio';
 import { screenReader } from '@/platform/screen-reader';
 import { speech } from '@/platform/speech';
 import { errorMessage } from '@/services/log';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { useAudioSpeed } from './audioSpeed';
 import { createReadAloud, IDLE, type ReadAloudState } from './readAloud';
@@ -42,6 +42,7 @@ export interface ReadAloudProps {
  * Nothing starts by itself: only a press does, so a screen reader is never talked over unasked.
  */
 export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
+  const styles = useStyles();
   const { t, i18n } = useTranslation();
   const blocks = useMemo(() => readableBlocks(html), [html]);
   const [state, setState] = useState<ReadAloudState>(IDLE);
@@ -191,7 +192,7 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginVertical: 10 },
   // Outlined like the video's action pills; as wide as the window at most, the label wrapping.
   control: {
@@ -210,4 +211,4 @@ const styles = StyleSheet.create({
   controlText: { color: colors.textInverse, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   block: { marginBottom: 10 },
   mark: { backgroundColor: colors.readAloudMark, color: colors.primary },
-});
+}));

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { imageUrl, plainText, type SalaRecord } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { shownText } from '@/theme/decodeEntities';
+import { themedStyles } from '@/theme/themed';
 
 import { stripHtml } from './stripHtml';
 
@@ -16,6 +16,7 @@ export interface SalaCardProps {
 
 /** A room of the all-rooms list: title, picture and short description, heard as one button. */
 export function SalaCard({ sala, onPress }: SalaCardProps) {
+  const styles = useCardStyles();
   const { t } = useTranslation();
   // Shown as it came (CustomText decodes it); spoken decoded.
   const title = plainText(sala.titolo);
@@ -47,12 +48,10 @@ export function SalaCard({ sala, onPress }: SalaCardProps) {
   );
 }
 
-export const cardStyles = StyleSheet.create({
+export const useCardStyles = themedStyles((colors) => ({
   card: { width: '100%', backgroundColor: colors.surface, borderRadius: 10, padding: 15, gap: 10 },
   inner: { gap: 10 },
   title: { fontWeight: 'bold', fontSize: 24, color: colors.primary },
   picture: { width: '100%', height: 200, borderRadius: 6 },
   description: { color: colors.primary },
-});
-
-const styles = cardStyles;
+}));

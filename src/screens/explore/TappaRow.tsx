@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { nameStartingWith } from '@/i18n/spokenName';
 import { imageUrl, plainText, type TappaRecord } from '@/services/contentRecords';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { shownText } from '@/theme/decodeEntities';
+import { themedStyles } from '@/theme/themed';
 
 export interface TappaRowProps {
   tappa: TappaRecord;
@@ -23,6 +23,7 @@ const currentOnWeb = (selected: boolean) =>
 
 /** A numbered stop of a route, with the selection circle of the stop opened last. */
 export function TappaRow({ tappa, number, total, selected, onPress }: TappaRowProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const title = plainText(tappa.titolo);
   const picture = tappa.immagine ? imageUrl(tappa.immagine) : null;
@@ -54,7 +55,7 @@ export function TappaRow({ tappa, number, total, selected, onPress }: TappaRowPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
   dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.primary },
   title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: colors.primary },
   picture: { flex: 1, alignSelf: 'stretch' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { audio } from '@/platform/audio';
 import {
@@ -12,9 +12,9 @@ import {
 } from '@/platform/video';
 import { errorMessage } from '@/services/log';
 import { readLargeSignVideo, writeLargeSignVideo } from '@/storage/signVideo';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { heightShare, useWindowSize } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 import { formatSpeed } from './AudioSpeedControl';
 import { nextVideoSpeed, VideoButton, VideoSwitch, type VideoSpeed } from './VideoControls';
@@ -93,6 +93,7 @@ export interface VideoBoxProps {
  * pauses while its screen is out of sight (another tab, a screen pushed on top).
  */
 export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxProps) {
+  const styles = useStyles();
   const { t, i18n } = useTranslation();
   const focused = useIsFocused();
   const window = useWindowSize();
@@ -209,7 +210,7 @@ export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   section: { marginBottom: 20 },
   box: {
     width: '100%',
@@ -244,4 +245,4 @@ const styles = StyleSheet.create({
   },
   captionText: { color: colors.textInverse, fontSize: 18, lineHeight: 25, textAlign: 'center' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-});
+}));

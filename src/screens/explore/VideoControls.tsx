@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { HintedPressable } from '@/components/Hinted';
 import { pressOnSpace } from '@/components/keys';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 const onWeb = Platform.OS === 'web';
 
@@ -27,6 +27,7 @@ interface ControlProps {
 
 /** A button under the video: a white pill on the page's red. */
 export function VideoButton({ text, label, hint, onPress, testID }: ControlProps) {
+  const styles = useStyles();
   return (
     <HintedPressable
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
@@ -43,6 +44,7 @@ export function VideoButton({ text, label, hint, onPress, testID }: ControlProps
 
 /** An on/off control under the video: filled and ticked while on. */
 export function VideoSwitch({ text, hint, onPress, testID, on }: ControlProps & { on: boolean }) {
+  const styles = useStyles();
   return (
     <HintedPressable
       style={({ pressed }) => [styles.pill, on && styles.pillOn, pressed && styles.pressed]}
@@ -61,10 +63,11 @@ export function VideoSwitch({ text, hint, onPress, testID, on }: ControlProps & 
 }
 
 function Label({ children, on = false }: { children: ReactNode; on?: boolean }) {
+  const styles = useStyles();
   return <CustomText style={[styles.text, on && styles.textOn]}>{children}</CustomText>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   pill: {
     minWidth: 44,
     minHeight: 44,
@@ -80,4 +83,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   text: { color: colors.textInverse, fontSize: 16, fontWeight: 'bold' },
   textOn: { color: colors.primary },
-});
+}));
