@@ -15,6 +15,10 @@ const wrapped = [
   { name: 'expo-speech', message: 'Use the speech adapter in src/platform/speech.' },
   { name: 'expo-camera', message: 'Use the camera adapter in src/platform/camera.' },
   {
+    name: 'expo-file-system',
+    message: 'Use the saved-files adapter in src/platform/saved-files.',
+  },
+  {
     name: 'react-native',
     importNames: ['Alert', 'ToastAndroid', 'Linking', 'PermissionsAndroid'],
     message: 'Use the adapters in src/platform (dialogs, dialler, permissions).',

@@ -1,56 +1,44 @@
-import { create } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
-import { CONTENT_ROOT } from '@/services/config';
+import { answerUrl, savedAnswer, saveAnswer } from '@/offline/answerCache';
+import { currentCopyReport, noteSavedCopy, type CopyReport } from '@/offline/savedCopyReport';
+import { api } from '@/services/contentClient';
 import type { RecordId } from '@/services/contentRecords';
-import { errorMessage } from '@/services/log';
-import { readPreference } from '@/storage/preferences';
+
+export { api, getStoredLanguage, updateBaseUrl } from '@/services/contentClient';
+
+export interface GetJsonOptions {
+  /** False: the network's answer or the failure, never the saved copy (the visit download). */
+  savedCopy?: boolean;
+  /** The load to tell when the copy answers; by default the load whose fetch is starting. */
+  report?: CopyReport | null;
+}
+
+/** No answer came at all: no network, or none in time. A status, even 5xx, is an answer. */
+export function isOffline(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && error.code !== AxiosError.ERR_CANCELED;
+}
 
 /**
- * The content server client. Until the first `updateBaseUrl` completes it addresses the bare
- * root; axios joins the base address and a path with exactly one slash.
+ * GET of a path below the base address; resolves with the decoded body, fails on non-2xx.
+ * Every answer is saved under its full address; when no answer comes, the saved one stands in.
  */
-export const api = create({
-  baseURL: CONTENT_ROOT,
-  timeout: 10000,
-  headers: { 'Content-Type': 'application/json' },
-  // A path is always relative to the base address, even one that looks like a full address.
-  allowAbsoluteUrls: false,
-  // A body that is not JSON (a proxy's error page, a cut-off answer) fails the request, instead
-  // of reaching the screens as a text where they expect records.
-  responseType: 'json',
-  transitional: { silentJSONParsing: false },
-});
-
-/** The stored "selectedLanguage", or "it" when none is stored. */
-export async function getStoredLanguage(): Promise<string> {
-  return (await readPreference('selectedLanguage')) ?? 'it';
-}
-
-let started = 0;
-let applied = 0;
-
-/** Points `api` at the stored language. Never fails: a failure is logged and the old address stays. */
-export async function updateBaseUrl(): Promise<void> {
-  const call = ++started;
+export async function getJson<T>(path: string, options: GetJsonOptions = {}): Promise<T> {
+  const { savedCopy = true, report = currentCopyReport() } = options;
+  // Taken now: a change of language while the request runs must not file it under the other.
+  const url = answerUrl(path);
   try {
-    const language = await getStoredLanguage();
-    const baseUrl = `${CONTENT_ROOT}${encodeURIComponent(language)}/`;
-    // A slow earlier call must not undo the language set by a later one.
-    if (call < applied) return;
-    applied = call;
-    api.defaults.baseURL = baseUrl;
-    console.log('🚀 BASE_URL aggiornata a:', baseUrl);
+    const response = await api.get<T>(path);
+    await saveAnswer(url, response.data);
+    return response.data;
   } catch (error) {
-    console.error("❌ Errore nell'aggiornamento di BASE_URL:", errorMessage(error));
+    if (!savedCopy || !isOffline(error)) throw error;
+    const saved = await savedAnswer(url);
+    if (!saved) throw error;
+    console.log('📦 Copia salvata per', url);
+    noteSavedCopy(report, saved.savedAt);
+    return saved.body as T;
   }
-}
-
-void updateBaseUrl();
-
-/** GET of a path below the base address; resolves with the decoded body, fails on non-2xx. */
-export async function getJson<T>(path: string): Promise<T> {
-  const response = await api.get<T>(path);
-  return response.data;
 }
 
 function pathSegment(id: RecordId): string {
@@ -95,6 +83,7 @@ export async function fetchTwoStep<T>(
   field: string,
   recordsPath: (ids: readonly RecordId[]) => string,
 ): Promise<T[]> {
-  const list = await getJson<Record<string, RecordId[]>[]>(listPath);
-  return getJson<T[]>(recordsPath(list[0][field]));
+  const report = currentCopyReport();
+  const list = await getJson<Record<string, RecordId[]>[]>(listPath, { report });
+  return getJson<T[]>(recordsPath(list[0][field]), { report });
 }
