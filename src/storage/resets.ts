@@ -1,3 +1,6 @@
+import { clearSavedVisit } from '@/offline/clearSaved';
+import { errorMessage } from '@/services/log';
+
 import { StorageKeys } from './keys';
 import {
   listStoredKeys,
@@ -6,8 +9,16 @@ import {
   writePreference,
 } from './preferences';
 
-/** Removes every stored key but the device id, in one operation. */
+/**
+ * Removes the saved copy of the visit, then every stored key but the device id, in one
+ * operation. A copy that cannot be removed is logged and does not stop the reset.
+ */
 export async function resetAllKeepingDeviceId(): Promise<void> {
+  try {
+    await clearSavedVisit();
+  } catch (error) {
+    console.error('❌ Reset: copia salvata non eliminata:', errorMessage(error));
+  }
   const keys = await listStoredKeys();
   await removePreferences(keys.filter((key) => key !== StorageKeys.deviceId));
 }
