@@ -1,9 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/themed';
 
 /** What the visitor sees until the app is ready. */
 export function LoadingView() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.view} testID="loading-view">
       <ActivityIndicator size="large" color={colors.textInverse} />
@@ -11,6 +13,6 @@ export function LoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   view: { flex: 1, backgroundColor: colors.screen, alignItems: 'center', justifyContent: 'center' },
-});
+}));

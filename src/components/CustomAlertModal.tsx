@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { italianTextProps } from '@/i18n/italian';
 import { useDialogFocus } from '@/platform/dialogs/focus';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 import { HintedTouchableOpacity } from './Hinted';
 import { useFocusTitle } from './useFocusTitle';
@@ -30,6 +30,7 @@ export function CustomAlertModal({
   onClose,
   italian = false,
 }: CustomAlertModalProps) {
+  const styles = useStyles();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const animation = useModalAnimation('fade');
   const window = useWindowSize();
@@ -88,7 +89,7 @@ export function CustomAlertModal({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
@@ -128,4 +129,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
   },
-});
+}));

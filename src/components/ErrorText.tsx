@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { HintedTouchableOpacity } from './Hinted';
 
@@ -34,6 +34,7 @@ export function ErrorText({
   style,
   onRetry,
 }: ErrorTextProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const retryLabel = t('riprova');
   const howToRetry = onRetry ? t('caricamentoNonRiuscito', { button: retryLabel }) : null;
@@ -73,7 +74,7 @@ export function ErrorText({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Always white: the plain text's dark brown on the red frame stays below 3:1.
   onFrame: { color: colors.textInverse },
   centred: { fontSize: 16, textAlign: 'center' },
@@ -91,4 +92,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   retryText: { color: colors.primary, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-});
+}));

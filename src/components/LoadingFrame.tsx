@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { italianTextProps } from '@/i18n/italian';
-import { colors } from '@/theme/colors';
+import { useColors } from '@/theme/themed';
 
 import { ScreenFrame } from './ScreenFrame';
 
@@ -15,6 +15,7 @@ export interface LoadingFrameProps {
 
 /** The frame with only the large white indicator: no title, no back control. */
 export function LoadingFrame({ alertLabel }: LoadingFrameProps) {
+  const colors = useColors();
   const alert =
     alertLabel === undefined
       ? {}

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 import { nameStartingWith } from '@/i18n/spokenName';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { HintedTouchableOpacity } from './Hinted';
 
@@ -32,6 +32,7 @@ export function NextButton({
   accessibilityLabel,
   ...accessibility
 }: NextButtonProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const shown = text ?? t('Avanti');
   return (
@@ -49,7 +50,7 @@ export function NextButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     marginHorizontal: 20,
     marginTop: 12,
@@ -66,4 +67,4 @@ const styles = StyleSheet.create({
     color: colors.primary,
     textAlign: 'center',
   },
-});
+}));

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Platform,
-  StyleSheet,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -17,13 +16,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { HintedPressable } from './Hinted';
 import { pressOnSpace, type WebKeyEvent } from './keys';
 
-const ACCENT = colors.accent;
 const onWeb = Platform.OS === 'web';
 
 export interface RadioButtonOptionProps {
@@ -65,6 +63,7 @@ export function RadioButtonOption({
   accessibilityState,
   accessibilityLanguage,
 }: RadioButtonOptionProps) {
+  const styles = useStyles();
   const tabStop = useContext(TabStop);
   const role = accessibilityRole ?? 'radio';
   const state = accessibilityState ?? { selected };
@@ -142,7 +141,7 @@ export function RadioGroup({ children, accessibilityLabel, style }: RadioGroupPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontWeight: 'bold',
     fontSize: 18,
-    color: ACCENT,
+    color: colors.accent,
     marginRight: 12,
   },
   ring: {
@@ -167,7 +166,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: ACCENT,
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -175,6 +174,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: ACCENT,
+    backgroundColor: colors.accent,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { errorMessage } from '@/services/log';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { BackButton } from './BackButton';
 import { HintedTouchableOpacity } from './Hinted';
@@ -64,6 +64,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 }
 
 function ScreenFailure({ canGoBack, onRetry }: { canGoBack: boolean; onRetry: () => void }) {
+  const styles = useStyles();
   const { i18n } = useTranslation();
   const text = i18n.language === 'en' ? texts.en : texts.it;
   return (
@@ -107,7 +108,7 @@ export function screenLayout({ route, navigation, children }: LayoutArgs) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, minHeight: 32 },
   title: { flex: 1, color: colors.textInverse, fontWeight: 'bold', fontSize: 24 },
@@ -120,4 +121,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 36,
   },
   retryText: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
-});
+}));

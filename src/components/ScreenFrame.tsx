@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles, useHighContrast } from '@/theme/themed';
 
 import { Granchio } from './Granchio';
 
@@ -11,27 +11,35 @@ export interface ScreenFrameProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The red background of the main screens, with the emblem faintly in the bottom-left corner. */
+/**
+ * The red background of the main screens, with the emblem faintly in the bottom-left corner;
+ * the high-contrast theme's plain dark background without it.
+ */
 export function ScreenFrame({ children, style }: ScreenFrameProps) {
+  const styles = useStyles();
+  // In high contrast nothing lies under the texts but the plain background.
+  const emblem = !useHighContrast();
   return (
     <View style={[styles.frame, style]}>
-      <View
-        style={styles.emblem}
-        pointerEvents="none"
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        testID="screen-frame-emblem"
-      >
-        <Granchio />
-      </View>
+      {emblem ? (
+        <View
+          style={styles.emblem}
+          pointerEvents="none"
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="screen-frame-emblem"
+        >
+          <Granchio />
+        </View>
+      ) : null}
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: {
     flex: 1,
     backgroundColor: colors.screen,
@@ -42,4 +50,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0.5,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { italianTextProps } from '@/i18n/italian';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
 import { BackButton } from './BackButton';
 
@@ -32,6 +32,7 @@ export function TitleRow({
   titleRef,
   onTitleLayout,
 }: TitleRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <BackButton />
@@ -51,7 +52,7 @@ export function TitleRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, minHeight: 32 },
   title: {
     flex: 1,
@@ -60,4 +61,4 @@ const styles = StyleSheet.create({
     fontSize: 24,
     textAlign: 'left',
   },
-});
+}));

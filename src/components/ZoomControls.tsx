@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themed';
 
 import { HintedPressable } from './Hinted';
 
@@ -20,6 +20,7 @@ export interface ZoomControlsProps {
 
 /** A plus, a minus, or a frame (the whole picture), drawn so that they need no text. */
 function Glyph({ kind }: { kind: 'in' | 'out' | 'reset' }) {
+  const styles = useStyles();
   if (kind === 'reset') return <View style={styles.frame} />;
   return (
     <View style={styles.glyph}>
@@ -31,6 +32,7 @@ function Glyph({ kind }: { kind: 'in' | 'out' | 'reset' }) {
 
 /** The buttons that do what a pinch, a drag or the wheel does, for whoever cannot. */
 export function ZoomControls({ labels, onZoomIn, onZoomOut, onReset, testID }: ZoomControlsProps) {
+  const styles = useStyles();
   const buttons = [
     { kind: 'in' as const, label: labels.zoomIn, onPress: onZoomIn },
     { kind: 'out' as const, label: labels.zoomOut, onPress: onZoomOut },
@@ -54,7 +56,7 @@ export function ZoomControls({ labels, onZoomIn, onZoomOut, onReset, testID }: Z
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // At the top: the bottom of the view can lie under the tab bar on a short screen.
   column: { position: 'absolute', right: 16, top: 16, gap: 12 },
   // 48 × 48: a finger's target on a phone, and twice the web's least.
@@ -84,4 +86,4 @@ const styles = StyleSheet.create({
   },
   upright: { transform: [{ rotate: '90deg' }] },
   frame: { width: 20, height: 16, borderWidth: 3, borderRadius: 3, borderColor: colors.primary },
-});
+}));

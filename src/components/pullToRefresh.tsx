@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { useColors } from '@/theme/themed';
 
 import type { PullToRefresh, PullToRefreshProps } from './refreshableProps';
 
@@ -10,6 +10,7 @@ export function usePullToRefresh({
   onRefresh,
   refreshControlProps,
 }: PullToRefreshProps): PullToRefresh {
+  const colors = useColors();
   return {
     follow: undefined,
     refreshControl: onRefresh ? (

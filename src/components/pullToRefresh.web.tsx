@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { useColors } from '@/theme/themed';
 
 import { HintedActivityIndicator } from './Hinted';
 import type { PullToRefresh, PullToRefreshProps, Scrollable } from './refreshableProps';
@@ -92,6 +92,7 @@ export function usePullToRefresh({
   onRefresh,
   refreshControlProps,
 }: PullToRefreshProps): PullToRefresh {
+  const colors = useColors();
   return {
     follow: usePull(onRefresh),
     refreshControl: undefined,

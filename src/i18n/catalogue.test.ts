@@ -104,6 +104,8 @@ const OWN_WORDING = [
   'dimensioneTesto',
   'testoSpaziato',
   'testoSpaziatoHint',
+  'contrastoElevato',
+  'contrastoElevatoHint',
   'fontLettura',
   'fontPredefinito',
   'fontDislessia',

@@ -293,6 +293,8 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   dimensioneTesto: 'Text size',
   testoSpaziato: 'Wider text spacing',
   testoSpaziatoHint: 'Adds space between letters, words, lines and paragraphs',
+  contrastoElevato: 'High contrast',
+  contrastoElevatoHint: 'Stronger colours: texts on plain backgrounds and marked edges',
   fontLettura: 'Font of the texts',
   fontPredefinito: 'Default',
   fontDislessia: 'For dyslexia',

@@ -319,6 +319,8 @@ const aggiunte = {
   dimensioneTesto: 'Dimensione del testo',
   testoSpaziato: 'Testo più spaziato',
   testoSpaziatoHint: 'Aggiunge spazio tra lettere, parole, righe e paragrafi',
+  contrastoElevato: 'Contrasto elevato',
+  contrastoElevatoHint: 'Colori più netti: testi su sfondi uniformi e bordi marcati',
   fontLettura: 'Carattere dei testi',
   fontPredefinito: 'Predefinito',
   fontDislessia: 'Per la dislessia',

@@ -5,7 +5,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabIcons } from '@/assets/icons/tabs';
@@ -13,8 +13,8 @@ import { currentLanguage } from '@/i18n';
 import { useNowPlaying } from '@/screens/explore/nowPlaying';
 import { shownContentId } from '@/screens/explore/shownContentId';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles, useColors } from '@/theme/themed';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
 import { RingStackNavigator } from './RingStackNavigator';
@@ -98,6 +98,8 @@ export const TAB_BAR_HEIGHT = 110;
 const TAB_BAR_PADDING = 10;
 
 export function BottomTabMenu() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // Grows with its labels when they wrap at large text; keeps clear of the home indicator and,
@@ -147,7 +149,7 @@ export function BottomTabMenu() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     backgroundColor: colors.surface,
     borderTopWidth: 2,
@@ -165,4 +167,4 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   icon: { width: 50, height: 50 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
 import { useFontScale, useWindowSize } from '@/theme/responsive';
+import { themedStyles } from '@/theme/themed';
 
 const logos = [
   require('@/assets/left_logo.png'),
@@ -31,6 +31,7 @@ export function headerHeightFor(windowHeight: number, fontScale: number): number
  * not as four stops at the top of every screen.
  */
 export function HeaderBar() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const window = useWindowSize();
@@ -78,8 +79,8 @@ export const headerOptions = {
   headerRight: () => null,
 } as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { backgroundColor: colors.surface, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   logo: { width: '22%' },
-});
+}));

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/themed';
 
 type Screens = typeof import('./tabScreenModules');
 
@@ -33,6 +33,8 @@ if (typeof window !== 'undefined') {
 }
 
 function ChunkLoading() {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.loading}>
       <ActivityIndicator size="large" color={colors.textInverse} />
@@ -88,11 +90,11 @@ export const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen');
 export const RegolamentiScreen = lazyScreen('RegolamentiScreen');
 export const SettingsScreen = lazyScreen('SettingsScreen');
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   loading: {
     flex: 1,
     backgroundColor: colors.screen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,17 +1,16 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { ContentIcon } from '@/assets/icons/ContentIcon';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { italianTextProps } from '@/i18n/italian';
 import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
 import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
-import { theme } from '@/theme/theme';
+import { themedStyles } from '@/theme/themed';
 
 /** The museum's title of a ring touch, which it sends in Italian whatever the phone's language. */
 const ITALIAN_TITLE = 'Contenuto Rilevato!';
@@ -33,6 +32,7 @@ export function CustomAlertModalContent({
   onClose,
   onConfirm,
 }: CustomAlertModalContentProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const animation = useModalAnimation('fade');
@@ -96,7 +96,7 @@ export function CustomAlertModalContent({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',
-    color: theme.colors.primary,
+    color: colors.primary,
   },
   icon: {
     width: 120,
@@ -122,11 +122,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { fontSize: 16, textAlign: 'center', color: theme.colors.primary, marginBottom: 20 },
+  message: { fontSize: 16, textAlign: 'center', color: colors.primary, marginBottom: 20 },
   confirm: {
     alignSelf: 'stretch',
     height: 66,
-    backgroundColor: theme.colors.primary,
+    backgroundColor: colors.primary,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: theme.colors.primary, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
-});
+  closeText: { color: colors.primary, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
+}));

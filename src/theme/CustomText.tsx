@@ -17,6 +17,7 @@ import { paragraphGap, withReadingSpacing } from './readingSpacing';
 import { responsiveFontSize, richTextFontSize, useTextScale, useWindowSize } from './responsive';
 import { parseRichText } from './richText';
 import { theme } from './theme';
+import { useColors } from './themed';
 
 export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -77,12 +78,14 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
   const window = useWindowSize();
   const textScale = useTextScale();
   const { spacing } = useReadingDisplay();
+  const colors = useColors();
 
   if (isHtml) {
     return (
       <RichText
         html={typeof children === 'string' ? children : ''}
         style={style}
+        color={colors.description}
         fonts={fonts}
         fontSize={richTextFontSize(window)}
         textScale={textScale}
@@ -97,7 +100,7 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
     ? { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: defaultSize }
     : { fontFamily: fonts.regular, fontWeight: 'normal', fontSize: defaultSize };
   const styles: StyleProp<TextStyle> = [
-    { color: theme.colors.primary, fontSize: defaultSize },
+    { color: colors.primary, fontSize: defaultSize },
     wrapAnywhere,
     fontStyle,
     style,
@@ -117,16 +120,17 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
 interface RichTextProps {
   html: string;
   style: StyleProp<TextStyle>;
+  color: string;
   fonts: { regular: string; bold: string };
   fontSize: number;
   textScale: number;
   spacing: boolean;
 }
 
-function RichText({ html, style, fonts, fontSize, textScale, spacing }: RichTextProps) {
+function RichText({ html, style, color, fonts, fontSize, textScale, spacing }: RichTextProps) {
   const paragraphs = useMemo(() => parseRichText(html), [html]);
   const base = drawnStyle(
-    [{ fontFamily: fonts.regular, fontSize, color: theme.colors.description }, wrapAnywhere, style],
+    [{ fontFamily: fonts.regular, fontSize, color }, wrapAnywhere, style],
     textScale,
     spacing,
   );

@@ -4,11 +4,14 @@
  */
 export const palette = {
   neutral100: '#ffffff',
+  neutral150: '#eeeeee',
   neutral200: '#e0e0e0',
   neutral300: '#d9d9d9',
+  neutral350: '#b3b3b3',
   neutral400: '#cccccc',
   neutral450: '#9e9e9e',
   neutral500: '#999999',
+  neutral550: '#8c8c8c',
   neutral600: '#767676',
   neutral650: '#666666',
   neutral700: '#595959',
@@ -23,6 +26,7 @@ export const palette = {
   red500: '#b33431',
 
   green100: '#e3f4ea',
+  green700: '#007d3e',
 
   cream100: '#fdf6e3',
   blue100: '#e3f0fa',

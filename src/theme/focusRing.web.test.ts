@@ -1,6 +1,7 @@
 // Runs under the web preset, in a DOM.
 import { colors } from './colors';
-import { focusRingCss, installFocusRing } from './focusRing.web';
+import { focusRingCss, focusRingCssFor, installFocusRing } from './focusRing.web';
+import { chooseHighContrast, resetReadingDisplay } from './readingDisplay';
 
 const rings = () => document.head.querySelectorAll('style#focus-ring');
 const rule = (selector: string) =>
@@ -37,5 +38,33 @@ describe('the focus ring', () => {
 
   test('on a video is the light band alone', () => {
     expect(rule('video:focus-visible')).toContain(`solid ${colors.focusInner}`);
+  });
+});
+
+describe('the focus ring in high contrast', () => {
+  afterEach(() => resetReadingDisplay());
+  const drawn = () => rings()[0].textContent ?? '';
+  const widths = (css: string) => ({
+    band: Number(/:focus-visible::after\s*\{[^}]*border:\s*(\d+)px/.exec(css)?.[1]),
+    inner: Number(/inset 0 0 0 (\d+)px/.exec(css)?.[1]),
+  });
+
+  // [choice, the dark band's width, the light band's width]
+  test.each([
+    [false, 3, 3],
+    [true, 4, 4],
+  ])('with high contrast %p the page holds bands of %p and %p px', (on, band, inner) => {
+    chooseHighContrast(on);
+    expect(widths(drawn())).toEqual({ band, inner });
+    expect(drawn()).toBe(focusRingCssFor(on));
+    expect(rings()).toHaveLength(1);
+  });
+
+  test('the page’s ring follows the switch both ways, at once', () => {
+    const normal = drawn();
+    chooseHighContrast(true);
+    expect(widths(drawn()).band).toBeGreaterThan(widths(normal).band);
+    chooseHighContrast(false);
+    expect(drawn()).toBe(normal);
   });
 });

@@ -1,8 +1,12 @@
-import { colors } from './colors';
+import { colors, highContrastColors } from './colors';
+import { readingDisplayNow, subscribeReadingDisplay } from './readingDisplay';
 
 const STYLE_ID = 'focus-ring';
-const INNER = 3;
-const OUTER = 3;
+
+/** The widths of the ring's two bands, in px; wider in high contrast. */
+export function focusRingWidths(highContrast: boolean): { inner: number; outer: number } {
+  return highContrast ? { inner: 4, outer: 4 } : { inner: 3, outer: 3 };
+}
 
 /**
  * One ring for every focus stop: a dark band on the element's edge and a light one inside it,
@@ -14,35 +18,56 @@ const OUTER = 3;
  * keeps the outline. A video paints over anything inside it: its ring is a light band alone,
  * against the black of its box. Drawn for keyboard focus only (`:focus-visible`).
  */
-export const focusRingCss = `
+export function focusRingCssFor(highContrast: boolean): string {
+  const { focusInner, focusOuter } = highContrast ? highContrastColors : colors;
+  const { inner, outer } = focusRingWidths(highContrast);
+  return `
 :focus { outline: none; }
 :focus-visible {
-  outline: ${OUTER}px solid ${colors.focusOuter} !important;
-  outline-offset: -${OUTER}px !important;
+  outline: ${outer}px solid ${focusOuter} !important;
+  outline-offset: -${outer}px !important;
 }
 :focus-visible::after {
   content: '';
   position: absolute;
   inset: 0;
-  border: ${OUTER}px solid ${colors.focusOuter};
-  box-shadow: inset 0 0 0 ${INNER}px ${colors.focusInner};
+  border: ${outer}px solid ${focusOuter};
+  box-shadow: inset 0 0 0 ${inner}px ${focusInner};
   border-radius: inherit;
   pointer-events: none;
   z-index: 2147483647;
 }
 video:focus-visible {
-  outline: ${INNER + OUTER}px solid ${colors.focusInner} !important;
-  outline-offset: -${INNER + OUTER}px !important;
+  outline: ${inner + outer}px solid ${focusInner} !important;
+  outline-offset: -${inner + outer}px !important;
 }
 `;
+}
 
-/** Puts the ring's style sheet in the page once; a second call changes nothing. */
+/** The ring of the museum's own theme. */
+export const focusRingCss = focusRingCssFor(false);
+
+function ringStyle(): HTMLStyleElement | null {
+  return document.getElementById(STYLE_ID) as HTMLStyleElement | null;
+}
+
+function followChoice() {
+  const style = ringStyle();
+  const css = focusRingCssFor(readingDisplayNow().highContrast);
+  if (style && style.textContent !== css) style.textContent = css;
+}
+
+/**
+ * Puts the ring's style sheet in the page once, and rewrites it whenever the visitor turns
+ * high contrast on or off; a second call changes nothing.
+ */
 export function installFocusRing(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  if (typeof document === 'undefined' || ringStyle()) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = focusRingCss;
+  style.textContent = focusRingCssFor(readingDisplayNow().highContrast);
   document.head.appendChild(style);
+  subscribeReadingDisplay(followChoice);
 }
 
 installFocusRing();

@@ -43,10 +43,13 @@ export const DEFAULT_READING_DISPLAY: ReadingDisplay = {
 let current: ReadingDisplay = DEFAULT_READING_DISPLAY;
 const listeners = new Set<() => void>();
 
-function subscribe(notify: () => void): () => void {
+/** Calls `notify` after every change of a choice; returns the unsubscribe. */
+export function subscribeReadingDisplay(notify: () => void): () => void {
   listeners.add(notify);
   return () => listeners.delete(notify);
 }
+
+const subscribe = subscribeReadingDisplay;
 
 const snapshot = () => current;
 

@@ -3,31 +3,35 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { ReadingTint } from '@/storage/readingDisplay';
 
-import { colors } from './colors';
+import type { Colors } from './colors';
 import { useReadingDisplay } from './readingDisplay';
+import { useColors } from './themed';
 
-const BACKGROUNDS: Record<Exclude<ReadingTint, 'none'>, string> = {
-  cream: colors.tintCream,
-  blue: colors.tintBlue,
-  green: colors.tintGreen,
+const BACKGROUNDS: Record<Exclude<ReadingTint, 'none'>, keyof Colors> = {
+  cream: 'tintCream',
+  blue: 'tintBlue',
+  green: 'tintGreen',
 };
-
-const ON_TINT: TextStyle = { color: colors.textOnTint };
 
 /**
  * The style a long text takes over its own on the chosen tint: dark text, as the white of the
  * red screens would not show. Nothing without a tint.
  */
 export function useTintedText(): TextStyle | undefined {
-  return useReadingDisplay().tint === 'none' ? undefined : ON_TINT;
+  const colors = useColors();
+  return useReadingDisplay().tint === 'none' ? undefined : { color: colors.textOnTint };
 }
 
 /** Lays the visitor's tint behind a long text; without one the text stays on the screen. */
 export function ReadingTintBox({ children }: { children: ReactNode }) {
   const { tint } = useReadingDisplay();
+  const colors = useColors();
   if (tint === 'none') return <>{children}</>;
   return (
-    <View testID="reading-tint" style={[styles.box, { backgroundColor: BACKGROUNDS[tint] }]}>
+    <View
+      testID="reading-tint"
+      style={[styles.box, { backgroundColor: colors[BACKGROUNDS[tint]] }]}
+    >
       {children}
     </View>
   );

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors, highContrastColors } from './colors';
+import { colors, highContrastColors, type Colors } from './colors';
 import { chooseHighContrast, resetReadingDisplay } from './readingDisplay';
 import { themedStyles, useColors } from './themed';
 
 afterEach(() => resetReadingDisplay());
 
 test('a themed sheet follows the switch, and each theme is made once', async () => {
-  const make = jest.fn((c: typeof colors) => ({ label: { color: c.primary } }));
+  const make = jest.fn((c: Colors) => ({ label: { color: c.primary } }));
   const useStyles = themedStyles(make);
   function Label() {
     const styles = useStyles();

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '@/theme/colors';
+
 import { NFC_GREEN } from './NfcIcon';
 
 /** The ring is connected: a light grey check mark on the green disc. */
@@ -11,7 +13,7 @@ export function Check(props: ComponentProps<typeof Svg>) {
       <Path
         d="M20 37.5L31 48.5L53 25.5"
         fill="none"
-        stroke="#eeeeee"
+        stroke={palette.neutral150}
         strokeWidth={6}
         strokeLinecap="round"
         strokeLinejoin="round"

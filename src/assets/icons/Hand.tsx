@@ -1,10 +1,19 @@
 import type { ComponentProps } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useColors } from '@/theme/themed';
+
 /** An open raised hand: four fingers with round tips above the palm, all white. */
 export function Hand(props: ComponentProps<typeof Svg>) {
+  const colors = useColors();
   return (
-    <Svg width={24.797} height={31.505} viewBox="0 0 24.797 31.505" fill="#ffffff" {...props}>
+    <Svg
+      width={24.797}
+      height={31.505}
+      viewBox="0 0 24.797 31.505"
+      fill={colors.textInverse}
+      {...props}
+    >
       <Rect x={1.1} y={5.2} width={4.8} height={14} rx={2.4} />
       <Rect x={7.1} y={0.8} width={4.8} height={16} rx={2.4} />
       <Rect x={13.1} y={0.8} width={4.8} height={16} rx={2.4} />

@@ -1,7 +1,11 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-export const NFC_GREEN = '#007d3e';
+import { palette } from '@/theme/colors';
+import { useColors } from '@/theme/themed';
+
+/** The green of the ring's contactless drawings, with white lines on it. */
+export const NFC_GREEN = palette.green700;
 
 // Four arcs of a contactless signal around the field at (46, 30), opening to the right.
 const SIGNAL =
@@ -10,10 +14,17 @@ const SIGNAL =
 
 /** A hand holding a phone beside a contactless field and its signal, on a green disc. */
 export function NfcIcon(props: ComponentProps<typeof Svg>) {
+  const colors = useColors();
   return (
     <Svg width={72.126} height={72.776} viewBox="0 0 72.126 72.776" {...props}>
       <Circle cx={36.063} cy={36.388} r={36.063} fill={NFC_GREEN} />
-      <G fill="none" stroke="#ffffff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <G
+        fill="none"
+        stroke={colors.textInverse}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         <Path d="M23 17H33A3 3 0 0 1 36 20V47A3 3 0 0 1 33 50H23A3 3 0 0 1 20 47V20A3 3 0 0 1 23 17Z" />
         <Path d="M26 46H30" />
         <Path d="M20 33C14 38 14 50 19 56L25 61" />

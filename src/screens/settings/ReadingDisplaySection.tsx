@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { sectionHeadingProps } from '@/components/TitleRow';
-import { colors } from '@/theme/colors';
 import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
 
+import { ReadingDisplaySectionContrast } from './ReadingDisplaySectionContrast';
 import { ReadingDisplaySectionFont } from './ReadingDisplaySectionFont';
 import { ReadingDisplaySectionSpacing } from './ReadingDisplaySectionSpacing';
 import { ReadingDisplaySectionTextSize } from './ReadingDisplaySectionTextSize';
@@ -13,6 +14,7 @@ import { VibrationRow } from './VibrationRow';
 
 /** How the app reads and shows itself to this visitor: one row per choice, each stored apart. */
 export function ReadingDisplaySection() {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View testID="reading-display-section">
@@ -20,6 +22,7 @@ export function ReadingDisplaySection() {
         {t('letturaVisualizzazione')}
       </CustomText>
       <ReadingDisplaySectionTextSize />
+      <ReadingDisplaySectionContrast />
       <ReadingDisplaySectionSpacing />
       <ReadingDisplaySectionFont />
       <ReadingDisplaySectionTint />
@@ -28,7 +31,7 @@ export function ReadingDisplaySection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     color: colors.textInverse,
     fontWeight: 'bold',
@@ -36,4 +39,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 12,
   },
-});
+}));

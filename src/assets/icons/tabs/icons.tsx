@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, G } from 'react-native-svg';
 
+import { useColors } from '@/theme/themed';
+
 import type { IconProps } from '../types';
 
 import {
@@ -16,15 +18,12 @@ import {
   RingPictogram,
 } from './pictograms';
 
-const BROWN = '#41130E';
-const DISC = '#41130e';
-
 type Pictogram = ComponentType<{ color: string }>;
 
 export interface TabIcon {
-  /** Dark brown lines on no background, drawn 35 by 35; lines take `color`. */
+  /** The theme's dark lines on no background, drawn 35 by 35; lines take `color`. */
   Outline: ComponentType<IconProps>;
-  /** The white pictogram on a dark brown disc, drawn 50 by 50. */
+  /** The white pictogram on a disc of the theme's dark colour, drawn 50 by 50. */
   Filled: ComponentType<IconProps>;
 }
 
@@ -33,13 +32,14 @@ function makeTabIcon(
   size: { width: number; height: number },
   name: string,
 ): TabIcon {
-  function Outline({ color = BROWN, ...props }: IconProps) {
+  function Outline({ color, ...props }: IconProps) {
+    const colors = useColors();
     return (
       <Svg
         width={35}
         height={35}
         viewBox={`0 0 ${size.width} ${size.height}`}
-        color={color}
+        color={color ?? colors.primary}
         {...props}
       >
         <Pictogram color="currentColor" />
@@ -51,11 +51,12 @@ function makeTabIcon(
   const dx = (45 - size.width * scale) / 2;
   const dy = (45 - size.height * scale) / 2;
   function Filled(props: IconProps) {
+    const colors = useColors();
     return (
       <Svg width={50} height={50} viewBox="0 0 45 45" {...props}>
-        <Circle cx={22.5} cy={22.5} r={22.5} fill={DISC} />
+        <Circle cx={22.5} cy={22.5} r={22.5} fill={colors.primary} />
         <G transform={`translate(${dx} ${dy}) scale(${scale})`}>
-          <Pictogram color="#ffffff" />
+          <Pictogram color={colors.textInverse} />
         </G>
       </Svg>
     );

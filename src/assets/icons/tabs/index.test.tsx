@@ -1,13 +1,37 @@
-import { render } from '@testing-library/react-native';
-import type { FunctionComponent, ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, FunctionComponent, ReactElement, ReactNode } from 'react';
+
+import { chooseHighContrast, resetReadingDisplay } from '@/theme/readingDisplay';
 
 import type { IconProps } from '../types';
 
 import { tabIcons } from './index';
 
-// The outer drawing surface's properties, as the icon hands them to react-native-svg.
-const surface = (Icon: unknown, props: IconProps = {}) =>
-  ((Icon as FunctionComponent<IconProps>)(props) as ReactElement<IconProps>).props;
+type Drawn = ReactElement<IconProps & { children?: ReactNode }>;
+
+/**
+ * What the icon hands to react-native-svg, drawn inside a component of its own so that the
+ * icon's hooks (the theme's colours) run as in a screen.
+ */
+async function drawing(Icon: ComponentType<IconProps>, props: IconProps = {}): Promise<Drawn> {
+  let drawn: Drawn | undefined;
+  function Probe() {
+    drawn = (Icon as FunctionComponent<IconProps>)(props) as Drawn;
+    return drawn;
+  }
+  await render(<Probe />);
+  return drawn!;
+}
+
+// The outer drawing surface's properties.
+const surface = async (Icon: ComponentType<IconProps>, props: IconProps = {}) =>
+  (await drawing(Icon, props)).props;
+
+/** The fills of the elements directly inside the surface. */
+const fills = (drawn: Drawn) =>
+  ([drawn.props.children].flat() as ReactElement<{ fill?: string }>[]).map((c) => c.props.fill);
+
+afterEach(() => resetReadingDisplay());
 
 describe('tab icons', () => {
   test('one pair per tab route', () => {
@@ -30,18 +54,25 @@ describe('tab icons', () => {
     '%s: outline 35 by 35 on its nominal size, filled 50 by 50',
     async (route, viewBox) => {
       const { Outline, Filled } = tabIcons[route];
-      expect(surface(Outline)).toMatchObject({ width: 35, height: 35, viewBox, color: '#41130E' });
-      expect(surface(Outline, { width: 20, color: 'red' })).toMatchObject({
+      expect(await surface(Outline)).toMatchObject({
+        width: 35,
+        height: 35,
+        viewBox,
+        color: '#41130E',
+      });
+      expect(await surface(Outline, { width: 20, color: 'red' })).toMatchObject({
         width: 20,
         color: 'red',
       });
-      expect(surface(Filled)).toMatchObject({ width: 50, height: 50, viewBox: '0 0 45 45' });
-      await render(
-        <>
-          <Outline />
-          <Filled />
-        </>,
-      );
+      expect(await surface(Filled)).toMatchObject({ width: 50, height: 50, viewBox: '0 0 45 45' });
+      expect(fills(await drawing(Filled))).toContain('#41130E');
     },
   );
+
+  test('in high contrast the outline and the disc are black', async () => {
+    await act(async () => chooseHighContrast(true));
+    const { Outline, Filled } = tabIcons.Home;
+    expect(await surface(Outline)).toMatchObject({ color: '#000000' });
+    expect(fills(await drawing(Filled))).toContain('#000000');
+  });
 });
