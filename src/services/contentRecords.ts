@@ -1,3 +1,4 @@
+import { resolveMediaAddress } from '@/offline/mediaIndex';
 import { CONTENT_ROOT } from '@/services/config';
 
 // What the content server answers, resource by resource, and the readers that turn an answer
@@ -30,9 +31,14 @@ export interface AudioObject {
 /** Prefix of every media path; never carries a language. */
 export const IMAGE_URL = CONTENT_ROOT;
 
-/** The address of a media path from an image, video or audio object, appended as it comes. */
-export function mediaUrl(path: string): string {
+/** The server's address of a media path from an image, video or audio object, appended as it comes. */
+export function remoteMediaUrl(path: string): string {
   return IMAGE_URL + path;
+}
+
+/** Where a media path loads from: the saved file of a downloaded visit, else the server. */
+export function mediaUrl(path: string): string {
+  return resolveMediaAddress(remoteMediaUrl(path));
 }
 
 /** The first element of "/mappa": the overall map and the two floor plans. */

@@ -20,6 +20,8 @@ export const StorageKeys = {
   readingTint: 'readingTint',
   highContrast: 'highContrast',
   vibration: 'vibration',
+  savedVisit: 'savedVisit',
+  downloadOfferShown: 'downloadOfferShown',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -34,6 +34,10 @@ export interface PreferenceValues {
   highContrast: 'true' | 'false';
   /** "false" when the visitor turned off the ring touch's vibration; on until then. */
   vibration: 'true' | 'false';
+  /** JSON: the saved visit's bookkeeping (`SavedVisitRecord` in src/offline/bookkeeping.ts). */
+  savedVisit: string;
+  /** The one-time offer to download the visit was shown (and answered or closed). */
+  downloadOfferShown: 'true';
 }
 
 /**

@@ -20,6 +20,8 @@ test('reset all removes every key, unknown ones too, in one operation, but the d
     ['readingTint', 'cream'],
     ['highContrast', 'true'],
     ['vibration', 'false'],
+    ['savedVisit', '{"run":null,"complete":null}'],
+    ['downloadOfferShown', 'true'],
     ['somethingElse', 'x'],
   ]);
   const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');

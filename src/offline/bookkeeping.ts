@@ -1,0 +1,86 @@
+import { readPreference, removePreference, writePreference } from '@/storage/preferences';
+
+/** Media address → size in bytes (-1: the server did not say). */
+export type MediaSizes = Record<string, number>;
+
+/** A download in progress, measured first, then filled file by file. */
+export interface VisitRun {
+  language: string;
+  state: 'ready' | 'running' | 'paused' | 'failed';
+  /** The pages (answers) walked and saved when the size was measured. */
+  pages: number;
+  pagesBytes: number;
+  /** Pages whose answer differs from the one saved before. */
+  changedPages: number;
+  /** The files this run fetches, with the size the server gave. */
+  files: MediaSizes;
+  /** Every media file of the visit: what the saved copy holds once this run completes. */
+  media: MediaSizes;
+  /** Files fetched so far, with the bytes written. */
+  done: MediaSizes;
+  /** Files that failed in the last attempt; they are fetched again on resume. */
+  failed: string[];
+  failure: 'disk' | 'files' | null;
+  measuredAt: string;
+}
+
+/** The last download that completed: what the app uses when the network is gone. */
+export interface CompleteVisit {
+  language: string;
+  completedAt: string;
+  pages: number;
+  pagesBytes: number;
+  media: MediaSizes;
+}
+
+export interface SavedVisitRecord {
+  run: VisitRun | null;
+  complete: CompleteVisit | null;
+}
+
+export const NO_SAVED_VISIT: SavedVisitRecord = { run: null, complete: null };
+
+function isSizes(value: unknown): value is MediaSizes {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.values(value).every((size) => typeof size === 'number')
+  );
+}
+
+function runOf(value: unknown): VisitRun | null {
+  const run = value as VisitRun | null;
+  if (run === null || typeof run !== 'object') return null;
+  if (!['ready', 'running', 'paused', 'failed'].includes(run.state)) return null;
+  if (!isSizes(run.files) || !isSizes(run.media) || !isSizes(run.done)) return null;
+  return { ...run, failed: Array.isArray(run.failed) ? run.failed : [] };
+}
+
+function completeOf(value: unknown): CompleteVisit | null {
+  const complete = value as CompleteVisit | null;
+  if (complete === null || typeof complete !== 'object') return null;
+  if (typeof complete.completedAt !== 'string' || !isSizes(complete.media)) return null;
+  return complete;
+}
+
+/** The stored bookkeeping; anything unreadable counts as nothing saved. */
+export async function readSavedVisit(): Promise<SavedVisitRecord> {
+  const stored = await readPreference('savedVisit');
+  if (stored === null) return NO_SAVED_VISIT;
+  try {
+    const parsed = JSON.parse(stored) as Partial<SavedVisitRecord>;
+    return { run: runOf(parsed.run), complete: completeOf(parsed.complete) };
+  } catch {
+    return NO_SAVED_VISIT;
+  }
+}
+
+export async function writeSavedVisit(record: SavedVisitRecord): Promise<void> {
+  if (record.run === null && record.complete === null) await removePreference('savedVisit');
+  else await writePreference('savedVisit', JSON.stringify(record));
+}
+
+/** Bytes of the saved media, sizes the server did not give counting as nothing. */
+export function bytesOf(sizes: MediaSizes): number {
+  return Object.values(sizes).reduce((sum, size) => sum + Math.max(0, size), 0);
+}

@@ -1,0 +1,290 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  __downloads,
+  __failMedia,
+  __fillDiskAt,
+  __holdStage,
+  __releaseStage,
+  __resetSavedMedia,
+  __savedFiles,
+  __serveMedia,
+  __setFreeBytes,
+  __stagedFiles,
+  savedMedia,
+} from '@/platform/saved-media/mock';
+import { api } from '@/services/api';
+import { IMAGE_URL, mediaUrl } from '@/services/contentRecords';
+import { content, installFakeServices, removeFakeServices } from '@test/fakeServices';
+
+import { savedAnswersBytes } from './answerCache';
+import { readSavedVisit } from './bookkeeping';
+import { resetSavedMediaIndex } from './mediaIndex';
+import { VisitDownload, type DownloadView } from './visitDownload';
+import { visitDownloadDeps } from './visitDownloadService';
+
+// A small museum: one route with one stop, one room with that content and another, the fixed
+// pages. Five media files, one of each kind.
+const detail101 = [
+  {
+    titolo: 'Il granchio',
+    audioguida: { media_audio_file: 'media/audio/101.wav' },
+    video_lis: { media_video_file: 'media/video/101.mp4', sottotitoli: 'media/video/101.vtt' },
+    galleria_immagini: [{ media_image: 'media/contenuti/101.png' }],
+  },
+];
+const museum: Record<string, unknown> = {
+  '/mappa': [{ mappa_generale: { media_image: 'media/mappe/generale.png' } }],
+  '/percorsi-di-visita': [{ percorsi_di_visita: [1] }],
+  '/percorso-singolo/?id=1': [{ id: 1, titolo: 'Il mare' }],
+  '/le-nostre-sale': [{ le_nostre_sale: [11] }],
+  '/sale-singolo/?id=11': [{ id: 11, titolo: 'Sala 1' }],
+  '/tutti-i-percorsi': [{ id: 1, titolo: 'Il mare' }],
+  '/tutte-le-sale': [{ id: 11, titolo: 'Sala 1' }],
+  '/percorso/1/tappe': [{ id: 101, titolo: 'Il granchio' }],
+  '/sala/11/sale': [
+    { id: 101, titolo: 'Il granchio' },
+    { id: 102, titolo: 'La rete' },
+  ],
+  '/content/101/detail': detail101,
+  '/content/102/detail': [{ titolo: 'La rete' }],
+  '/crediti': [{ testo: 'Grazie' }],
+  '/help': [{ body: 'Aiuto', numero: '0' }],
+  '/privacy-app': [{ body: 'Privacy' }],
+  '/pagina/9': [{ titolo: 'Informazioni' }],
+  '/pagina/10': [{ titolo: 'Regolamenti' }],
+  '/pagina/12': [{ titolo: 'Privacy' }],
+  '/pagina/59': [{ titolo: 'Finanziamenti' }],
+};
+const PAGES = Object.keys(museum).length;
+const media = (path: string) => IMAGE_URL + path;
+const FILES: Record<string, number> = {
+  [media('media/mappe/generale.png')]: 1_000,
+  [media('media/audio/101.wav')]: 200_000,
+  [media('media/video/101.mp4')]: 500_000,
+  [media('media/video/101.vtt')]: 300,
+  [media('media/contenuti/101.png')]: 4_000,
+};
+const FILE_BYTES = Object.values(FILES).reduce((a, b) => a + b, 0);
+const AUDIO = media('media/audio/101.wav');
+
+let clock = 0;
+let baseBefore: string | undefined;
+
+function newDownload(): VisitDownload {
+  return new VisitDownload({ ...visitDownloadDeps(), now: () => clock });
+}
+
+async function measured(): Promise<VisitDownload> {
+  const download = newDownload();
+  await download.load();
+  await download.measure();
+  return download;
+}
+
+async function completed(): Promise<VisitDownload> {
+  const download = await measured();
+  await download.start();
+  return download;
+}
+
+/** Lets the download's awaits run until it waits on the held file. */
+async function settle() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  installFakeServices();
+  __resetSavedMedia();
+  resetSavedMediaIndex();
+  baseBefore = api.defaults.baseURL;
+  api.defaults.baseURL = 'https://museo.example/it/';
+  for (const [path, json] of Object.entries(museum)) content.answer(path, json);
+  __serveMedia(FILES);
+  clock = 1_000_000;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  api.defaults.baseURL = baseBefore;
+  removeFakeServices();
+  jest.restoreAllMocks();
+});
+
+describe('before it starts', () => {
+  test('the size check walks every page once and names every file with its size', async () => {
+    const download = await measured();
+    const view = download.getView();
+
+    expect(view.phase).toBe('ready');
+    expect([...content.requests].sort()).toEqual(Object.keys(museum).sort());
+    expect(view.total?.items).toBe(PAGES + Object.keys(FILES).length);
+    expect(view.total!.bytes - FILE_BYTES).toBeGreaterThan(0);
+    expect(view.done.items).toBe(PAGES);
+    // Only sizes were asked: no file is fetched before the visitor says so.
+    expect(__downloads()).toEqual([]);
+    expect((await readSavedVisit()).run?.state).toBe('ready');
+  });
+
+  test('a museum that cannot be reached is reported, with nothing to download', async () => {
+    for (const path of Object.keys(museum)) content.fail(path, 'network');
+    const download = await measured();
+    expect(download.getView()).toMatchObject({ phase: 'failed', failure: { kind: 'network' } });
+  });
+});
+
+describe('the download', () => {
+  test('fetches every file, reports its progress and the time left, then uses the files', async () => {
+    const download = await measured();
+    const views: DownloadView[] = [];
+    download.subscribe((view) => views.push(view));
+    // Each file takes a second.
+    savedMedia.stage.mockImplementation(async (address) => {
+      clock += 1000;
+      return FILES[address];
+    });
+
+    await download.start();
+
+    const running = views.filter((view) => view.phase === 'running');
+    const doneItems = running.map((view) => view.done.items);
+    expect(doneItems).toEqual([...doneItems].sort((a, b) => a - b));
+    expect(Math.max(...doneItems)).toBe(PAGES + Object.keys(FILES).length);
+    expect(running.some((view) => (view.secondsLeft ?? 0) > 0)).toBe(true);
+    expect(download.getView()).toMatchObject({ phase: 'complete', failure: null });
+    expect(download.getView().saved?.bytes).toBeGreaterThan(FILE_BYTES);
+    expect(mediaUrl('media/audio/101.wav')).toBe(savedMedia.localAddress(AUDIO));
+    expect((await readSavedVisit()).complete?.media).toEqual(FILES);
+  });
+
+  test('a pause survives closing the app and the download resumes where it stopped', async () => {
+    const first = await measured();
+    __holdStage();
+    const started = first.start();
+    await settle();
+    await first.pause();
+    __releaseStage();
+    await started;
+    expect(first.getView().phase).toBe('paused');
+    expect(first.getView().done.items).toBe(PAGES + 1);
+
+    // # the app is closed and opened again
+    const second = newDownload();
+    await second.load();
+    expect(second.getView()).toMatchObject({ phase: 'paused', done: { items: PAGES + 1 } });
+    await second.start();
+
+    expect(second.getView().phase).toBe('complete');
+    // Each file fetched once, across both runs.
+    expect([...__downloads()].sort()).toEqual(Object.keys(FILES).sort());
+  });
+
+  test('an app closed while downloading comes back paused, not running', async () => {
+    const first = await measured();
+    __holdStage();
+    void first.start();
+    await settle();
+    const second = newDownload();
+    await second.load();
+    expect(second.getView().phase).toBe('paused');
+    __releaseStage();
+  });
+});
+
+describe('what is never counted as saved', () => {
+  test('a file that fails is reported, the copy stays incomplete, and a retry fetches only it', async () => {
+    __failMedia(AUDIO);
+    const download = await completed();
+
+    expect(download.getView()).toMatchObject({
+      phase: 'failed',
+      failure: { kind: 'files', count: 1 },
+      saved: null,
+    });
+    expect(mediaUrl('media/audio/101.wav')).toBe(AUDIO);
+    expect(__savedFiles().size).toBe(0);
+
+    __failMedia(AUDIO, false);
+    __downloads().length = 0;
+    await download.retry();
+    expect(__downloads()).toEqual([AUDIO]);
+    expect(download.getView().phase).toBe('complete');
+  });
+
+  test.each([
+    ['too little space before it starts', () => __setFreeBytes(10_000), 0],
+    ['the disk filling up on the way', () => __fillDiskAt(AUDIO), 1],
+  ])('a full disk: %s', async (_, fillDisk, filesSaved) => {
+    const download = await measured();
+    fillDisk();
+    await download.start();
+
+    expect(download.getView()).toMatchObject({ phase: 'failed', failure: { kind: 'disk' } });
+    expect(download.getView().saved).toBeNull();
+    expect(__stagedFiles().size).toBe(filesSaved);
+    expect(Object.keys((await readSavedVisit()).run?.done ?? {})).toHaveLength(filesSaved);
+    expect((await readSavedVisit()).complete).toBeNull();
+  });
+});
+
+describe('a second download', () => {
+  test('fetches only the changed file, keeping the complete copy until it completes', async () => {
+    await completed();
+    const newAudio = media('media/audio/101-v2.wav');
+    content.answer('/content/101/detail', [
+      { ...detail101[0], audioguida: { media_audio_file: 'media/audio/101-v2.wav' } },
+    ]);
+    __serveMedia({ [newAudio]: 210_000 });
+    __downloads().length = 0;
+
+    const download = newDownload();
+    await download.load();
+    await download.measure();
+    expect(download.getView().changed).toEqual({ pages: 1, files: 1 });
+
+    __holdStage();
+    const started = download.start();
+    await settle();
+    // # half-way, the old copy still answers
+    expect(download.getView().saved).not.toBeNull();
+    expect(mediaUrl('media/audio/101.wav')).toBe(savedMedia.localAddress(AUDIO));
+    __releaseStage();
+    await started;
+
+    expect(__downloads()).toEqual([newAudio]);
+    expect(download.getView().phase).toBe('complete');
+    expect(__savedFiles().has(AUDIO)).toBe(false);
+    expect(__savedFiles().get(newAudio)).toBe(210_000);
+    expect(mediaUrl('media/audio/101.wav')).toBe(AUDIO);
+  });
+
+  test('a file whose size changed at the same address is fetched again', async () => {
+    await completed();
+    __serveMedia({ [AUDIO]: 250_000 });
+    __downloads().length = 0;
+    const download = newDownload();
+    await download.load();
+    await download.measure();
+    expect(download.getView().changed).toEqual({ pages: 0, files: 1 });
+    await download.start();
+    expect(__downloads()).toEqual([AUDIO]);
+  });
+});
+
+test('deleting the saved copy frees what it took and leaves nothing saved', async () => {
+  const download = await completed();
+  const answers = await savedAnswersBytes();
+  expect(answers).toBeGreaterThan(0);
+  expect(download.getView().deletableBytes).toBe(answers + FILE_BYTES);
+
+  const freed = await download.deleteCopy();
+
+  expect(freed).toBe(answers + FILE_BYTES);
+  expect(await savedAnswersBytes()).toBe(0);
+  expect(__savedFiles().size).toBe(0);
+  expect(await AsyncStorage.getItem('savedVisit')).toBeNull();
+  expect(download.getView()).toMatchObject({ phase: 'idle', saved: null, deletableBytes: 0 });
+  expect(mediaUrl('media/audio/101.wav')).toBe(AUDIO);
+});

@@ -1,0 +1,368 @@
+import { DiskFullError, type SavedMedia } from '@/platform/saved-media/types';
+
+import {
+  bytesOf,
+  NO_SAVED_VISIT,
+  readSavedVisit,
+  writeSavedVisit,
+  type CompleteVisit,
+  type MediaSizes,
+  type SavedVisitRecord,
+  type VisitRun,
+} from './bookkeeping';
+import { setSavedMedia } from './mediaIndex';
+import { mediaOf, walkVisit } from './visitWalk';
+
+export interface VisitDownloadDeps {
+  /** A page from the network only; the content client keeps its answer as the saved copy. */
+  fetchPage(path: string): Promise<unknown>;
+  /** The answer saved for a page before this download, or null. */
+  savedPage(path: string): Promise<unknown>;
+  /** Bytes of every saved answer. */
+  savedPagesBytes(): Promise<number>;
+  clearSavedPages(): Promise<void>;
+  media: SavedMedia;
+  /** The visitor's language: the download follows it. */
+  language(): Promise<string>;
+  now(): number;
+}
+
+export type DownloadPhase =
+  'loading' | 'idle' | 'measuring' | 'ready' | 'running' | 'paused' | 'failed' | 'complete';
+
+export interface DownloadFailure {
+  kind: 'disk' | 'files' | 'network';
+  /** Files (or pages) that could not be saved. */
+  count: number;
+  /** With a full disk: the bytes still needed and those free, when the platform says. */
+  needed?: number;
+  free?: number | null;
+}
+
+export interface DownloadView {
+  phase: DownloadPhase;
+  /** Pages and files of the download in progress, and their bytes (pages already saved). */
+  total: { items: number; bytes: number } | null;
+  done: { items: number; bytes: number };
+  /** Pages whose answer changed since the saved copy; files new or changed. */
+  changed: { pages: number; files: number } | null;
+  /** Seconds left at the speed so far; null until there is a speed to go by. */
+  secondsLeft: number | null;
+  failure: DownloadFailure | null;
+  /** The complete copy in use. */
+  saved: { language: string; completedAt: string; bytes: number } | null;
+  /** What deleting the saved copy frees: every saved answer and file, a partial download's too. */
+  deletableBytes: number;
+}
+
+const EMPTY_VIEW: DownloadView = {
+  phase: 'loading',
+  total: null,
+  done: { items: 0, bytes: 0 },
+  changed: null,
+  secondsLeft: null,
+  failure: null,
+  saved: null,
+  deletableBytes: 0,
+};
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+function sameAnswer(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * The download of the whole visit: measure (walk every page, ask every file's size), then fetch
+ * the files that are new or changed, one at a time, with the bookkeeping stored after each, so
+ * that a pause or a closed app resumes where it stopped. Only a download that ends with every
+ * file saved replaces the saved copy.
+ */
+export class VisitDownload {
+  private record: SavedVisitRecord = NO_SAVED_VISIT;
+  private view: DownloadView = EMPTY_VIEW;
+  private listeners = new Set<(view: DownloadView) => void>();
+  private pageBytes = 0;
+  private pausing = false;
+  private working: Promise<void> | null = null;
+  /** Bytes fetched since the visitor last started or resumed, and when that was. */
+  private session = { since: 0, bytes: 0 };
+
+  constructor(private readonly deps: VisitDownloadDeps) {}
+
+  getView(): DownloadView {
+    return this.view;
+  }
+
+  subscribe(listener: (view: DownloadView) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Reads the stored bookkeeping: a download cut off by a closed app comes back paused. */
+  async load(): Promise<void> {
+    const record = await readSavedVisit();
+    if (record.run?.state === 'running') record.run = { ...record.run, state: 'paused' };
+    this.record = record;
+    setSavedMedia(record.complete?.media ?? {});
+    await this.publish();
+  }
+
+  /** Walks the visit and asks each file's size; nothing but the pages is saved yet. */
+  async measure(): Promise<void> {
+    if (this.working) return this.working;
+    this.working = this.runMeasure().finally(() => (this.working = null));
+    return this.working;
+  }
+
+  private async runMeasure(): Promise<void> {
+    this.view = { ...this.view, phase: 'measuring', failure: null };
+    this.emit();
+    const language = await this.deps.language();
+    let pagesBytes = 0;
+    let changedPages = 0;
+    const previous = new Map<string, unknown>();
+    const { pages, failed } = await walkVisit(async (path) => {
+      previous.set(path, await this.deps.savedPage(path).catch(() => null));
+      return this.deps.fetchPage(path);
+    });
+    if (pages.length === 0) {
+      await this.stopWith({ kind: 'network', count: failed.length });
+      return;
+    }
+    const media = new Set<string>();
+    for (const page of pages) {
+      pagesBytes += utf8Length(JSON.stringify(page.answer));
+      if (!sameAnswer(previous.get(page.path), page.answer)) changedPages += 1;
+      mediaOf(page.answer, media);
+    }
+    const sizes: MediaSizes = {};
+    for (const address of media) {
+      sizes[address] = await this.deps.media.probe(address).then(
+        (size) => size ?? -1,
+        () => -1,
+      );
+    }
+    // Files already saved with the same address and size are kept as they are.
+    const kept = this.sameLanguageComplete(language)?.media ?? {};
+    const files: MediaSizes = {};
+    for (const [address, size] of Object.entries(sizes)) {
+      if (size < 0 || kept[address] !== size) files[address] = size;
+    }
+    const run: VisitRun = {
+      language,
+      state: failed.length > 0 ? 'failed' : 'ready',
+      pages: pages.length,
+      pagesBytes,
+      changedPages,
+      files,
+      media: sizes,
+      done: {},
+      failed,
+      failure: failed.length > 0 ? 'files' : null,
+      measuredAt: new Date(this.deps.now()).toISOString(),
+    };
+    this.record = { ...this.record, run };
+    await this.save();
+  }
+
+  /** Starts or resumes the measured download. */
+  async start(): Promise<void> {
+    if (this.working) {
+      // Resumed while the paused file is still arriving: go on once it has.
+      if (!this.pausing) return this.working;
+      await this.working;
+    }
+    if (!this.record.run) return;
+    this.pausing = false;
+    this.working = this.fetchFiles().finally(() => (this.working = null));
+    return this.working;
+  }
+
+  /** After a failure: pages that failed need a new walk, files are fetched again. */
+  async retry(): Promise<void> {
+    const run = this.record.run;
+    if (!run || run.failed.some((item) => item.startsWith('/'))) return this.measure();
+    return this.start();
+  }
+
+  /** Stops after the file being fetched; the bookkeeping keeps what is done. */
+  async pause(): Promise<void> {
+    if (this.record.run?.state !== 'running') return;
+    this.pausing = true;
+    this.record = { ...this.record, run: { ...this.record.run, state: 'paused' } };
+    await this.save();
+  }
+
+  private async fetchFiles(): Promise<void> {
+    let run = this.record.run as VisitRun;
+    const pending = Object.keys(run.files).filter((address) => !(address in run.done));
+    const needed = pending.reduce((sum, address) => sum + Math.max(0, run.files[address]), 0);
+    const free = await this.deps.media.freeBytes().catch(() => null);
+    if (free !== null && needed > free) {
+      await this.stopWith({ kind: 'disk', count: pending.length, needed, free });
+      return;
+    }
+    run = { ...run, state: 'running', failed: [], failure: null };
+    this.record = { ...this.record, run };
+    this.session = { since: this.deps.now(), bytes: 0 };
+    await this.save();
+    const failed: string[] = [];
+    for (const address of pending) {
+      if (this.pausing) return;
+      try {
+        const bytes = await this.deps.media.stage(address);
+        run = this.record.run as VisitRun;
+        run = { ...run, done: { ...run.done, [address]: bytes } };
+        this.session.bytes += bytes;
+      } catch (error) {
+        if (error instanceof DiskFullError) {
+          await this.stopWith({
+            kind: 'disk',
+            count: pending.length - Object.keys(run.done).length,
+            needed: needed - bytesOf(run.done),
+            free: await this.deps.media.freeBytes().catch(() => null),
+          });
+          return;
+        }
+        failed.push(address);
+        run = this.record.run as VisitRun;
+      }
+      // A pause asked meanwhile stays a pause.
+      this.record = { ...this.record, run: { ...run, state: this.record.run?.state ?? 'running' } };
+      await this.save();
+    }
+    if (this.pausing) return;
+    run = this.record.run as VisitRun;
+    if (failed.length > 0) {
+      this.record = { ...this.record, run: { ...run, state: 'failed', failed, failure: 'files' } };
+      await this.save();
+      return;
+    }
+    await this.completeRun(run);
+  }
+
+  private async completeRun(run: VisitRun): Promise<void> {
+    const media: MediaSizes = {};
+    for (const address of Object.keys(run.media)) {
+      media[address] = run.done[address] ?? run.media[address];
+    }
+    await this.deps.media.commit(Object.keys(run.done), Object.keys(media));
+    const complete: CompleteVisit = {
+      language: run.language,
+      completedAt: new Date(this.deps.now()).toISOString(),
+      pages: run.pages,
+      pagesBytes: run.pagesBytes,
+      media,
+    };
+    this.record = { run: null, complete };
+    setSavedMedia(media);
+    await this.save();
+  }
+
+  /** Removes every saved answer and file, and the bookkeeping; resolves with the bytes freed. */
+  async deleteCopy(): Promise<number> {
+    this.pausing = true;
+    await this.working?.catch(() => undefined);
+    const freed = this.view.deletableBytes;
+    await this.deps.media.clear();
+    await this.deps.clearSavedPages();
+    this.record = NO_SAVED_VISIT;
+    setSavedMedia({});
+    await this.save();
+    return freed;
+  }
+
+  /** Forgets a measured download that has not started: nothing of it was fetched. */
+  async cancel(): Promise<void> {
+    if (this.record.run?.state !== 'ready') return;
+    this.record = { ...this.record, run: null };
+    await this.save();
+  }
+
+  private sameLanguageComplete(language: string): CompleteVisit | null {
+    const complete = this.record.complete;
+    return complete && complete.language === language ? complete : null;
+  }
+
+  private async stopWith(failure: DownloadFailure): Promise<void> {
+    const run = this.record.run;
+    if (run) {
+      this.record = {
+        ...this.record,
+        run: { ...run, state: 'failed', failure: failure.kind === 'disk' ? 'disk' : 'files' },
+      };
+    }
+    await this.save();
+    this.view = { ...this.view, phase: 'failed', failure };
+    this.emit();
+  }
+
+  private async save(): Promise<void> {
+    await writeSavedVisit(this.record);
+    await this.publish();
+  }
+
+  private async publish(): Promise<void> {
+    this.pageBytes = await this.deps.savedPagesBytes().catch(() => this.pageBytes);
+    this.view = this.viewOf(this.record, this.view.failure);
+    this.emit();
+  }
+
+  private viewOf(record: SavedVisitRecord, lastFailure: DownloadFailure | null): DownloadView {
+    const { run, complete } = record;
+    const saved = complete
+      ? {
+          language: complete.language,
+          completedAt: complete.completedAt,
+          bytes: complete.pagesBytes + bytesOf(complete.media),
+        }
+      : null;
+    const stagedBytes = run ? bytesOf(run.done) : 0;
+    const deletableBytes = this.pageBytes + (complete ? bytesOf(complete.media) : 0) + stagedBytes;
+    if (!run) {
+      return {
+        ...EMPTY_VIEW,
+        phase: complete ? 'complete' : 'idle',
+        saved,
+        deletableBytes,
+      };
+    }
+    const fileCount = Object.keys(run.files).length;
+    const doneFiles = Object.keys(run.done).length;
+    const failure: DownloadFailure | null =
+      run.state !== 'failed'
+        ? null
+        : lastFailure && lastFailure.kind !== 'files'
+          ? lastFailure
+          : { kind: run.failure ?? 'files', count: Math.max(run.failed.length, 1) };
+    return {
+      phase: run.state,
+      total: { items: run.pages + fileCount, bytes: run.pagesBytes + bytesOf(run.files) },
+      done: { items: run.pages + doneFiles, bytes: run.pagesBytes + stagedBytes },
+      changed: { pages: run.changedPages, files: fileCount },
+      secondsLeft: run.state === 'running' ? this.secondsLeft(run) : null,
+      failure,
+      saved,
+      deletableBytes,
+    };
+  }
+
+  private secondsLeft(run: VisitRun): number | null {
+    const elapsed = (this.deps.now() - this.session.since) / 1000;
+    if (this.session.bytes === 0 || elapsed <= 0) return null;
+    const left = bytesOf(run.files) - bytesOf(run.done);
+    return Math.max(0, Math.ceil(left / (this.session.bytes / elapsed)));
+  }
+
+  private emit(): void {
+    for (const listener of this.listeners) listener(this.view);
+  }
+}

@@ -1,0 +1,65 @@
+import { probeContentLength } from './probe';
+import { DiskFullError, type SavedMedia } from './types';
+
+// The service worker answers media requests from this cache, keyed by the full address.
+export const MEDIA_CACHE = 'tessel-media-v1';
+// A download in progress fills this one; only a completed download moves its files across.
+const STAGING_CACHE = 'tessel-media-next';
+
+function isQuotaError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'QuotaExceededError';
+}
+
+export const savedMedia: SavedMedia = {
+  probe: probeContentLength,
+
+  async stage(address) {
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`GET ${address}: ${response.status}`);
+    const body = await response.blob();
+    const headers = new Headers(response.headers);
+    headers.set('content-length', String(body.size));
+    try {
+      const staging = await caches.open(STAGING_CACHE);
+      await staging.put(address, new Response(body, { status: 200, headers }));
+    } catch (error) {
+      if (isQuotaError(error)) throw new DiskFullError(String(error));
+      throw error;
+    }
+    return body.size;
+  },
+
+  async commit(staged, keep) {
+    const saved = await caches.open(MEDIA_CACHE);
+    const staging = await caches.open(STAGING_CACHE);
+    for (const address of staged) {
+      const response = await staging.match(address);
+      if (!response) continue;
+      try {
+        await saved.put(address, response);
+      } catch (error) {
+        if (isQuotaError(error)) throw new DiskFullError(String(error));
+        throw error;
+      }
+    }
+    const kept = new Set(keep);
+    for (const request of await saved.keys()) {
+      if (!kept.has(request.url)) await saved.delete(request);
+    }
+    await caches.delete(STAGING_CACHE);
+  },
+
+  async clear() {
+    await caches.delete(MEDIA_CACHE);
+    await caches.delete(STAGING_CACHE);
+  },
+
+  // Same address: the service worker serves it from the cache, range requests included.
+  localAddress: (address) => address,
+
+  async freeBytes() {
+    const estimate = await navigator.storage?.estimate?.();
+    if (!estimate || estimate.quota === undefined) return null;
+    return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+  },
+};

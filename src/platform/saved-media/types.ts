@@ -1,0 +1,33 @@
+/** The phone's storage ran out, or would before this file fits. */
+export class DiskFullError extends Error {
+  constructor(message = 'Spazio insufficiente') {
+    super(message);
+    this.name = 'DiskFullError';
+  }
+}
+
+/**
+ * The visit's media files kept on the device. A download first lands in a staging area and
+ * only `commit` makes it the saved copy, so that an unfinished download never replaces a
+ * complete one. Addresses are the media's full addresses as the app requests them.
+ */
+export interface SavedMedia {
+  /** The file's size from the server (Content-Length of a HEAD), or null when it says none. */
+  probe(address: string): Promise<number | null>;
+  /** Downloads into the staging area; resolves with the bytes written. */
+  stage(address: string): Promise<number>;
+  /**
+   * Makes the staged files of `staged` the saved ones and removes every saved file whose
+   * address is not in `keep` (which holds `staged` too). Staged files not named are dropped.
+   */
+  commit(staged: readonly string[], keep: readonly string[]): Promise<void>;
+  /** Removes every saved and staged file. */
+  clear(): Promise<void>;
+  /**
+   * The address a player or a picture uses for a saved file (on phones the file's own
+   * address, on the web the same address, answered from the cache). Synchronous.
+   */
+  localAddress(address: string): string;
+  /** Free space for new files in bytes, or null when the platform does not say. */
+  freeBytes(): Promise<number | null>;
+}
