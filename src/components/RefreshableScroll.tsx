@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Platform, ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { usePullToRefresh } from './pullToRefresh';
 import type {
@@ -8,6 +15,7 @@ import type {
   RefreshableScrollProps,
   Scrollable,
 } from './refreshableProps';
+import { ScrollAreaContext, trackScrollArea, type ScrollTarget } from './scrollArea';
 
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -55,21 +63,65 @@ function usePull<P extends PullToRefreshProps>({
 }
 
 /**
+ * The area as its content sees it (the scroll view, its offset and height), followed through
+ * the area's own events, which the page's handlers still get.
+ */
+function useAreaFollow({
+  onScroll,
+  onLayout,
+}: Pick<RefreshableScrollProps, 'onScroll' | 'onLayout'>) {
+  const [tracker] = useState(trackScrollArea);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      tracker.scrolled(contentOffset.y, layoutMeasurement.height);
+      onScroll?.(event);
+    },
+    [tracker, onScroll],
+  );
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      tracker.laidOut(event.nativeEvent.layout.height);
+      onLayout?.(event);
+    },
+    [tracker, onLayout],
+  );
+  return { tracker, scrolled, laidOut };
+}
+
+/**
  * A vertical scrolling area with pull-to-refresh: the platform's own on phones; on the web,
  * which has none for a scrolling element, the pull is followed by hand and the indicator is
- * drawn above the area.
+ * drawn above the area. What it holds can scroll it, through `useScrollArea` (scrollArea.ts).
  */
 export function RefreshableScroll({
   testID = 'refreshable-scroll',
+  scrollEventThrottle = 32,
   ...props
 }: RefreshableScrollProps) {
   const { area, follow, refreshControl, indicator } = usePull(props);
-  const ref = useKeyboardScroll(follow);
+  const { tracker, scrolled, laidOut } = useAreaFollow(area);
+  const hand = useCallback(
+    (scroll: Scrollable | null) => {
+      tracker.setView(scroll as ScrollTarget | null);
+      follow?.(scroll);
+    },
+    [tracker, follow],
+  );
+  const ref = useKeyboardScroll(hand);
   return (
-    <>
+    <ScrollAreaContext.Provider value={tracker.area}>
       {indicator}
-      <ScrollView {...area} ref={ref} testID={testID} refreshControl={refreshControl} />
-    </>
+      <ScrollView
+        {...area}
+        ref={ref}
+        testID={testID}
+        refreshControl={refreshControl}
+        scrollEventThrottle={scrollEventThrottle}
+        onScroll={scrolled}
+        onLayout={laidOut}
+      />
+    </ScrollAreaContext.Provider>
   );
 }
 

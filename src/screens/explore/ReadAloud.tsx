@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HintedPressable } from '@/components/Hinted';
+import { useScrollArea } from '@/components/scrollArea';
 import { audio } from '@/platform/audio';
 import { screenReader } from '@/platform/screen-reader';
 import { speech } from '@/platform/speech';
@@ -21,6 +22,7 @@ import { themedStyles } from '@/theme/themed';
 
 import { useAudioSpeed } from './audioSpeed';
 import { createReadAloud, IDLE, type ReadAloudState } from './readAloud';
+import { sentenceRanges, stretchOf, type DrawnLine } from './readAloudLines';
 import { focusControl, revealSentence } from './readAloudReveal';
 import { readableBlocks } from './readAloudText';
 
@@ -52,6 +54,10 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
   const focused = useIsFocused();
   const toggleRef = useRef<ComponentRef<typeof View>>(null);
   const markRef = useRef<ComponentRef<typeof Text>>(null);
+  // Phones: the paragraph being read, and each paragraph's drawn lines, to scroll to the sentence.
+  const blockRef = useRef<ComponentRef<typeof Text>>(null);
+  const drawnLines = useRef(new Map<number, DrawnLine[]>());
+  const scrollArea = useScrollArea();
 
   useEffect(() => {
     rate.current = speed;
@@ -79,9 +85,28 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
     [reader],
   );
 
+  const sentences = useMemo(() => blocks.flat(), [blocks]);
+  // Where each block's first sentence stands among all of them.
+  const offsets = useMemo(
+    () =>
+      blocks.map((_, b) => blocks.slice(0, b).reduce((count, block) => count + block.length, 0)),
+    [blocks],
+  );
+  // The block holding the sentence being read, or -1.
+  const markedBlock =
+    state.sentence === null
+      ? -1
+      : offsets.reduce((found, offset, b) => (offset <= (state.sentence ?? 0) ? b : found), -1);
+
   useEffect(() => {
-    if (state.sentence !== null) revealSentence(markRef.current);
-  }, [state.sentence]);
+    if (state.sentence === null || markedBlock < 0) return;
+    const index = state.sentence - offsets[markedBlock];
+    const lines = () => {
+      const [start, end] = sentenceRanges(blocks[markedBlock])[index] ?? [0, 0];
+      return stretchOf(drawnLines.current.get(markedBlock) ?? [], start, end);
+    };
+    revealSentence({ sentence: markRef.current, box: blockRef.current, lines }, scrollArea);
+  }, [state.sentence, markedBlock, offsets, blocks, scrollArea]);
 
   // The stop control goes away with the reading: once it is gone, the focus goes to the
   // reading's own control rather than to the top of the page.
@@ -92,13 +117,6 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
     focusControl(toggleRef.current);
   }, [state.status]);
 
-  const sentences = useMemo(() => blocks.flat(), [blocks]);
-  // Where each block's first sentence stands among all of them.
-  const offsets = useMemo(
-    () =>
-      blocks.map((_, b) => blocks.slice(0, b).reduce((count, block) => count + block.length, 0)),
-    [blocks],
-  );
   if (sentences.length === 0 || !speech.isAvailable()) return <>{children}</>;
 
   const start = () => {
@@ -166,7 +184,12 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
           {blocks.map((block, b) => {
             const offset = offsets[b];
             return (
-              <CustomText key={b} style={[textStyle, styles.block]}>
+              <CustomText
+                key={b}
+                ref={b === markedBlock ? blockRef : undefined}
+                style={[textStyle, styles.block]}
+                onTextLayout={(event) => drawnLines.current.set(b, event.nativeEvent.lines)}
+              >
                 {block.map((sentence, s) => {
                   const marked = offset + s === state.sentence;
                   return (

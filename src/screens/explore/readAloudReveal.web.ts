@@ -1,6 +1,8 @@
+import type { RevealTarget } from './readAloudLines';
+
 /** Scrolls the page just enough to show the sentence being read; at once under reduced motion. */
-export function revealSentence(node: unknown): void {
-  const element = node as HTMLElement | null;
+export function revealSentence(target: RevealTarget, _area?: unknown): void {
+  const element = target.sentence as HTMLElement | null;
   if (!element || typeof element.scrollIntoView !== 'function') return;
   const reduced =
     typeof window.matchMedia === 'function' &&
