@@ -1,5 +1,6 @@
 // Draws the app's launcher icons and splash picture from the museum's crab and renders them
-// to PNGs in src/assets/app/. Run with `npx tsx scripts/make-app-icons.ts`.
+// to PNGs in src/assets/app/, and the web app's install icons to public/icons/.
+// Run with `npx tsx scripts/make-app-icons.ts`.
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -17,7 +18,7 @@ import {
 
 import { findChromium } from './chromium.mjs';
 
-const OUT = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'src', 'assets', 'app');
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RED = '#AF3327';
 
 function crab(size: number, width: number, fill: string): string {
@@ -41,30 +42,36 @@ function picture(size: number, background: string | null, crabWidth: number): st
   );
 }
 
-// [file, size, background, crab width]
+// [file under the project, size, background, crab width]
 const PICTURES: [string, number, string | null, number][] = [
-  ['icon.png', 1024, RED, 700],
+  ['src/assets/app/icon.png', 1024, RED, 700],
   // Android crops adaptive icons to the inner two thirds.
-  ['adaptive-icon.png', 1024, null, 560],
-  ['splash-icon.png', 600, null, 520],
-  ['favicon.png', 48, RED, 36],
+  ['src/assets/app/adaptive-icon.png', 1024, null, 560],
+  ['src/assets/app/splash-icon.png', 600, null, 520],
+  ['src/assets/app/favicon.png', 48, RED, 36],
+  // The web manifest's: the sizes Chromium asks for to install, and a maskable one whose crab
+  // stays inside the circle that launchers may cut it to (the inner 80 %).
+  ['public/icons/icon-192.png', 192, RED, 132],
+  ['public/icons/icon-512.png', 512, RED, 350],
+  ['public/icons/maskable-512.png', 512, RED, 280],
+  ['public/icons/apple-touch-icon.png', 180, RED, 124],
 ];
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  mkdirSync(OUT, { recursive: true });
   const workDir = mkdtempSync(join(tmpdir(), 'app-icons-'));
   const browser = await chromium.launch({ executablePath });
   try {
     for (const [name, size, background, crabWidth] of PICTURES) {
       const page = await browser.newPage({ viewport: { width: size, height: size } });
-      const file = join(workDir, name.replace(/\.png$/, '.svg'));
+      const file = join(workDir, `${size}-${crabWidth}.svg`);
       writeFileSync(file, picture(size, background, crabWidth));
       await page.goto(`file://${file}`);
-      await page.screenshot({ path: join(OUT, name), omitBackground: background === null });
+      mkdirSync(dirname(join(ROOT, name)), { recursive: true });
+      await page.screenshot({ path: join(ROOT, name), omitBackground: background === null });
       await page.close();
-      console.log(`wrote src/assets/app/${name}`);
+      console.log(`wrote ${name}`);
     }
   } finally {
     await browser.close();

@@ -20,8 +20,37 @@ export interface WebExportOptions {
   sourceMaps?: boolean;
 }
 
-/** `expo export -p web`, in production mode; fails with Expo's own error output. */
-export function exportWeb(options: WebExportOptions): Promise<void> {
+/**
+ * `expo export -p web`, in production mode, followed for this project by its service worker
+ * (scripts/service-worker.ts); fails with Expo's or the script's own error output.
+ */
+export async function exportWeb(options: WebExportOptions): Promise<void> {
+  await expoExport(options);
+  if ((options.projectDir ?? REPO_ROOT) === REPO_ROOT) {
+    await run('npx', ['tsx', resolve(REPO_ROOT, 'scripts', 'service-worker.ts'), options.outDir], {
+      ...process.env,
+      ...options.env,
+    });
+  }
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd: REPO_ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    });
+    child.once('error', fail);
+    child.once('exit', (code, signal) => {
+      if (code === 0) done();
+      else
+        fail(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}
+
+function expoExport(options: WebExportOptions): Promise<void> {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', options.outDir];
   if (options.sourceMaps) args.push('--source-maps', 'external');
   return new Promise((done, fail) => {

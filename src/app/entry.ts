@@ -9,6 +9,7 @@ import '@/theme/focusRing';
 import { App } from './App';
 import { appIdentity } from './identity';
 import { playbackService } from './playbackService';
+import { registerServiceWorker } from './serviceWorker';
 
 audio.registerPlaybackService(() => playbackService);
 // Outside the React tree and before the component: a message can start the app's JavaScript
@@ -17,3 +18,5 @@ push.setBackgroundHandler(handleBackgroundMessage);
 AppRegistry.registerComponent(appIdentity.name, () => App);
 // Expo's runtime (dev client, web) starts the component registered as "main".
 registerRootComponent(App);
+// The web app's offline copy of itself; nothing on phones.
+void registerServiceWorker();

@@ -1,0 +1,4 @@
+/** Phones carry the app's files in the app itself: nothing to register. */
+export function registerServiceWorker(): Promise<boolean> {
+  return Promise.resolve(false);
+}
