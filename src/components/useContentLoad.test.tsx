@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { answerUrl, saveAnswer } from '@/offline/answerCache';
+import { getJson } from '@/services/api';
+import { content, installFakeServices, removeFakeServices } from '@test/fakeServices';
+
 import { useContentLoad, type ContentLoadOptions } from './useContentLoad';
 
 /** A fetch whose calls stay open until the test answers them, in any order. */
@@ -132,5 +136,52 @@ describe('useContentLoad', () => {
     await answer(1, new Error('500'));
     expect(result.current).toMatchObject({ data: ['a'], error: null });
     expect(logged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useContentLoad and the saved copy', () => {
+  const SAVED_AT = Date.UTC(2026, 11, 30, 13, 5);
+
+  beforeEach(async () => {
+    installFakeServices();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await saveAnswer(answerUrl('/help'), ['copia'], SAVED_AT);
+  });
+  afterEach(removeFakeServices);
+
+  const renderPath = (path: string) => renderLoad(() => getJson<string[]>(path));
+
+  test('a load answered from the copy tells when it was saved; a fresh reload clears it', async () => {
+    content.fail('/help', 'network');
+    const { result } = await renderPath('/help');
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({ data: ['copia'], error: null, savedAt: SAVED_AT });
+
+    content.answer('/help', ['fresco']);
+    await act(() => result.current.load());
+    expect(result.current).toMatchObject({ data: ['fresco'], savedAt: null });
+  });
+
+  test('a failed reload keeps the copy shown and its date', async () => {
+    content.fail('/help', 'timeout');
+    const { result } = await renderPath('/help');
+    await act(async () => undefined);
+    content.fail('/help', 503);
+    await act(() => result.current.load());
+    expect(result.current).toMatchObject({ data: ['copia'], error: 'Errore', savedAt: SAVED_AT });
+  });
+
+  test('two screens loading at once: only the one answered from the copy is marked', async () => {
+    content.fail('/help', 'network');
+    content.answer('/crediti', ['fresco']);
+    content.hold();
+    const offline = await renderPath('/help');
+    const online = await renderPath('/crediti');
+    // The fresh answer lands while the other load is still reading its copy.
+    await content.settle(1);
+    await content.settle(0);
+    await act(async () => undefined);
+    expect(offline.result.current).toMatchObject({ data: ['copia'], savedAt: SAVED_AT });
+    expect(online.result.current).toMatchObject({ data: ['fresco'], savedAt: null });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
+import { reportingSavedCopies } from '@/offline/savedCopyReport';
 import { errorMessage } from '@/services/log';
 
 import { useLater } from './useLater';
@@ -29,6 +30,11 @@ export interface ContentLoad<T> {
   loading: boolean;
   /** The error text of the last load when it failed; null after a success. */
   error: string | null;
+  /**
+   * When the saved copy the data came from was saved (the oldest, when several answers did);
+   * null while the data is the network's. A failed load keeps it with the data.
+   */
+  savedAt: number | null;
   /** Loads again, e.g. on pull-to-refresh. */
   load: () => Promise<void>;
 }
@@ -37,6 +43,7 @@ interface LoadState<T> {
   data: T;
   loading: boolean;
   error: string | null;
+  savedAt: number | null;
 }
 
 /**
@@ -52,6 +59,7 @@ export function useContentLoad<T>(
     data: options.initial,
     loading: true,
     error: null,
+    savedAt: null,
   }));
   const { isMounted } = useLater();
 
@@ -65,9 +73,9 @@ export function useContentLoad<T>(
     const { fetch: fetchNow, options: now } = latest.current;
     if (now.loadingOnEveryLoad) setState((previous) => ({ ...previous, loading: true }));
     try {
-      const data = await fetchNow();
+      const { data, savedAt } = await reportingSavedCopies(fetchNow);
       if (!isMounted()) return;
-      setState({ data, loading: false, error: null });
+      setState({ data, loading: false, error: null, savedAt });
       now.onSuccess?.(data);
     } catch (failure) {
       console.error(now.failureLine, errorMessage(failure));

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { sectionHeadingProps, TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
@@ -81,6 +82,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
     loading,
     error,
     load,
+    savedAt,
   } = useContentLoad<ContenutoRecord | null>(
     async () =>
       listOf<ContenutoRecord>(await getJson<unknown>(paths.contentDetail(contentId)))[0] ?? null,
@@ -153,6 +155,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
           showsVerticalScrollIndicator={false}
           {...refresh}
         >
+          <SavedCopyLine savedAt={savedAt} />
           {sections.video && videoUri !== null ? (
             <VideoBox
               uri={videoUri}

@@ -11,6 +11,7 @@ import type { ListRenderItemInfo, Text } from 'react-native';
 import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -65,6 +66,7 @@ export function ExploreListPage<T extends { id: RecordId }>({
     loading,
     error,
     load,
+    savedAt,
   } = useContentLoad(async () => listOf<T>(await getJson<unknown>(path)), {
     initial: [],
     failureLine: options.failureLine,
@@ -84,6 +86,7 @@ export function ExploreListPage<T extends { id: RecordId }>({
   return (
     <Page>
       <TitleRow title={title(items, failed)} titleRef={titleRef} />
+      <SavedCopyLine savedAt={failed ? null : savedAt} />
       {replacement ?? (
         <ExploreList
           data={failed ? [] : items}

@@ -99,7 +99,8 @@ describe('ListaSale', () => {
 
   test("a failed refresh shows the error under the first item's room title; the next refresh shows the list", async () => {
     await openRoom();
-    content.fail(CONTENUTI, 'network');
+    // A server error: a request that gets no answer at all shows the saved copy instead.
+    content.fail(CONTENUTI, 500);
     await pullToRefresh();
 
     expect(screen.getByText('Errore')).toBeTruthy();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
 import { HintedActivityIndicator } from '@/components/Hinted';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { useContentLoad } from '@/components/useContentLoad';
 import { tKey, type TranslationKey } from '@/i18n';
 import type { TabScreenProps } from '@/navigation/types';
@@ -43,6 +44,7 @@ export function HomeBox<T>({
     loading,
     error,
     load: retry,
+    savedAt,
   } = useContentLoad(async () => listOf<T>(await load()), {
     initial: [] as T[],
     failureLine,
@@ -69,7 +71,12 @@ export function HomeBox<T>({
       </View>
     );
   }
-  return <Content items={items} navigation={navigation} />;
+  return (
+    <>
+      <SavedCopyLine savedAt={savedAt} />
+      <Content items={items} navigation={navigation} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 
 import { FoldedMap } from '@/assets/icons/FoldedMap';
 import { HintedTouchableOpacity } from '@/components/Hinted';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { useContentLoad } from '@/components/useContentLoad';
 import { getJson, paths } from '@/services/api';
 import { imageUrl, requireFirst, type MappeRecord } from '@/services/contentRecords';
@@ -24,7 +25,10 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   // Without an error text a failure is only logged: the box keeps what it showed.
-  const { data: generale } = useContentLoad<{ uri: string | null; description: string | null }>(
+  const { data: generale, savedAt } = useContentLoad<{
+    uri: string | null;
+    description: string | null;
+  }>(
     async () => {
       const mappe = requireFirst<MappeRecord>(await getJson<unknown>(paths.mappa));
       return {
@@ -65,6 +69,7 @@ export function HomeMapBox({ navigation, refreshTrigger }: HomeBoxProps) {
           />
         ) : null}
       </View>
+      <SavedCopyLine savedAt={savedAt} onCard />
     </HintedTouchableOpacity>
   );
 }

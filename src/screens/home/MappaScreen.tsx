@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { useContentLoad } from '@/components/useContentLoad';
 import { ZoomableImage, type ZoomRequest } from '@/components/ZoomableImage';
 import { nameStartingWith } from '@/i18n/spokenName';
@@ -58,7 +59,7 @@ export function MappaScreen() {
   const sentence = (floor: Floor) => `${t('percorso')} ${floor + 1} ${t('selezionato')}`;
 
   // Loaded once: the tab stays mounted, and a failure is only logged.
-  const { data: pictures } = useContentLoad(
+  const { data: pictures, savedAt } = useContentLoad(
     async () => {
       const mappe = requireFirst<MappeRecord>(await getJson<unknown>(paths.mappa));
       return floors.map((field) => ({
@@ -90,6 +91,7 @@ export function MappaScreen() {
   const description = pictures[selected].description;
   return (
     <View style={styles.screen} testID="mappa-screen">
+      <SavedCopyLine savedAt={savedAt} onCard />
       <ZoomableImage
         source={picture ? { uri: picture } : null}
         width={geometry.viewportWidth}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
 import { Page } from '@/components/Page';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -34,7 +35,11 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
 
   // Loaded once: touches made while the screen is open show at its next opening. A failure
   // leaves the list empty.
-  const { data: contenuti, loading } = useContentLoad(fetchContentsAndDetails, {
+  const {
+    data: contenuti,
+    loading,
+    savedAt,
+  } = useContentLoad(fetchContentsAndDetails, {
     initial: [] as ContenutoVisitato[],
     failureLine: '❌ Errore nel caricamento del percorso:',
   });
@@ -57,6 +62,7 @@ export function IlTuoPercorsoScreen({ navigation }: RingScreenProps<'IlTuoPercor
         <ActivityIndicator size="large" color={colors.textInverse} testID="loading-indicator" />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <SavedCopyLine savedAt={savedAt} />
           {contenuti.length > 0 ? (
             contenuti.map((contenuto, index) => (
               <ContenutoVisitatoCard

@@ -92,7 +92,8 @@ describe('CreditiScreen', () => {
     content.answer(paths.crediti, sections);
     await open();
     expect(focusedTitles()).toEqual(['Crediti']);
-    content.fail(paths.crediti, 'timeout');
+    // A server error: a request that gets no answer at all shows the saved copy instead.
+    content.fail(paths.crediti, 503);
     await act(async () => refreshControl().props.onRefresh());
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(screen.queryAllByTestId('crediti-section')).toHaveLength(0);

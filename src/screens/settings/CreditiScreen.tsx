@@ -6,6 +6,7 @@ import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { sectionHeadingProps, TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -34,6 +35,7 @@ export function CreditiScreen() {
     loading,
     error,
     load: fetchCrediti,
+    savedAt,
   } = useContentLoad(async () => creditiOf(await getJson<unknown>(paths.crediti)), {
     initial: null,
     failureLine: 'Errore nel caricamento dei crediti:',
@@ -76,6 +78,7 @@ export function CreditiScreen() {
         refreshing={refreshing}
         onRefresh={onRefresh}
       >
+        <SavedCopyLine savedAt={savedAt} />
         {sections.map((section, index) => (
           <CreditiBlock key={index} section={section} number={index + 1} logoLabel={t('logo')} />
         ))}

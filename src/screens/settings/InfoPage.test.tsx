@@ -221,7 +221,8 @@ describe('loading and errors', () => {
 
   test('a failed refresh replaces the page by the error view, a good one brings it back; the indicator stays 2 s', async () => {
     await open('informazioni');
-    content.fail('/pagina/9', 'network');
+    // A server error: a request that gets no answer at all shows the saved copy instead.
+    content.fail('/pagina/9', 500);
     await pull();
     expect(screen.getByText('Errore')).toBeTruthy();
     expect(screen.queryByText('Orari e biglietti')).toBeNull();

@@ -6,6 +6,7 @@ import { ErrorText } from '@/components/ErrorText';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -39,6 +40,7 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
     loading,
     error,
     load,
+    savedAt,
   } = useContentLoad(async () => firstOf<PaginaRecord>(await getJson<unknown>(options.path)), {
     initial: null,
     failureLine: 'Errore nel caricamento della content:',
@@ -115,6 +117,7 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
         showsVerticalScrollIndicator={false}
         {...refresh}
       >
+        <SavedCopyLine savedAt={savedAt} />
         {showPictures ? <PictureCard immagini={immagini} /> : null}
         {isFilled(pagina.descrizione) ? (
           <ReadingTintBox>

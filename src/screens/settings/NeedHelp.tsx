@@ -7,6 +7,7 @@ import { HintedTouchableOpacity } from '@/components/Hinted';
 import { LoadingFrame } from '@/components/LoadingFrame';
 import { Page } from '@/components/Page';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -58,6 +59,7 @@ export function NeedHelp() {
     loading,
     error,
     load: loadContent,
+    savedAt,
   } = useContentLoad(async () => firstOf<HelpRecord>(await getJson<unknown>(paths.help)), {
     initial: null,
     failureLine: 'Errore nel caricamento della content:',
@@ -102,6 +104,7 @@ export function NeedHelp() {
         onRefresh={onRefresh}
       >
         {title}
+        <SavedCopyLine savedAt={savedAt} />
         {isFilled(body) ? <CustomText isHtml>{body}</CustomText> : null}
         {isFilled(numero) ? (
           <View style={styles.callPanel}>

@@ -11,6 +11,7 @@ import { CheckPrivacy } from '@/assets/icons/CheckPrivacy';
 import { HintedPressable, HintedTouchableOpacity } from '@/components/Hinted';
 import { pressOnSpace } from '@/components/keys';
 import { LoadingFrame } from '@/components/LoadingFrame';
+import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
@@ -44,10 +45,14 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
   // Without an error text a failure is only logged: the page then says the policy is missing.
-  const { data: policy, loading } = useContentLoad(
-    async () => firstOf<PrivacyRecord>(await getJson<unknown>(paths.privacyApp)),
-    { initial: null, failureLine: 'Errore nel caricamento della content:' },
-  );
+  const {
+    data: policy,
+    loading,
+    savedAt,
+  } = useContentLoad(async () => firstOf<PrivacyRecord>(await getJson<unknown>(paths.privacyApp)), {
+    initial: null,
+    failureLine: 'Errore nel caricamento della content:',
+  });
 
   // Only a policy that arrived moves the focus; the title shows once loading has ended.
   useFocusTitle(titleRef, FOCUS_DELAY_MS, [policy, loading], {
@@ -106,6 +111,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
         onScroll={handleScroll}
         testID="privacy-text"
       >
+        <SavedCopyLine savedAt={savedAt} />
         {policy?.body ? (
           <CustomText isHtml style={styles.body}>
             {policy.body}
