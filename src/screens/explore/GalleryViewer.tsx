@@ -170,7 +170,7 @@ export function GalleryViewer({
   );
 }
 
-const useStyles = themedStyles((colors) => {
+const useStyles = themedStyles((colors, highContrast) => {
   const control = {
     position: 'absolute',
     width: 44,
@@ -191,6 +191,16 @@ const useStyles = themedStyles((colors) => {
       color: colors.textInverse,
       fontSize: 16,
       fontWeight: 'bold',
+      // It may lie over the picture: on a solid panel in high contrast.
+      ...(highContrast
+        ? {
+            backgroundColor: colors.media,
+            paddingHorizontal: 10,
+            paddingVertical: 4,
+            borderRadius: 6,
+            overflow: 'hidden',
+          }
+        : null),
     },
     close: { ...control, top: 20, right: 20 },
     arrow: { ...control, top: '50%', marginTop: -22 },

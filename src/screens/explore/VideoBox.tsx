@@ -210,7 +210,7 @@ export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxP
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, highContrast) => ({
   section: { marginBottom: 20 },
   box: {
     width: '100%',
@@ -228,9 +228,16 @@ const useStyles = themedStyles((colors) => ({
     minHeight: 44,
     paddingHorizontal: 8,
     borderRadius: 22,
-    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
+    // Over the picture: a see-through disc normally, a solid one with a ring in high contrast.
+    ...(highContrast
+      ? {
+          backgroundColor: colors.mediaControl,
+          borderWidth: 2,
+          borderColor: colors.mediaControlRing,
+        }
+      : { backgroundColor: colors.backdrop }),
   },
   overlayText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 20 },
   // Room for two lines, so that the page does not jump between one cue and the next.

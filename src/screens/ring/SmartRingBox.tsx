@@ -50,7 +50,7 @@ export function SmartRingBox() {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, highContrast) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,6 +60,7 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 18,
     paddingHorizontal: 20,
     gap: 12,
+    ...(highContrast ? { borderWidth: 2, borderColor: colors.textInverse } : null),
   },
   status: { flexShrink: 1, color: colors.textInverse, fontWeight: 'bold', fontSize: 18 },
 }));

@@ -124,13 +124,15 @@ export function NeedHelp() {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, highContrast) => ({
   error: { color: colors.textInverse, fontSize: 18, textAlign: 'center' },
   callPanel: {
     backgroundColor: colors.primary,
     borderRadius: 12,
     marginTop: 20,
     alignItems: 'center',
+    // Dark on the dark high-contrast screen: a white outline shows where it is.
+    ...(highContrast ? { borderWidth: 2, borderColor: colors.textInverse } : null),
   },
   callButton: { paddingVertical: 16, paddingHorizontal: 40 },
   callText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },

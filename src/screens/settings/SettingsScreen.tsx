@@ -124,7 +124,7 @@ export function SettingsScreen({ navigation }: SettingScreenProps<'Settings'>) {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, highContrast) => ({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   title: { marginBottom: 20 },
   helpPanel: {
@@ -136,6 +136,8 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 20,
     paddingHorizontal: 20,
     marginBottom: 20,
+    // Dark on the dark high-contrast screen: a white outline shows where it is.
+    ...(highContrast ? { borderWidth: 2, borderColor: colors.textInverse } : null),
   },
   helpText: {
     flexShrink: 1,

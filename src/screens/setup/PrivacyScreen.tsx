@@ -183,7 +183,7 @@ export function PrivacyScreen({ navigation }: RootScreenProps<'Privacy'>) {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, highContrast) => ({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -216,6 +216,8 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
+    // Dark on the dark high-contrast screen: a white outline shows where it is.
+    ...(highContrast ? { borderWidth: 2, borderColor: colors.textInverse } : null),
   },
   acceptDisabled: { backgroundColor: colors.disabled },
   acceptText: { color: colors.textInverse, fontWeight: 'bold' },
