@@ -307,7 +307,8 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   copiaSalvataOffline: 'Offline: saved copy from {{date}}',
   scaricaVisita: 'Download the visit',
   scaricaVisitaHint: 'Go to the page that saves the visit on the phone',
-  scaricaVisitaIntro: 'Saves routes, rooms, contents, maps, audio guides and sign-language videos on the phone: the guide then works in the rooms without signal too.',
+  scaricaVisitaIntro:
+    'Saves routes, rooms, contents, maps, audio guides and sign-language videos on the phone: the guide then works in the rooms without signal too.',
   calcoloDimensione: 'Working out the size',
   daScaricare: 'To download: {{items}} items, {{size}}',
   modificheCopia: 'Changed since the saved copy: {{pages}} pages and {{files}} files',
@@ -329,11 +330,13 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   eliminaCopia: 'Delete the saved copy',
   eliminaCopiaSpazio: 'Frees {{size}}',
   copiaEliminata: 'Saved copy deleted: {{size}} freed.',
-  erroreDiscoPieno: 'The phone is out of space: {{size}} more are needed. Free some space and resume the download.',
+  erroreDiscoPieno:
+    'The phone is out of space: {{size}} more are needed. Free some space and resume the download.',
   erroreFileNonSalvati: '{{count}} files could not be downloaded and were not saved. Try again.',
   erroreMuseoNonRaggiungibile: 'The museum is not answering: check the connection and try again.',
   offertaDownloadTitolo: 'Download the visit?',
-  offertaDownloadTesto: 'Save it on the phone: the guide will work in the rooms without signal too. You can also do it later, from Settings.',
+  offertaDownloadTesto:
+    'Save it on the phone: the guide will work in the rooms without signal too. You can also do it later, from Settings.',
   scarica: 'Download',
   nonOra: 'Not now',
 };

@@ -333,7 +333,8 @@ const aggiunte = {
   copiaSalvataOffline: 'Offline: copia salvata del {{date}}',
   scaricaVisita: 'Scarica la visita',
   scaricaVisitaHint: 'Vai alla pagina per salvare la visita sul telefono',
-  scaricaVisitaIntro: 'Salva sul telefono percorsi, sale, contenuti, mappe, audioguide e video LIS: la guida funziona anche nelle sale senza rete.',
+  scaricaVisitaIntro:
+    'Salva sul telefono percorsi, sale, contenuti, mappe, audioguide e video LIS: la guida funziona anche nelle sale senza rete.',
   calcoloDimensione: 'Calcolo della dimensione in corso',
   daScaricare: 'Da scaricare: {{items}} elementi, {{size}}',
   modificheCopia: 'Cambiati dalla copia salvata: {{pages}} pagine e {{files}} file',
@@ -355,11 +356,13 @@ const aggiunte = {
   eliminaCopia: 'Elimina la copia salvata',
   eliminaCopiaSpazio: 'Libera {{size}}',
   copiaEliminata: 'Copia salvata eliminata: liberati {{size}}.',
-  erroreDiscoPieno: 'Spazio esaurito sul telefono: servono ancora {{size}}. Libera spazio e riprendi il download.',
+  erroreDiscoPieno:
+    'Spazio esaurito sul telefono: servono ancora {{size}}. Libera spazio e riprendi il download.',
   erroreFileNonSalvati: '{{count}} file non scaricati: non sono stati salvati. Riprova.',
   erroreMuseoNonRaggiungibile: 'Il museo non risponde: controlla la connessione e riprova.',
   offertaDownloadTitolo: 'Vuoi scaricare la visita?',
-  offertaDownloadTesto: 'Salvala sul telefono: la guida funzionerà anche nelle sale senza rete. Puoi farlo anche più tardi, da Opzioni.',
+  offertaDownloadTesto:
+    'Salvala sul telefono: la guida funzionerà anche nelle sale senza rete. Puoi farlo anche più tardi, da Opzioni.',
   scarica: 'Scarica',
   nonOra: 'Non ora',
 } as const;

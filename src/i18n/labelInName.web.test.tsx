@@ -192,7 +192,7 @@ describe('a control is named first by what it shows', () => {
       language,
     );
     const found = controls();
-    expect(found).toHaveLength(10);
+    expect(found).toHaveLength(11);
     for (const { name, shown } of found) expect(name).toBe(shown);
   });
 

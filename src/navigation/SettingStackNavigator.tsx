@@ -12,6 +12,7 @@ import {
   NeedHelp,
   PrivacyPolicyScreen,
   RegolamentiScreen,
+  ScaricaVisitaScreen,
   SettingsScreen,
 } from './tabScreens';
 import type { SettingStackParamList } from './types';
@@ -35,6 +36,7 @@ export function SettingStackNavigator() {
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
       <Stack.Screen name="Dati" component={DatiScreen} />
       <Stack.Screen name="Finanziamenti" component={FinanziamentiScreen} />
+      <Stack.Screen name="ScaricaVisita" component={ScaricaVisitaScreen} />
     </Stack.Navigator>
   );
 }

@@ -20,4 +20,5 @@ export { InformazioniScreen } from '@/screens/settings/InformazioniScreen';
 export { NeedHelp } from '@/screens/settings/NeedHelp';
 export { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
 export { RegolamentiScreen } from '@/screens/settings/RegolamentiScreen';
+export { ScaricaVisitaScreen } from '@/screens/settings/ScaricaVisitaScreen';
 export { SettingsScreen } from '@/screens/settings/SettingsScreen';

@@ -88,6 +88,7 @@ export const InformazioniScreen = lazyScreen('InformazioniScreen');
 export const NeedHelp = lazyScreen('NeedHelp');
 export const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen');
 export const RegolamentiScreen = lazyScreen('RegolamentiScreen');
+export const ScaricaVisitaScreen = lazyScreen('ScaricaVisitaScreen');
 export const SettingsScreen = lazyScreen('SettingsScreen');
 
 const useStyles = themedStyles((colors) => ({

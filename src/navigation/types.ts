@@ -28,6 +28,7 @@ export type SettingStackParamList = {
   PrivacyPolicy: undefined;
   Dati: undefined;
   Finanziamenti: undefined;
+  ScaricaVisita: undefined;
 };
 
 export type TabParamList = {

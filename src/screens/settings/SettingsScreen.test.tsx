@@ -64,6 +64,7 @@ describe('the menu', () => {
         ['Finanziamenti', 'Vai alla sezione Finanziamenti'],
         ['Privacy Policy', 'Vai alla sezione Privacy Policy'],
         ['Dati salvati', 'Vai alla sezione Dati'],
+        ['Scarica la visita', 'Vai alla pagina per salvare la visita sul telefono'],
         [
           'Resetta tutte le impostazioni',
           'Azzera tutte le impostazioni salvate eccetto il device ID',
@@ -82,11 +83,12 @@ describe('the menu', () => {
         ['Funding', 'Go to the Funding section'],
         ['Privacy Policy', 'Go to the Privacy Policy section'],
         ['Data saved', 'Go to the Data section'],
+        ['Download the visit', 'Go to the page that saves the visit on the phone'],
         ['Reset all settings', 'Reset all saved settings except the device ID'],
       ],
     ],
   ] as const)(
-    'lists its ten entries in order, each a button with its hint (%s)',
+    'lists its eleven entries in order, each a button with its hint (%s)',
     async (language, entries) => {
       await renderApp({ stack: 'SettingNavigator', routes: [{ name: 'Settings' }] }, { language });
       const buttons = screen.getAllByRole('button');

@@ -37,6 +37,7 @@ export const settingsEntries: readonly SettingsEntry[] = [
     press: { route: 'PrivacyPolicy' },
   },
   { label: 'dati', hint: 'entraNellaSezioneDati', press: { route: 'Dati' } },
+  { label: 'scaricaVisita', hint: 'scaricaVisitaHint', press: { route: 'ScaricaVisita' } },
   {
     label: 'resettaImpostazioni',
     hint: 'resettaTutteLeImpostazioniHint',
