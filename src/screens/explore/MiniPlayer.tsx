@@ -94,9 +94,8 @@ export function MiniPlayer({ shownContentId, onOpen }: MiniPlayerProps) {
         accessibilityLabel={nowPlaying.title}
         accessibilityHint={t('miniPlayerOpenHint')}
       >
-        <CustomText style={styles.titleText} numberOfLines={2}>
-          {nowPlaying.title}
-        </CustomText>
+        {/* The whole title, wrapping: large text must not cut it. */}
+        <CustomText style={styles.titleText}>{nowPlaying.title}</CustomText>
       </HintedPressable>
       <HintedPressable
         style={styles.button}

@@ -68,8 +68,11 @@ function Label({ children, on = false }: { children: ReactNode; on?: boolean }) 
 }
 
 const useStyles = themedStyles((colors) => ({
+  // At most as wide as the row, its label wrapping, so that a long label at 200 % on a narrow
+  // window stays whole.
   pill: {
     minWidth: 44,
+    maxWidth: '100%',
     minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -81,6 +84,6 @@ const useStyles = themedStyles((colors) => ({
   },
   pillOn: { backgroundColor: colors.surface },
   pressed: { opacity: 0.6 },
-  text: { color: colors.textInverse, fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.textInverse, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   textOn: { color: colors.primary },
 }));
