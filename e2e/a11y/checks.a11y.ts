@@ -11,6 +11,7 @@ import {
   smallTargets,
   tabThrough,
 } from './checks';
+import { choiceSets, EACH_CHOICE, reportPath, type Stored } from './choices';
 import { counts, failures, renderReport, type ScreenResult } from './report';
 
 // The walk's checks on small pages made for them: each fixture holds the fault a check must
@@ -289,4 +290,45 @@ test.describe('the report', () => {
     expect(summary.split('\n').filter((line) => line.startsWith('| Home |'))).toHaveLength(2);
     expect(summary).toContain('| Map | it |');
   });
+});
+
+test.describe('the stored choices the walk runs with', () => {
+  // [A11Y_STORED, the walks it asks for]
+  const cases: [string | undefined, Stored[]][] = [
+    [undefined, [{}]],
+    ['  ', [{}]],
+    ['{"textSize":"2","highContrast":"true"}', [{ textSize: '2', highContrast: 'true' }]],
+    ['[{"textSize":"2"},{"readingTint":"cream"}]', [{ textSize: '2' }, { readingTint: 'cream' }]],
+    ['each', EACH_CHOICE],
+  ];
+  for (const [given, sets] of cases) {
+    test(`A11Y_STORED=${given ?? '(unset)'}`, () => {
+      expect(choiceSets(given)).toEqual(sets);
+    });
+  }
+
+  test('each choice is walked alone', () => {
+    expect(EACH_CHOICE.every((set) => Object.keys(set).length === 1)).toBe(true);
+    expect(new Set(EACH_CHOICE.map((set) => Object.keys(set)[0])).size).toBe(EACH_CHOICE.length);
+  });
+
+  // Stored values are non-empty texts; anything else would be a key the app never reads.
+  for (const given of ['{"textSize":2}', '{"textSize":""}', '[null]', '"textSize"']) {
+    test(`refused: ${given}`, () => {
+      expect(() => choiceSets(given)).toThrow(/A11Y_STORED/);
+    });
+  }
+
+  // [the choices, the report's path]
+  const paths: [Stored, string][] = [
+    [{}, 'out/a11y.md'],
+    [{ textSize: '2' }, 'out/a11y-textSize-2.md'],
+    [{ textSize: '1.5', highContrast: 'true' }, 'out/a11y-textSize-1.5-highContrast-true.md'],
+    [{ readingTint: 'light blue/x' }, 'out/a11y-readingTint-light_blue_x.md'],
+  ];
+  for (const [chosen, path] of paths) {
+    test(`report of ${JSON.stringify(chosen)}`, () => {
+      expect(reportPath('out/a11y.md', chosen)).toBe(path);
+    });
+  }
 });

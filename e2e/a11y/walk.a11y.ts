@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { e2eEnv } from '../support/env';
 import { call, museum, type Fault } from '../support/museum';
@@ -17,14 +17,21 @@ import {
   smallTargets,
   tabThrough,
 } from './checks';
+import { choiceSets, reportPath, type Stored } from './choices';
 import { failures, renderReport, type ScreenResult } from './report';
 
 // Every screen of the app, in Italian and in English, with its dialogs, its error states and
 // the content page of each visit type; one table per screen, and the walk fails on serious or
 // critical axe violations (A11Y_STRICT=1: on anything it counts).
+//
+// The visitor's reading and display choices: A11Y_STORED holds keys stored on top of every
+// launch, as the app's own stored keys, and the walk runs once with them:
+//   A11Y_STORED='{"textSize":"2","highContrast":"true"}' npm run a11y
+// A list of such objects runs one walk per object, on one build; A11Y_STORED=each runs one
+// walk per choice in EACH_CHOICE (choices.ts). Each walk writes its own report next to a11y.md,
+// named after its keys (a11y-textSize-2.md).
 
 type Language = 'it' | 'en';
-type Stored = Record<string, string>;
 
 const OUT = process.env.A11Y_OUT ?? join(__dirname, '..', '.out', 'a11y.md');
 const STRICT = process.env.A11Y_STRICT === '1';
@@ -141,7 +148,11 @@ const containing = (text: string) => new RegExp(escaped(text));
 class Walk {
   private cdp!: CDPSession;
 
-  constructor(readonly page: Page) {}
+  /** `chosen`: the reading and display choices stored on top of every launch. */
+  constructor(
+    readonly page: Page,
+    private readonly chosen: Stored = {},
+  ) {}
 
   async begin() {
     const { appUrl } = e2eEnv();
@@ -157,10 +168,13 @@ class Walk {
   async launch(stored: Stored) {
     const { appUrl } = e2eEnv();
     await this.page.goto(`${appUrl}${BLANK}`);
-    await this.page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, stored);
+    await this.page.evaluate(
+      (entries) => {
+        localStorage.clear();
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      { ...stored, ...this.chosen },
+    );
     await this.page.goto(appUrl);
   }
 
@@ -591,7 +605,7 @@ async function walkErrors(plan: Plan) {
 /** How many pages walk side by side. */
 const PAGES = 4;
 
-test('the accessibility walk of every screen, in Italian and in English', async ({ browser }) => {
+async function walkEverything(browser: Browser, chosen: Stored) {
   await museum.reset();
   const started = Date.now();
   const plan = new Plan();
@@ -608,7 +622,7 @@ test('the accessibility walk of every screen, in Italian and in English', async 
         viewport: { width: 412, height: 915 },
         permissions: ['clipboard-read', 'clipboard-write'],
       });
-      const walk = new Walk(await context.newPage());
+      const walk = new Walk(await context.newPage(), chosen);
       await walk.begin();
       return walk;
     }),
@@ -638,9 +652,20 @@ test('the accessibility walk of every screen, in Italian and in English', async 
   );
 
   const seconds = Math.round((Date.now() - started) / 1000);
-  const report = renderReport(results, `Accessibility walk (${seconds} s)`);
-  mkdirSync(dirname(OUT), { recursive: true });
-  writeFileSync(OUT, report);
-  console.log(`\n${report}\nWritten to ${OUT}`);
+  const withChoices = Object.keys(chosen).length ? `, stored ${JSON.stringify(chosen)}` : '';
+  const report = renderReport(results, `Accessibility walk (${seconds} s${withChoices})`);
+  const out = reportPath(OUT, chosen);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, report);
+  console.log(`\n${report}\nWritten to ${out}`);
   expect(failures(results, STRICT)).toEqual([]);
-});
+}
+
+for (const chosen of choiceSets(process.env.A11Y_STORED)) {
+  const stored = Object.keys(chosen).length ? `, stored ${JSON.stringify(chosen)}` : '';
+  test(`the accessibility walk of every screen, in Italian and in English${stored}`, async ({
+    browser,
+  }) => {
+    await walkEverything(browser, chosen);
+  });
+}
