@@ -39,3 +39,17 @@ export async function reportingSavedCopies<T>(
   const data = await pending;
   return { data, savedAt: report.savedAt };
 }
+
+/**
+ * Starts requests on behalf of the load that `report` belongs to: for a request a fetch starts
+ * after an await, when `currentCopyReport` no longer knows the load.
+ */
+export function onBehalfOf<T>(report: CopyReport | null, start: () => T): T {
+  const outer = current;
+  current = report;
+  try {
+    return start();
+  } finally {
+    current = outer;
+  }
+}

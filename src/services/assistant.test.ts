@@ -339,3 +339,83 @@ describe('getVisitedContents', () => {
     );
   });
 });
+
+describe('getVisitedContents when no answer comes', () => {
+  const LIST = [{ content_id: 12, accessed_at: '2025-05-04T09:05:00Z' }];
+  type Report = typeof import('@/offline/savedCopyReport');
+
+  /** The list received once, then the network as the case says; with the load's report. */
+  async function listThen(fault: 'network' | 'timeout' | 500, savedFirst: boolean) {
+    const { reportingSavedCopies } = require('@/offline/savedCopyReport') as Report;
+    if (savedFirst) {
+      answers['/content'] = { json: LIST };
+      await client.getVisitedContents('android-1', RING);
+    }
+    if (fault === 'network') {
+      jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
+      return reportingSavedCopies(() => client.getVisitedContents('android-1', RING));
+    }
+    if (fault === 500) {
+      answers['/content'] = { status: 500, json: [] };
+      return reportingSavedCopies(() => client.getVisitedContents('android-1', RING));
+    }
+    answers['/content'] = { hang: true };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const before = stub.seen.length;
+      const pending = reportingSavedCopies(() => client.getVisitedContents('android-1', RING));
+      pending.catch(() => undefined);
+      await stub.received(before + 1);
+      jest.advanceTimersByTime(client.VISITED_CONTENTS_TIMEOUT_MS);
+      return await pending;
+    } finally {
+      jest.useRealTimers();
+    }
+  }
+
+  test.each(['network', 'timeout'] as const)(
+    '%s: the last list received stands in, and the load is told',
+    async (fault) => {
+      const { data, savedAt } = await listThen(fault, true);
+      expect(data).toEqual(LIST);
+      expect(savedAt).toEqual(expect.any(Number));
+    },
+  );
+
+  test.each(['network', 'timeout'] as const)('%s, nothing saved: it fails', async (fault) => {
+    await expect(listThen(fault, false)).rejects.toThrow();
+  });
+
+  test('a 500 fails though a list is saved', async () => {
+    await expect(listThen(500, true)).rejects.toThrow('Errore API /content: 500');
+  });
+
+  test("another ring's list never stands in", async () => {
+    answers['/content'] = { json: LIST };
+    await client.getVisitedContents('android-1', RING);
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('fetch failed'));
+    await expect(client.getVisitedContents('android-1', '04 00 00 00 00 00 01')).rejects.toThrow(
+      'fetch failed',
+    );
+  });
+});
+
+describe('the start-up ring check without network', () => {
+  type Association = typeof import('./ringAssociation');
+
+  test.each([
+    ['the service cannot be reached', async () => `${await deadAddress()}/api`],
+    ['the service answers 503', async () => `${stub.url}/api`],
+  ])('%s: the ring is kept', async (_, address) => {
+    answers['/check-ring'] = { status: 503, json: { error: 'down' } };
+    load(await address());
+    await storage.multiSet([
+      ['nfcTagId', RING],
+      ['device_id', 'android-1'],
+    ]);
+    const { checkRingAssociation } = require('./ringAssociation') as Association;
+    await expect(checkRingAssociation(RING)).resolves.toBe('failed');
+    expect(await storage.getItem('nfcTagId')).toBe(RING);
+    expect(await storage.getItem('bypassNFC')).toBeNull();
+  });
+});

@@ -1,3 +1,5 @@
+import { savedAnswer, saveAnswer } from '@/offline/answerCache';
+import { currentCopyReport, noteSavedCopy } from '@/offline/savedCopyReport';
 import { device } from '@/platform/device';
 import { API_BASE_URL } from '@/services/config';
 import type { RecordId } from '@/services/contentRecords';
@@ -163,17 +165,43 @@ export async function checkRing(ringCode: string | null): Promise<CheckRingAnswe
   return (await response.json()) as CheckRingAnswer;
 }
 
+/** How long the list of visited contents may take before the saved one stands in. */
+export const VISITED_CONTENTS_TIMEOUT_MS = 10000;
+
+async function fetchInTime(url: string): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), VISITED_CONTENTS_TIMEOUT_MS);
+  try {
+    return await fetch(url, { signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * The contents the ring activated for this phone, as decoded; anything but a non-empty array
- * means none yet (`VisitRecord` is the shape of an element).
+ * means none yet (`VisitRecord` is the shape of an element). Each list received is saved; when
+ * no answer comes (no network, or none in time) the last one saved stands in. A status outside
+ * 200 to 299 still fails.
  */
 export async function getVisitedContents(
   deviceId: string | null,
   ringCode: string | null,
 ): Promise<unknown> {
-  const response = await fetch(
-    `${API_BASE_URL}/content?device_uuid=${queryValue(deviceId)}&ring_id=${queryValue(ringCode)}`,
-  );
+  const report = currentCopyReport();
+  const url = `${API_BASE_URL}/content?device_uuid=${queryValue(deviceId)}&ring_id=${queryValue(ringCode)}`;
+  let response: Response;
+  try {
+    response = await fetchInTime(url);
+  } catch (error) {
+    const saved = await savedAnswer(url);
+    if (!saved) throw error;
+    console.log('📦 Copia salvata per /content');
+    noteSavedCopy(report, saved.savedAt);
+    return saved.body;
+  }
   if (!response.ok) throw new Error(`Errore API /content: ${response.status}`);
-  return (await response.json()) as unknown;
+  const body = (await response.json()) as unknown;
+  await saveAnswer(url, body);
+  return body;
 }
