@@ -1,6 +1,8 @@
 import { savedMedia } from '@/platform/saved-media';
+import { removePreference } from '@/storage/preferences';
 
 import { readSavedVisit, type MediaSizes } from './bookkeeping';
+import { onClearSavedVisit } from './clearSaved';
 
 // The media of the last complete download, held in memory so that an address resolves at once,
 // as a picture or a player asks for it.
@@ -32,3 +34,23 @@ export function resetSavedMediaIndex(): void {
   saved = {};
   ready = null;
 }
+
+const clearedListeners = new Set<() => Promise<void> | void>();
+
+/** Called when the saved visit is removed from outside the download (reset all). */
+export function onSavedMediaCleared(listener: () => Promise<void> | void): () => void {
+  clearedListeners.add(listener);
+  return () => clearedListeners.delete(listener);
+}
+
+// Registered here, a module every screen with a picture loads: reset all needs no download page.
+onClearSavedVisit(async () => {
+  // A file still arriving would land after the clearing: the download stops first.
+  await Promise.all([...clearedListeners].map((listener) => listener()));
+  setSavedMedia({});
+  await savedMedia.clear();
+  await removePreference('savedVisit');
+});
+
+// Read at start, long before a player opens: the first screens fetch their pages first.
+void loadSavedMediaIndex();

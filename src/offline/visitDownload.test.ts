@@ -15,6 +15,7 @@ import {
 } from '@/platform/saved-media/mock';
 import { api } from '@/services/api';
 import { mediaUrl } from '@/services/contentRecords';
+import { resetAllKeepingDeviceId } from '@/storage/resets';
 import { content, installFakeServices, removeFakeServices } from '@test/fakeServices';
 
 import { AUDIO, detail101, FILE_BYTES, FILES, media, museum, PAGES } from './__fixtures__/museum';
@@ -22,7 +23,7 @@ import { savedAnswersBytes } from './answerCache';
 import { readSavedVisit } from './bookkeeping';
 import { resetSavedMediaIndex } from './mediaIndex';
 import { VisitDownload, type DownloadView } from './visitDownload';
-import { visitDownloadDeps } from './visitDownloadService';
+import { theVisitDownload, visitDownloadDeps } from './visitDownloadService';
 
 let clock = 0;
 let baseBefore: string | undefined;
@@ -243,4 +244,30 @@ test('deleting the saved copy frees what it took and leaves nothing saved', asyn
   expect(await AsyncStorage.getItem('savedVisit')).toBeNull();
   expect(download.getView()).toMatchObject({ phase: 'idle', saved: null, deletableBytes: 0 });
   expect(mediaUrl('media/audio/101.wav')).toBe(AUDIO);
+});
+
+test('reset all removes the saved visit too, a download in progress included', async () => {
+  const { download, loaded } = theVisitDownload();
+  await loaded;
+  await download.measure();
+  await download.start();
+  // # a second download, one changed file on its way
+  __serveMedia({ [AUDIO]: 1 });
+  await download.measure();
+  __holdStage();
+  const running = download.start();
+  await settle();
+
+  const reset = resetAllKeepingDeviceId();
+  await settle();
+  __releaseStage();
+  await Promise.all([reset, running]);
+
+  expect(__savedFiles().size + __stagedFiles().size).toBe(0);
+  expect(await savedAnswersBytes()).toBe(0);
+  expect(await AsyncStorage.getItem('savedVisit')).toBeNull();
+  expect(mediaUrl('media/audio/101.wav')).toBe(AUDIO);
+  const again = theVisitDownload();
+  await again.loaded;
+  expect(again.download.getView()).toMatchObject({ phase: 'idle', saved: null });
 });

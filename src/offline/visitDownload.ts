@@ -91,6 +91,8 @@ export class VisitDownload {
   private listeners = new Set<(view: DownloadView) => void>();
   private pageBytes = 0;
   private pausing = false;
+  /** Replaced after a reset: it neither stores nor shows anything more. */
+  private retired = false;
   private working: Promise<void> | null = null;
   /** Bytes fetched since the visitor last started or resumed, and when that was. */
   private session = { since: 0, bytes: 0 };
@@ -305,7 +307,16 @@ export class VisitDownload {
     this.emit();
   }
 
+  /** Stops for good: what it would store next belongs to a copy that was removed. */
+  async retire(): Promise<void> {
+    this.retired = true;
+    this.pausing = true;
+    this.listeners.clear();
+    await this.working?.catch(() => undefined);
+  }
+
   private async save(): Promise<void> {
+    if (this.retired) return;
     await writeSavedVisit(this.record);
     await this.publish();
   }

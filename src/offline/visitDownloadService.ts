@@ -2,6 +2,7 @@ import { savedMedia } from '@/platform/saved-media';
 import { getJson, getStoredLanguage } from '@/services/api';
 
 import { answerUrl, clearSavedAnswers, savedAnswer, savedAnswersBytes } from './answerCache';
+import { onSavedMediaCleared } from './mediaIndex';
 import { VisitDownload, type VisitDownloadDeps } from './visitDownload';
 
 /** The download wired to the content client, the answer cache and the media files. */
@@ -29,7 +30,11 @@ export function theVisitDownload(): { download: VisitDownload; loaded: Promise<v
 }
 
 /** Drops the shared instance, as a closed app does. */
-export function forgetVisitDownload(): void {
+export async function forgetVisitDownload(): Promise<void> {
+  const old = shared;
   shared = null;
   loaded = null;
+  await old?.retire();
 }
+
+onSavedMediaCleared(forgetVisitDownload);

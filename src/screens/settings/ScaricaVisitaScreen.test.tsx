@@ -21,16 +21,12 @@ setUpContentTests();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  __resetSavedMediaIndex();
+  __resetSavedMedia();
+  resetSavedMediaIndex();
+  await forgetVisitDownload();
   for (const [path, json] of Object.entries(museum)) content.answer(path, json);
   __serveMedia(FILES);
 });
-
-function __resetSavedMediaIndex() {
-  __resetSavedMedia();
-  resetSavedMediaIndex();
-  forgetVisitDownload();
-}
 
 const open = (language: 'it' | 'en' = 'it') =>
   renderApp(
@@ -137,7 +133,7 @@ describe('ScaricaVisitaScreen', () => {
     screen.unmount();
 
     // # the app is closed and opened again
-    forgetVisitDownload();
+    await forgetVisitDownload();
     await open();
     expect(screen.getByText('Download in pausa')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Riprendi il download' })).toBeTruthy();
