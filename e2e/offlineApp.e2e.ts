@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { e2eEnv, SCREENS_DIR } from './support/env';
+import { clearHttpCache, waitForServiceWorker } from './support/offline';
 
 const returningVisitor = {
   selectedLanguage: 'it',
@@ -12,17 +13,6 @@ const returningVisitor = {
   selectedContent: 'completa',
   popupShown: 'true',
 };
-
-/** Waits until the app's service worker has precached the app and controls the page. */
-async function waitForOfflineCopy(page: Page) {
-  await page.waitForFunction(
-    () => navigator.serviceWorker?.controller?.state === 'activated',
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
-}
 
 /** The app's own files that the page asked for and did not get. */
 function failedAppFiles(page: Page): string[] {
@@ -42,10 +32,11 @@ test.describe('the web app without network', () => {
     // # Open the app once, online, and let it settle
     await openApp(page);
     await expect(page.getByRole('heading', { name: 'Benvenuto al' })).toBeVisible();
-    await waitForOfflineCopy(page);
+    await waitForServiceWorker(page);
 
     // # Lose the network and open the app again
     const failed = failedAppFiles(page);
+    await clearHttpCache(page);
     await context.setOffline(true);
     await page.reload();
 
@@ -68,7 +59,7 @@ test.describe('the web app without network', () => {
     // # A visitor who finished the onboarding opens the app online
     await openApp(page, returningVisitor);
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
-    await waitForOfflineCopy(page);
+    await waitForServiceWorker(page);
 
     // # The network goes, the app is opened again
     await context.setOffline(true);
@@ -87,7 +78,7 @@ test.describe('the web app without network', () => {
     context,
   }) => {
     await openApp(page);
-    await waitForOfflineCopy(page);
+    await waitForServiceWorker(page);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Benvenuto al' })).toBeVisible();
