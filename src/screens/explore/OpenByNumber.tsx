@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { sectionHeadingProps } from '@/components/TitleRow';
@@ -15,6 +15,10 @@ import { useTextScale } from '@/theme/responsive';
 import { themedStyles } from '@/theme/themed';
 
 import { contentExists, MAX_CONTENT_NUMBER_DIGITS, parseContentNumber } from './contentNumber';
+
+/** The web's text field knows only the older prop; the phones the newer one. */
+const KEEP_FOCUS_ON_SUBMIT: TextInputProps =
+  Platform.OS === 'web' ? { blurOnSubmit: false } : { submitBehavior: 'submit' };
 
 const FIELD_FONT_SIZE = 20;
 
@@ -129,6 +133,8 @@ export function OpenByNumber() {
           value={typed}
           onChangeText={setTyped}
           onSubmitEditing={() => void open(typed, 'typed')}
+          // Enter keeps the focus in the field, where a number that opens nothing is corrected.
+          {...KEEP_FOCUS_ON_SUBMIT}
           keyboardType="number-pad"
           inputMode="numeric"
           returnKeyType="go"
