@@ -14,6 +14,7 @@ import { renderInApp } from '@test/render';
 import { setUpContentTests } from '@test/setUp';
 
 import { ImageGallery } from './explore/ImageGallery';
+import { MappaScreen } from './home/MappaScreen';
 
 // In high contrast, a dark control on the dark screen gets an outline that shows, and a text
 // over a picture gets a solid panel of its own; the normal look stays as it was.
@@ -56,6 +57,10 @@ interface Case {
   text: string;
   /** What lies around it: the screen's background, or a picture. */
   around: 'screen' | 'picture';
+  /** A control over a picture: a ring unlike its fill, so that one of the two shows on any picture. */
+  ringed?: boolean;
+  /** In the normal theme it lies on a white box of its own rather than on the picture. */
+  whiteBox?: boolean;
 }
 
 const cases: Record<string, Case> = {
@@ -99,6 +104,19 @@ const cases: Record<string, Case> = {
     },
     text: '▶',
     around: 'picture',
+    ringed: true,
+  },
+  "the map's floor switch": {
+    open: async () => {
+      await renderInApp(<MappaScreen />);
+      await settle();
+      // The box around the button is what lies on the map.
+      return painted(screen.getByRole('button', { name: /Cambia piano$/ }));
+    },
+    text: 'Percorso 1',
+    around: 'picture',
+    ringed: true,
+    whiteBox: true,
   },
   "the gallery's counter": {
     open: async () => {
@@ -113,27 +131,40 @@ const cases: Record<string, Case> = {
   },
 };
 
-describe.each(Object.entries(cases))('%s', (_name, { open, text, around }) => {
-  test('in high contrast its text reads at 7:1 on a solid panel, whose edge shows on what lies around', async () => {
-    await act(async () => chooseHighContrast(true));
-    const element = await open();
-    const label = textOf(element, text);
-    // Over a picture the element brings its own panel; on the screen a panel around it will do.
-    const panel = flat(around === 'picture' ? element : painted(label));
-    expect(isOpaque(panel.backgroundColor)).toBe(true);
-    expect(
-      contrastRatio(flat(label).color as string, panel.backgroundColor as string),
-    ).toBeGreaterThanOrEqual(7);
-    if (around === 'screen') {
-      // Its edge: the border where it has one, its own fill otherwise.
-      const edge = panel.borderWidth ? panel.borderColor : panel.backgroundColor;
-      expect(contrastRatio(edge as string, highContrastColors.screen)).toBeGreaterThanOrEqual(3);
-    }
-  });
+describe.each(Object.entries(cases))(
+  '%s',
+  (_name, { open, text, around, ringed = false, whiteBox = false }) => {
+    test('in high contrast its text reads at 7:1 on a solid panel, whose edge shows on what lies around', async () => {
+      await act(async () => chooseHighContrast(true));
+      const element = await open();
+      const label = textOf(element, text);
+      // Over a picture the element brings its own panel; on the screen a panel around it will do.
+      const panel = flat(around === 'picture' ? element : painted(label));
+      expect(isOpaque(panel.backgroundColor)).toBe(true);
+      expect(
+        contrastRatio(flat(label).color as string, panel.backgroundColor as string),
+      ).toBeGreaterThanOrEqual(7);
+      if (around === 'screen') {
+        // Its edge: the border where it has one, its own fill otherwise.
+        const edge = panel.borderWidth ? panel.borderColor : panel.backgroundColor;
+        expect(contrastRatio(edge as string, highContrastColors.screen)).toBeGreaterThanOrEqual(3);
+      }
+      if (ringed) {
+        expect(panel.borderWidth ?? 0).toBeGreaterThan(0);
+        expect(
+          contrastRatio(panel.borderColor as string, panel.backgroundColor as string),
+        ).toBeGreaterThanOrEqual(3);
+      }
+    });
 
-  test('in the normal theme it keeps its look: no outline, and over a picture no solid panel', async () => {
-    const element = await open();
-    if (around === 'screen') expect(flat(painted(textOf(element, text))).borderWidth ?? 0).toBe(0);
-    else expect(isOpaque(flat(element).backgroundColor)).toBe(false);
-  });
-});
+    test('in the normal theme it keeps its look: no outline, and over a picture no solid panel', async () => {
+      const element = await open();
+      if (around === 'screen')
+        expect(flat(painted(textOf(element, text))).borderWidth ?? 0).toBe(0);
+      else {
+        expect(flat(element).borderWidth ?? 0).toBe(0);
+        expect(isOpaque(flat(element).backgroundColor)).toBe(whiteBox);
+      }
+    });
+  },
+);

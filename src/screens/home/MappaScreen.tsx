@@ -131,7 +131,7 @@ export function MappaScreen() {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, highContrast) => ({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
   switchBox: {
     position: 'absolute',
@@ -144,6 +144,8 @@ const useStyles = themedStyles((colors) => ({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
+    // Over the map: a dark ring round the white box, so that one of the two shows on any part of it.
+    ...(highContrast ? { borderWidth: 2, borderColor: colors.border } : null),
   },
   switchButton: { paddingVertical: 12, paddingHorizontal: 18 },
   switchText: { fontSize: 18, fontWeight: 'bold', color: colors.primary },

@@ -250,7 +250,7 @@ export function SmartRingModal() {
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const useStyles = themedStyles((colors, highContrast) => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.backdrop,
@@ -264,7 +264,14 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  title: { fontWeight: 'bold', fontSize: 25, textAlign: 'center', marginBottom: 16 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 25,
+    textAlign: 'center',
+    marginBottom: 16,
+    // The title takes the focus: the wider ring of high contrast, drawn inside, keeps off its letters.
+    ...(highContrast ? { paddingHorizontal: 8 } : null),
+  },
   picture: { width: 120, height: 120, marginBottom: 16 },
   step: { textAlign: 'center', marginBottom: 12, color: colors.primary },
   darkStep: { color: colors.textDark },
