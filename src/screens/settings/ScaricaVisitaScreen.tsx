@@ -117,13 +117,11 @@ export function ScaricaVisitaScreen() {
 
           {view.total && (phase === 'running' || phase === 'paused' || phase === 'failed') ? (
             <>
-              <CustomText style={[styles.text, styles.strong]}>
-                {phase === 'paused'
-                  ? t('downloadInPausa')
-                  : phase === 'running'
-                    ? t('downloadInCorso')
-                    : ''}
-              </CustomText>
+              {phase !== 'failed' ? (
+                <CustomText style={[styles.text, styles.strong]}>
+                  {phase === 'paused' ? t('downloadInPausa') : t('downloadInCorso')}
+                </CustomText>
+              ) : null}
               <DownloadProgress view={view} size={size} />
               {saved ? (
                 <CustomText style={styles.text}>
