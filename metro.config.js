@@ -6,6 +6,9 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build loads WOFF2 fonts from their registry packages (src/theme/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // A production build inlines the EXPO_PUBLIC_* settings (the museum's addresses) into the
 // transforms that Metro caches, and Metro's cache key does not see them: a build made after one
 // with other addresses would ship the old ones. The settings' hash joins the key.

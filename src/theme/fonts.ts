@@ -1,18 +1,8 @@
 import type { FontSource } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { fontFiles as files } from './fontFiles';
 import { selectFonts, type ThemeFonts } from './theme';
-
-// The files come from their registry packages (scripts/copy-fonts.mjs); the native builds
-// embed the same files.
-const files: Record<keyof ThemeFonts, FontSource> = {
-  regular: require('@/assets/fonts/montserrat.ttf'),
-  bold: require('@/assets/fonts/montserrat_bold.ttf'),
-  dyslexicRegular: require('@/assets/fonts/opendyslexic.otf'),
-  dyslexicBold: require('@/assets/fonts/opendyslexic_bold.otf'),
-  legibleRegular: require('@/assets/fonts/atkinson.ttf'),
-  legibleBold: require('@/assets/fonts/atkinson_bold.ttf'),
-};
 
 const ROLES = [
   'regular',
@@ -44,7 +34,10 @@ export function fontMapFor(os: typeof Platform.OS): Record<string, FontSource> {
   return map;
 }
 
+export type FontRole = keyof ThemeFonts;
+
 export interface FontFaceEntry {
+  role: FontRole;
   family: string;
   weight: '400' | '700';
   source: FontSource;
@@ -58,7 +51,7 @@ export function fontFacesFor(os: typeof Platform.OS): FontFaceEntry[] {
   const names = selectFonts(os);
   const faces = new Map<string, FontFaceEntry>();
   for (const role of ROLES) {
-    const face = { family: names[role], weight: WEIGHTS[role], source: files[role] };
+    const face = { role, family: names[role], weight: WEIGHTS[role], source: files[role] };
     const key = `${face.family} ${face.weight}`;
     if (!faces.has(key)) faces.set(key, face);
   }
