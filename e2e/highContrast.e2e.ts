@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { navigationStacks, openApp, readStorage } from './support/app';
 import { contrastFaults } from './support/contrastFaults';
 import { tabTo } from './support/keyboard';
+import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
 const SHOTS = process.env.HC_SHOTS_DIR ?? join(__dirname, '.out', 'screens', 'high-contrast');
@@ -83,7 +84,8 @@ test('high contrast turned on by keyboard darkens every screen at once and after
   const checker = (size: string) => async (screen: string) => {
     // Let a pushed screen finish sliding in.
     await page.waitForTimeout(400);
-    const faults = await contrastFaults(page);
+    // The borders high contrast adds must not cut or push out any text either.
+    const faults = [...(await contrastFaults(page)), ...(await layoutFaults(page))];
     if (faults.length) found[`${size} ${screen}`] = faults;
     await expect(emblems(page)).toHaveCount(0);
     await page.screenshot({ path: join(SHOTS, `${size}-${screen}.png`) });
@@ -127,7 +129,7 @@ test('high contrast turned on by keyboard darkens every screen at once and after
   await openAccessibility(page);
   await checker('200')('accessibility');
 
-  // * Every text of every screen stands out at 7:1, none lies over a picture
+  // * Every text of every screen stands out at 7:1, none lies over a picture, none is cut
   expect(found).toEqual({});
 
   // # Turn the switch off again, by keyboard
