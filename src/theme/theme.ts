@@ -51,6 +51,10 @@ export function selectFonts(os: typeof Platform.OS): ThemeFonts {
   return os === 'web' ? WEB_FONTS : IOS_FONTS;
 }
 
+/**
+ * The app's fonts and the museum's own colours. A component paints with the palette in use
+ * (`useColors()` or `themedStyles` from `./themed`), which follows the high-contrast switch.
+ */
 export const theme = {
   fonts: selectFonts(Platform.OS),
   colors,
