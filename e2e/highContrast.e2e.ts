@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigationStacks, openApp, readStorage } from './support/app';
@@ -74,6 +75,14 @@ async function walk(page: Page, check: (screen: string) => Promise<void>) {
   await check('settings');
 }
 
+/** What axe's own 7:1 rule finds on screen, as a second opinion on the check above. */
+async function enhancedContrastViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast-enhanced']).analyze();
+  return results.violations.flatMap((v) =>
+    v.nodes.map((n) => `axe ${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+  );
+}
+
 test.beforeEach(() => museum.reset());
 
 test('high contrast turned on by keyboard darkens every screen at once and after a reload, with every text at 7:1; off again brings the red back', async ({
@@ -85,7 +94,11 @@ test('high contrast turned on by keyboard darkens every screen at once and after
     // Let a pushed screen finish sliding in.
     await page.waitForTimeout(400);
     // The borders high contrast adds must not cut or push out any text either.
-    const faults = [...(await contrastFaults(page)), ...(await layoutFaults(page))];
+    const faults = [
+      ...(await contrastFaults(page)),
+      ...(await layoutFaults(page)),
+      ...(await enhancedContrastViolations(page)),
+    ];
     if (faults.length) found[`${size} ${screen}`] = faults;
     await expect(emblems(page)).toHaveCount(0);
     await page.screenshot({ path: join(SHOTS, `${size}-${screen}.png`) });
