@@ -6,6 +6,7 @@ import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { NextButton } from '@/components/NextButton';
 import { RadioButtonOption } from '@/components/RadioButtonOption';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { CustomAlertModalContent } from '@/notifications/CustomAlertModalContent';
 import { installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
 import { flushPromises, renderInApp } from '@test/render';
@@ -87,6 +88,27 @@ describe.each(CHOICES)('with high contrast %p', (on, palette, emblem, ring) => {
       palette.brand,
     );
     expect(flat(screen.getByText('Avviso')).color).toBe(palette.primary);
+  });
+
+  test('the notification dialog takes the palette’s colours', async () => {
+    if (on) await AsyncStorage.setItem('highContrast', 'true');
+    await loadReadingDisplay();
+    await renderInApp(
+      <CustomAlertModalContent
+        visible
+        title="Contenuto Rilevato!"
+        message="Il gozzo"
+        onClose={() => {}}
+        onConfirm={() => {}}
+      />,
+    );
+    await act(() => flushPromises());
+    expect(flat(screen.getByText('Contenuto Rilevato!')).color).toBe(palette.primary);
+    const confirm = screen.getByText('Portami al contenuto');
+    expect(flat(confirm).color).toBe(palette.textInverse);
+    expect(styledAbove(confirm as unknown as Node, 'backgroundColor').backgroundColor).toBe(
+      palette.primary,
+    );
   });
 
   test('the focus ring’s bands are wider in high contrast', () => {
