@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { __failWrites, __saved, savedFiles } from '@/platform/saved-files/mock';
 import { api, fetchTwoStep, getJson } from '@/services/api';
+import { CONTENT_ROOT } from '@/services/config';
 import { content, installFakeServices, removeFakeServices, type Reply } from '@test/fakeServices';
 
 import {
@@ -106,6 +109,51 @@ describe('languages', () => {
     await getJson('/help');
     expect((await savedAnswer(`${IT}help`))?.body).toEqual(OLD);
     expect((await savedAnswer(`${EN}help`))?.body).toEqual(FRESH);
+  });
+});
+
+describe('a request asked before the language is applied, at the bare root', () => {
+  const at = (language: string) => `${CONTENT_ROOT}${language}/help`;
+
+  beforeEach(() => {
+    api.defaults.baseURL = CONTENT_ROOT;
+  });
+  afterEach(() => AsyncStorage.removeItem('selectedLanguage'));
+
+  test('its answer, Italian as the bare root speaks, is kept as the Italian one', async () => {
+    reply('/help', { json: FRESH });
+    await getJson('/help');
+    expect((await savedAnswer(at('it')))?.body).toEqual(FRESH);
+    api.defaults.baseURL = `${CONTENT_ROOT}it/`;
+    reply('/help', { fault: 'network' });
+    await expect(getJson('/help')).resolves.toEqual(FRESH);
+  });
+
+  // [stored language, copies saved, what answers offline]
+  test.each<[string, string[], 'it' | 'en' | 'fails']>([
+    ['en', ['it', 'en'], 'en'],
+    ['en', ['it'], 'it'],
+    ['it', ['it', 'en'], 'it'],
+    ['en', [], 'fails'],
+  ])(
+    'with %s stored and copies in %j, offline it gets the copy in %s',
+    async (stored, saved, expected) => {
+      await AsyncStorage.setItem('selectedLanguage', stored);
+      for (const language of saved) await saveAnswer(at(language), [language], SAVED_AT);
+      reply('/help', { fault: 'network' });
+      const outcome = getJson('/help');
+      if (expected === 'fails')
+        await expect(outcome).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+      else await expect(outcome).resolves.toEqual([expected]);
+    },
+  );
+
+  test('an English request never gets what the bare root answered', async () => {
+    reply('/help', { json: FRESH });
+    await getJson('/help');
+    api.defaults.baseURL = `${CONTENT_ROOT}en/`;
+    reply('/help', { fault: 'network' });
+    await expect(getJson('/help')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
   });
 });
 

@@ -1,5 +1,5 @@
 import { savedFiles } from '@/platform/saved-files';
-import { contentAddress } from '@/services/contentClient';
+import { asksBareRoot, contentAddress, DEFAULT_LANGUAGE } from '@/services/contentClient';
 import { errorMessage } from '@/services/log';
 
 // One file per answer, named after a hash of its full address; the address is kept inside too,
@@ -24,9 +24,13 @@ function fileName(url: string): string {
   return `${high.toString(16).padStart(8, '0')}${low.toString(16).padStart(8, '0')}.json`;
 }
 
-/** The full address `getJson(path)` asks now (base address with the language, path, query). */
+/**
+ * The full address `getJson(path)` asks now (base address with the language, path, query),
+ * which keys its answer. The bare root answers in the server's default language: its answers
+ * are kept as that language's.
+ */
 export function answerUrl(path: string): string {
-  return contentAddress(path);
+  return contentAddress(path, asksBareRoot() ? DEFAULT_LANGUAGE : undefined);
 }
 
 /** Keeps an answer under its full address. Never fails: a failed write is only logged. */

@@ -2,7 +2,7 @@ import { AxiosError, isAxiosError } from 'axios';
 
 import { answerUrl, savedAnswer, saveAnswer } from '@/offline/answerCache';
 import { currentCopyReport, noteSavedCopy, type CopyReport } from '@/offline/savedCopyReport';
-import { api } from '@/services/contentClient';
+import { api, asksBareRoot, contentAddress, getStoredLanguage } from '@/services/contentClient';
 import type { RecordId } from '@/services/contentRecords';
 
 export { api, getStoredLanguage, updateBaseUrl } from '@/services/contentClient';
@@ -12,6 +12,10 @@ export interface GetJsonOptions {
   savedCopy?: boolean;
   /** The load to tell when the copy answers; by default the load whose fetch is starting. */
   report?: CopyReport | null;
+}
+
+function savedInLanguage(path: string, language: string) {
+  return savedAnswer(contentAddress(path, language));
 }
 
 /** No answer came at all: no network, or none in time. A status, even 5xx, is an answer. */
@@ -27,13 +31,16 @@ export async function getJson<T>(path: string, options: GetJsonOptions = {}): Pr
   const { savedCopy = true, report = currentCopyReport() } = options;
   // Taken now: a change of language while the request runs must not file it under the other.
   const url = answerUrl(path);
+  const atBareRoot = asksBareRoot();
   try {
     const response = await api.get<T>(path);
     await saveAnswer(url, response.data);
     return response.data;
   } catch (error) {
     if (!savedCopy || !isOffline(error)) throw error;
-    const saved = await savedAnswer(url);
+    // Asked before the visitor's language was applied: the copy in that language comes first.
+    const visitors = atBareRoot ? await savedInLanguage(path, await getStoredLanguage()) : null;
+    const saved = visitors ?? (await savedAnswer(url));
     if (!saved) throw error;
     console.log('📦 Copia salvata per', url);
     noteSavedCopy(report, saved.savedAt);

@@ -20,9 +20,24 @@ export const api = create({
   transitional: { silentJSONParsing: false },
 });
 
-/** The full address a GET of `path` asks right now: the base address holds the language. */
-export function contentAddress(path: string): string {
-  return api.getUri({ url: path });
+/** The content server's default language: the bare root answers in it. */
+export const DEFAULT_LANGUAGE = 'it';
+
+/** The base address of a language. */
+export function baseUrlFor(language: string): string {
+  return `${CONTENT_ROOT}${encodeURIComponent(language)}/`;
+}
+
+/** Whether requests go to the bare root: the load-time update has not completed yet. */
+export function asksBareRoot(): boolean {
+  return api.defaults.baseURL === CONTENT_ROOT;
+}
+
+/** The full address a GET of `path` asks now, or would ask under the language's base address. */
+export function contentAddress(path: string, language?: string): string {
+  return api.getUri(
+    language === undefined ? { url: path } : { url: path, baseURL: baseUrlFor(language) },
+  );
 }
 
 /** The stored "selectedLanguage", or "it" when none is stored. */
@@ -38,7 +53,7 @@ export async function updateBaseUrl(): Promise<void> {
   const call = ++started;
   try {
     const language = await getStoredLanguage();
-    const baseUrl = `${CONTENT_ROOT}${encodeURIComponent(language)}/`;
+    const baseUrl = baseUrlFor(language);
     // A slow earlier call must not undo the language set by a later one.
     if (call < applied) return;
     applied = call;

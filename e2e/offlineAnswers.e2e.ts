@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { navigationStacks } from './support/app';
+import { back, expectExploreStack, openHome, shot } from './support/explore';
+import { museum } from './support/museum';
+
+// What the visitor saw online comes back without network, from the app's saved copy, with a
+// line that says so; a page never seen still shows its error.
+
+const LINE = /^Offline: copia salvata del \d{2}\/\d{2}\/\d{4}, \d{2}:\d{2}$/;
+
+/** Every text the app's live region was given to speak, in order. */
+async function watchAnnouncements(page: Page) {
+  await page.addInitScript(() => {
+    const spoken: string[] = [];
+    (window as unknown as { __spoken: string[] }).__spoken = spoken;
+    let last = '';
+    // The region is emptied before each text, so a text said twice is recorded twice.
+    new MutationObserver(() => {
+      const text = document.getElementById('mytessel-live-region')?.textContent ?? '';
+      if (text !== '' && text !== last) spoken.push(text);
+      last = text;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const spokenLines = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __spoken: string[] }).__spoken.filter((text) =>
+      text.startsWith('Offline:'),
+    ),
+  );
+
+/** Drags the Home scroll area down from its top, as a finger pulling to refresh. */
+async function pullToRefresh(page: Page) {
+  const box = (await page.getByTestId('home-scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 8 });
+  await page.mouse.up();
+}
+
+test.beforeEach(() => museum.reset());
+
+test('Home and a room seen online show their saved copy offline; unseen pages their errors', async ({
+  page,
+  context,
+}) => {
+  await watchAnnouncements(page);
+  // # Open Home online, then a room and one of its contents
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Sala del Porto', exact: true })).toBeVisible();
+  await expect(page.getByText(LINE)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Esplora' }).click();
+  await page.getByRole('button', { name: 'Esplora le sale' }).click();
+  await page.getByRole('button', { name: /^Sala del Porto\. / }).click();
+  await page.getByRole('button', { name: /^Il gozzo «Stella Maris»\. / }).click();
+  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
+  // * Online, nothing says "offline"
+  await expect(page.getByText(LINE)).toHaveCount(0);
+
+  // # Lose the network; go back to the room and open the content again
+  await context.setOffline(true);
+  await back(page);
+  await expectExploreStack(page, ['Esplora', 'Sale', 'ListaSale']);
+  await page.getByRole('button', { name: /^Il gozzo «Stella Maris»\. / }).click();
+  // * The content shows from the copy, with the line under its title, spoken once
+  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
+  const line = page.getByText(LINE).filter({ visible: true });
+  await expect(line).toHaveCount(1);
+  await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+  await expect.poll(() => spokenLines(page)).toHaveLength(1);
+  await shot(page, 'offline-answers-content.png');
+
+  // # A little later, back on Home, pull to refresh
+  await page.waitForTimeout(5500);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await pullToRefresh(page);
+  // * Home's boxes come from the copy, each with the line; the visitor hears it once more, once
+  await expect(page.getByTestId('home-scroll').getByText(LINE)).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Sala del Porto', exact: true })).toBeVisible();
+  await expect(page.getByText('Errore', { exact: true })).toHaveCount(0);
+  await expect.poll(() => spokenLines(page)).toHaveLength(2);
+  await page.waitForTimeout(1000);
+  expect(await spokenLines(page)).toHaveLength(2);
+  // * The line is plain text in the accessibility tree, where a screen reader reads it
+  await expect(page.getByTestId('home-scroll')).toMatchAriaSnapshot(
+    '- text: /Offline. copia salvata del \\d{2}/',
+  );
+  await shot(page, 'offline-answers-home.png');
+
+  // # Open Settings → Crediti, never seen
+  // (the lines of the other tabs' screens, which stay mounted, are counted apart)
+  const elsewhere = await page.getByText(LINE).count();
+  await page.getByRole('tab', { name: 'Opzioni' }).click();
+  await page.getByRole('button', { name: 'Crediti', exact: true }).click();
+  await expect
+    .poll(async () => (await navigationStacks(page)).at(-1))
+    .toEqual(['Settings', 'Crediti']);
+  // * It shows its error and "Riprova", not a line; "Riprova" offline keeps the error
+  await expect(page.getByText('Errore', { exact: true })).toBeVisible();
+  await expect(page.getByText(LINE)).toHaveCount(elsewhere);
+  await page.getByRole('button', { name: 'Riprova' }).click();
+  await expect(page.getByText('Errore', { exact: true })).toBeVisible();
+  await shot(page, 'offline-answers-crediti-error.png');
+
+  // # The network comes back; "Riprova"
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Riprova' }).click();
+  // * The fresh page shows, without the line
+  await expect(page.getByRole('heading', { name: 'Crediti', exact: true })).toBeVisible();
+  await expect(page.getByText(LINE)).toHaveCount(elsewhere);
+});
+
+test('a server error is no reason for the copy: the page shows its error', async ({ page }) => {
+  // # Open a room's list online
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Esplora' }).click();
+  await page.getByRole('button', { name: 'Esplora le sale' }).click();
+  await expect(page.getByRole('button', { name: /^Sala del Porto\. / })).toBeVisible();
+  // # The server fails with 500; go back and open the rooms again
+  await museum.setFault('content', { path: '/it/tutte-le-sale', status: 500 });
+  await back(page);
+  await page.getByRole('button', { name: 'Esplora le sale' }).click();
+  // * The error shows, with "Riprova", not the saved copy
+  await expect(page.getByText('Errore nel caricamento delle sale')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Riprova' })).toBeVisible();
+  await expect(page.getByText(LINE)).toHaveCount(0);
+  await museum.clearFaults('content');
+});
