@@ -142,4 +142,35 @@ test.describe('download the visit', () => {
       page.getByRole('button', { name: 'Scarica la visita', exact: true }),
     ).toBeVisible();
   });
+
+  test('offered once on Home after the onboarding, once the ring pop-up is closed', async ({
+    page,
+  }) => {
+    // # the first Home after the onboarding: the ring pop-up covers it
+    const { popupShown: _seen, downloadOfferShown: _offered, ...justOnboarded } = visitor();
+    await openApp(page, justOnboarded);
+    const offer = page.getByRole('heading', { name: 'Vuoi scaricare la visita?' });
+    await page.getByRole('button', { name: 'Ho capito' }).click();
+
+    // * the offer follows, with both answers named
+    await expect(offer).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Non ora' })).toBeVisible();
+    // The pop-up fades out first.
+    await expect(page.getByRole('button', { name: 'Ho capito' })).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(SCREENS_DIR, 'download-visit-offer.png') });
+
+    // # Scarica opens the download's page, Settings beneath it
+    await page.getByRole('button', { name: 'Scarica', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Scarica la visita', level: 1 })).toBeVisible();
+    expect((await readStorage(page)).downloadOfferShown).toBe('true');
+    await page.getByRole('button', { name: 'Indietro' }).click();
+    await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
+
+    // * never again, not even after a reload
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(offer).toHaveCount(0);
+  });
 });

@@ -8,6 +8,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTimedRefresh } from '@/components/useTimedRefresh';
 import { italianLabelProps } from '@/i18n/italian';
 import type { TabScreenProps } from '@/navigation/types';
+import { DownloadOfferCard } from '@/offline/DownloadOfferCard';
 import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
@@ -71,6 +72,11 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             ...italianLabelProps,
           }}
         >
+          <DownloadOfferCard
+            onDownload={() =>
+              navigation.navigate('SettingNavigator', { screen: 'ScaricaVisita', initial: false })
+            }
+          />
           <HomeMapBox navigation={navigation} refreshTrigger={refreshCounter} />
           <HomePercorsiDiVisita navigation={navigation} refreshTrigger={refreshCounter} />
           <HomeSale navigation={navigation} refreshTrigger={refreshCounter} />

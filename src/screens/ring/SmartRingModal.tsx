@@ -6,6 +6,7 @@ import { DialogScroll } from '@/components/DialogScroll';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
+import { ringPopupClosed } from '@/offline/downloadOffer';
 import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
@@ -113,6 +114,7 @@ export function usePopupVisibility() {
 
   const handleDismissPopup = async () => {
     setVisible(false);
+    ringPopupClosed();
     try {
       await writePreference('popupShown', 'true');
     } catch (error) {

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { HintedTouchableOpacity } from '@/components/Hinted';
+import { sectionHeadingProps } from '@/components/TitleRow';
+import { screenReader } from '@/platform/screen-reader';
+import { CustomText } from '@/theme/CustomText';
+import { themedStyles } from '@/theme/themed';
+
+import { useDownloadOffer } from './downloadOffer';
+
+export interface DownloadOfferCardProps {
+  /** Opens the download's page. */
+  onDownload: () => void;
+}
+
+/** Shown once after the onboarding, when the ring pop-up is closed: download now, or not now. */
+export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { visible, answer } = useDownloadOffer();
+
+  useEffect(() => {
+    if (visible)
+      screenReader.announce(`${t('offertaDownloadTitolo')} ${t('offertaDownloadTesto')}`);
+  }, [visible, t]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.card} testID="download-offer">
+      <CustomText style={styles.title} {...sectionHeadingProps}>
+        {t('offertaDownloadTitolo')}
+      </CustomText>
+      <CustomText style={styles.text}>{t('offertaDownloadTesto')}</CustomText>
+      <View style={styles.buttons}>
+        <HintedTouchableOpacity
+          style={[styles.button, styles.secondary]}
+          onPress={() => void answer()}
+          accessibilityRole="button"
+          accessibilityLabel={t('nonOra')}
+        >
+          <CustomText style={[styles.buttonText, styles.secondaryText]}>{t('nonOra')}</CustomText>
+        </HintedTouchableOpacity>
+        <HintedTouchableOpacity
+          style={styles.button}
+          onPress={() => {
+            void answer();
+            onDownload();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={t('scarica')}
+          accessibilityHint={t('scaricaVisitaHint')}
+        >
+          <CustomText style={styles.buttonText}>{t('scarica')}</CustomText>
+        </HintedTouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors, highContrast) => ({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+    gap: 10,
+    ...(highContrast ? { borderWidth: 2, borderColor: colors.border } : {}),
+  },
+  title: { color: colors.primary, fontWeight: 'bold', fontSize: 18 },
+  text: { color: colors.primary, fontSize: 16 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'flex-end' },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  secondary: { backgroundColor: colors.surface, borderWidth: 2, borderColor: colors.primary },
+  buttonText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 16 },
+  secondaryText: { color: colors.primary },
+}));
