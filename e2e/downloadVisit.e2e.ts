@@ -7,6 +7,7 @@ import { openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
 import { tabTo } from './support/keyboard';
 import { museum } from './support/museum';
+import { clearHttpCache, waitForServiceWorker } from './support/offline';
 
 /** A returning visitor without a ring, who has seen every one-time pop-up. */
 const visitor = () => ({
@@ -122,6 +123,18 @@ test.describe('download the visit', () => {
     expect(new Set(paths).size).toBe(paths.length);
     for (const address of doneBeforeReload) expect(paths).not.toContain(new URL(address).pathname);
     await page.screenshot({ path: join(SCREENS_DIR, 'download-visit-done.png') });
+
+    // * offline, the saved audio guide answers from the cache, a byte range included
+    const audio = files.find((address) => address.endsWith('.wav'))!;
+    await waitForServiceWorker(page);
+    await clearHttpCache(page);
+    await page.context().setOffline(true);
+    const ranged = await page.evaluate(async (address) => {
+      const response = await fetch(address, { headers: { Range: 'bytes=0-9' } });
+      return { status: response.status, bytes: (await response.arrayBuffer()).byteLength };
+    }, audio);
+    await page.context().setOffline(false);
+    expect(ranged).toEqual({ status: 206, bytes: 10 });
 
     // # a second download finds nothing new to fetch
     await page.getByRole('button', { name: 'Aggiorna la copia salvata' }).click();
