@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { tabTo } from './support/keyboard';
+import { fakeSpeech, spoken } from './support/speech';
 
 // A visitor past the onboarding, without a ring, on the complete visit: every section shows.
 const visitor = {
@@ -184,6 +185,78 @@ test.describe('a content page by keyboard alone', () => {
     expect(await focusedName(page)).toBe(
       'Immagine 1 di 4: Lo Stella Maris al tramonto, con la vela bianca spiegata sul mare.',
     );
+  });
+});
+
+test.describe('in English, by keyboard alone', () => {
+  const GOZZO = 'The gozzo “Stella Maris”';
+  const FIRST_EN =
+    'Just over six metres long, the Stella Maris is a lateen-rigged gozzo built in 1927 on the beach of Marina di Tessel.';
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+  test('a content opened by the number on its panel, then read aloud: names in the tree and the Tab order', async ({
+    page,
+  }) => {
+    await fakeSpeech(page);
+    await openApp(page, { ...visitor, selectedLanguage: 'en' });
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await settle(page);
+
+    // # To the Explore tab through the tab bar
+    await tabTo(page, page.getByRole('tab', { name: 'Home' }));
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Explore', level: 1 })).toBeVisible();
+    await settle(page);
+
+    // * The number entry: a heading, a field named by its visible label, then its button
+    await expect(page.getByRole('heading', { name: 'Open a content by number' })).toBeVisible();
+    const field = page.getByRole('textbox', { name: 'Number on the panel' });
+    await expect(page.getByText('Number on the panel', { exact: true })).toBeVisible();
+    // # Tab to the field; the next stop is its Open button
+    await tabTo(page, field);
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'Open')).toBeFocused();
+    // # Back to the field, an unknown number and Enter
+    await page.keyboard.press('Shift+Tab');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('9999');
+    await page.keyboard.press('Enter');
+    // * It says so, in English, and the focus stays in the field to correct it
+    await expect(page.getByText('No content has the number 9999.', { exact: true })).toBeVisible();
+    await expect(field).toBeFocused();
+    // # The panel's number instead
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('101');
+    await page.keyboard.press('Enter');
+    // * The content opens with the focus on its title
+    await expect(page.getByRole('heading', { name: GOZZO, level: 1 })).toBeFocused();
+
+    // # Tab to Read aloud and press Enter
+    const readAloud = button(page, 'Read aloud');
+    await tabTo(page, readAloud);
+    await expectRing(page);
+    await page.keyboard.press('Enter');
+    // * The first sentence in British English; the same control, focused, now pauses
+    await expect
+      .poll(() => spoken(page))
+      .toEqual([{ text: FIRST_EN, lang: 'en-GB', rate: 1, state: 'speaking' }]);
+    await expect(page.getByTestId('read-aloud-current')).toHaveText(FIRST_EN);
+    await expect(button(page, 'Pause reading')).toBeFocused();
+    // # Enter again pauses; the control turns into Resume and keeps the focus
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Resume reading')).toBeFocused();
+    await expect.poll(async () => (await spoken(page)).at(-1)?.state).toBe('cancelled');
+    // * The next Tab stop is Stop reading, right after it
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'Stop reading')).toBeFocused();
+    await expectRing(page);
+    // # Stop, with Space
+    await page.keyboard.press('Space');
+    // * The controls are back to one, and the focus with it, not at the top of the page
+    await expect(button(page, 'Stop reading')).toHaveCount(0);
+    await expect(readAloud).toBeFocused();
+    await expect(page.getByTestId('read-aloud-current')).toHaveCount(0);
   });
 });
 

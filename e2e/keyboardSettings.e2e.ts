@@ -226,6 +226,111 @@ test.describe('the Settings tab by keyboard alone', () => {
       await tabTo(page, button(page, text.continue));
     });
   }
+  test('in English, the Reading and display section: its names in the tree, its Tab order, each choice by keys', async ({
+    page,
+  }) => {
+    await openApp(page, returningVisitor('en'));
+    await expectTopHeading(page, 'Home');
+    await settle(page);
+    // # The tab bar's last tab, then the Accessibility entry
+    await tabTo(page, page.getByRole('tab', { name: 'Home', selected: true }));
+    await page.keyboard.press('End');
+    await expectTopHeading(page, 'Settings');
+    await settle(page);
+    await tabTo(page, button(page, 'Accessibility'));
+    await page.keyboard.press('Enter');
+    await expectTopHeading(page, 'Accessibility');
+    await settle(page);
+
+    // * The section under its heading: each group and switch named in English, nothing checked
+    //   but the defaults
+    await expect(
+      page.getByRole('heading', { name: 'Reading and display', level: 2 }),
+    ).toBeVisible();
+    const sizes = page.getByRole('radiogroup', { name: 'Text size' });
+    const fonts = page.getByRole('radiogroup', { name: 'Font of the texts' });
+    const tints = page.getByRole('radiogroup', { name: 'Background of long texts' });
+    await expect(sizes).toMatchAriaSnapshot(`
+      - radiogroup "Text size":
+        - radio "100 %" [checked]
+        - radio "125 %"
+        - radio "150 %"
+        - radio "175 %"
+        - radio "200 %"
+    `);
+    await expect(fonts).toMatchAriaSnapshot(`
+      - radiogroup "Font of the texts":
+        - radio "Default" [checked]
+        - radio "For dyslexia"
+        - radio "Highly legible"
+    `);
+    await expect(tints).toMatchAriaSnapshot(`
+      - radiogroup "Background of long texts":
+        - radio "None" [checked]
+        - radio "Cream"
+        - radio "Light blue"
+        - radio "Light green"
+    `);
+
+    // * Tab walks the page in reading order, one stop per group, on its chosen option
+    const stops = [
+      button(page, 'Change visit type'),
+      page.getByRole('switch', { name: 'Dyslexia Mode' }),
+      sizes.getByRole('radio', { name: '100 %' }),
+      page.getByRole('switch', { name: 'High contrast' }),
+      page.getByRole('switch', { name: 'Wider text spacing' }),
+      fonts.getByRole('radio', { name: 'Default' }),
+      tints.getByRole('radio', { name: 'None' }),
+      page.getByRole('switch', { name: 'Vibration' }),
+    ];
+    await tabTo(page, stops[0]);
+    for (const stop of stops.slice(1)) {
+      await page.keyboard.press('Tab');
+      await expect(stop).toBeFocused();
+    }
+
+    // # Shift+Tab back to the sizes, then the arrow keys up to 200 %
+    await tabTo(page, sizes.getByRole('radio', { checked: true }), { back: true });
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
+    // * 200 % is checked and focused, and stored at once
+    const twice = sizes.getByRole('radio', { name: '200 %' });
+    await expect(twice).toBeChecked();
+    await expect(twice).toBeFocused();
+    await expect.poll(async () => (await readStorage(page)).textSize).toBe('2');
+
+    // # Space on each switch of the section, Tab between them
+    const choices: [string, string][] = [
+      ['High contrast', 'highContrast'],
+      ['Wider text spacing', 'readingSpacing'],
+    ];
+    for (const [name, key] of choices) {
+      const control = page.getByRole('switch', { name });
+      await tabTo(page, control);
+      await page.keyboard.press('Space');
+      await expect(control).toBeChecked();
+      await expect.poll(async () => (await readStorage(page))[key]).toBe('true');
+    }
+    // # The arrow keys in the two other groups
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(fonts.getByRole('radio', { name: 'Highly legible' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+    await expect(tints.getByRole('radio', { name: 'Cream' })).toBeChecked();
+    // * Every choice stored as its own key
+    await expect
+      .poll(async () => {
+        const stored = await readStorage(page);
+        return [stored.readingFont, stored.readingTint];
+      })
+      .toEqual(['legible', 'cream']);
+    // * After all that the page still has one top heading, and the Tab order is the same
+    await expectTopHeading(page, 'Accessibility');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('switch', { name: 'Vibration' })).toBeFocused();
+  });
+
   test('a page that fails to load says so, and "Riprova" loads it again from the keyboard', async ({
     page,
   }) => {
