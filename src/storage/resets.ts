@@ -10,17 +10,17 @@ import {
 } from './preferences';
 
 /**
- * Removes the saved copy of the visit, then every stored key but the device id, in one
- * operation. A copy that cannot be removed is logged and does not stop the reset.
+ * Removes every stored key but the device id, in one operation, then the saved copy of the
+ * visit. A copy that cannot be removed is logged and does not fail the reset.
  */
 export async function resetAllKeepingDeviceId(): Promise<void> {
+  const keys = await listStoredKeys();
+  await removePreferences(keys.filter((key) => key !== StorageKeys.deviceId));
   try {
     await clearSavedVisit();
   } catch (error) {
     console.error('❌ Reset: copia salvata non eliminata:', errorMessage(error));
   }
-  const keys = await listStoredKeys();
-  await removePreferences(keys.filter((key) => key !== StorageKeys.deviceId));
 }
 
 export function resetLanguage(): Promise<void> {

@@ -277,7 +277,10 @@ describe('reset all', () => {
     const multiRemove = jest.mocked(AsyncStorage.multiRemove).mockClear();
     await confirmResetAll();
 
-    expect(multiRemove).toHaveBeenCalledTimes(1);
+    // Every key in one operation (what the saved visit's clearing removes after it is its own).
+    expect(multiRemove.mock.calls[0][0]).toEqual(
+      STORED.map(([key]) => key).filter((key) => key !== 'device_id'),
+    );
     expect(await AsyncStorage.getAllKeys()).toEqual(['device_id']);
     expect(store.getState().setup).toEqual({
       selectedLanguage: '',
