@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { audio, __emitState, __reset as resetAudio } from '@/platform/audio/mock';
 import { screenReader } from '@/platform/screen-reader';
@@ -18,6 +19,7 @@ import {
 } from '@/platform/speech/mock';
 import { colors } from '@/theme/colors';
 import { contrastRatio } from '@/theme/contrast';
+import { chooseReadingTint, resetReadingDisplay } from '@/theme/readingDisplay';
 import { content } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
 import { setUpContentTests } from '@test/setUp';
@@ -237,4 +239,29 @@ describe('leaving the page stops the voice', () => {
 test('the mark reads well and stands out on the red screen', () => {
   expect(contrastRatio(colors.primary, colors.readAloudMark)).toBeGreaterThanOrEqual(7);
   expect(contrastRatio(colors.readAloudMark, colors.screen)).toBeGreaterThanOrEqual(3);
+});
+
+describe('the controls on the visitor’s tint', () => {
+  afterEach(() => act(() => resetReadingDisplay()));
+  // [stored tint, what the controls stand on]
+  test.each([
+    ['none', colors.screen],
+    ['cream', colors.tintCream],
+    ['blue', colors.tintBlue],
+    ['green', colors.tintGreen],
+  ] as const)(
+    '%s: the labels and the outlines read on what they stand on',
+    async (tint, ground) => {
+      if (tint !== 'none') chooseReadingTint(tint);
+      await openGozzo();
+      await press('Leggi ad alta voce');
+      for (const name of ['Pausa lettura', 'Ferma lettura']) {
+        const control = button(name);
+        const label = StyleSheet.flatten(within(control).getByText(name).props.style);
+        const outline = StyleSheet.flatten(control.props.style);
+        expect(contrastRatio(label.color as string, ground)).toBeGreaterThanOrEqual(4.5);
+        expect(contrastRatio(outline.borderColor as string, ground)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 });

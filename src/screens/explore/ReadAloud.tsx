@@ -18,6 +18,7 @@ import { screenReader } from '@/platform/screen-reader';
 import { speech } from '@/platform/speech';
 import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
+import { useTintedText } from '@/theme/readingTint';
 import { themedStyles } from '@/theme/themed';
 
 import { useAudioSpeed } from './audioSpeed';
@@ -58,6 +59,9 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
   const blockRef = useRef<ComponentRef<typeof Text>>(null);
   const drawnLines = useRef(new Map<number, DrawnLine[]>());
   const scrollArea = useScrollArea();
+  // On the visitor's tint the controls take the tint's dark text, as the text does.
+  const tinted = useTintedText();
+  const outline = tinted && { borderColor: tinted.color };
 
   useEffect(() => {
     rate.current = speed;
@@ -156,24 +160,24 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
       <View style={styles.controls}>
         <HintedPressable
           ref={toggleRef}
-          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.control, outline, pressed && styles.pressed]}
           onPress={toggle.onPress}
           accessibilityRole="button"
           accessibilityLabel={toggle.label}
           accessibilityHint={toggle.hint}
           testID="read-aloud-toggle"
         >
-          <CustomText style={styles.controlText}>{toggle.label}</CustomText>
+          <CustomText style={[styles.controlText, tinted]}>{toggle.label}</CustomText>
         </HintedPressable>
         {state.status === 'idle' ? null : (
           <HintedPressable
-            style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.control, outline, pressed && styles.pressed]}
             onPress={stop}
             accessibilityRole="button"
             accessibilityLabel={t('fermaLettura')}
             testID="read-aloud-stop"
           >
-            <CustomText style={styles.controlText}>{t('fermaLettura')}</CustomText>
+            <CustomText style={[styles.controlText, tinted]}>{t('fermaLettura')}</CustomText>
           </HintedPressable>
         )}
       </View>
