@@ -217,6 +217,26 @@ describe('a second download', () => {
     expect(mediaUrl('media/audio/101.wav')).toBe(AUDIO);
   });
 
+  test('in the other language, only the files that differ are fetched', async () => {
+    await completed();
+    const englishAudio = media('media/audio/101.en.wav');
+    api.defaults.baseURL = 'https://museo.example/en/';
+    await AsyncStorage.setItem('selectedLanguage', 'en');
+    content.answer('/content/101/detail', [
+      { ...detail101[0], audioguida: { media_audio_file: 'media/audio/101.en.wav' } },
+    ]);
+    __serveMedia({ [englishAudio]: 190_000 });
+    __downloads().length = 0;
+
+    const download = newDownload();
+    await download.load();
+    await download.measure();
+    await download.start();
+
+    expect(__downloads()).toEqual([englishAudio]);
+    expect(download.getView().saved?.language).toBe('en');
+  });
+
   test('a file whose size changed at the same address is fetched again', async () => {
     await completed();
     __serveMedia({ [AUDIO]: 250_000 });

@@ -152,8 +152,9 @@ export class VisitDownload {
         () => -1,
       );
     }
-    // Files already saved with the same address and size are kept as they are.
-    const kept = this.sameLanguageComplete(language)?.media ?? {};
+    // Files already saved with the same address and size are kept as they are, whatever the
+    // language they were saved for: most pictures serve both.
+    const kept = this.record.complete?.media ?? {};
     const files: MediaSizes = {};
     for (const [address, size] of Object.entries(sizes)) {
       if (size < 0 || kept[address] !== size) files[address] = size;
@@ -287,11 +288,6 @@ export class VisitDownload {
     if (this.record.run?.state !== 'ready') return;
     this.record = { ...this.record, run: null };
     await this.save();
-  }
-
-  private sameLanguageComplete(language: string): CompleteVisit | null {
-    const complete = this.record.complete;
-    return complete && complete.language === language ? complete : null;
   }
 
   private async stopWith(failure: DownloadFailure): Promise<void> {

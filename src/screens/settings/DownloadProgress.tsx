@@ -1,15 +1,33 @@
-import { useEffect, useRef } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { minutesLeft } from '@/offline/sizes';
 import type { DownloadView } from '@/offline/visitDownload';
-import { screenReader } from '@/platform/screen-reader';
 import { CustomText } from '@/theme/CustomText';
 import { themedStyles } from '@/theme/themed';
 
-/** Spoken at each quarter, not at every file: a long download would talk over everything. */
-const SPOKEN_STEP = 25;
+/** The share of the bytes done, in whole percent. */
+export function percentOf(view: DownloadView): number {
+  const total = view.total?.bytes ?? 0;
+  return total > 0 ? Math.min(100, Math.floor((view.done.bytes / total) * 100)) : 0;
+}
+
+/** "5% · 46 di 191 elementi · 125 kB di 2,4 MB": what the bar shows, in words. */
+export function progressText(
+  view: DownloadView,
+  t: TFunction,
+  size: (bytes: number) => string,
+): string {
+  const total = view.total ?? { items: 0, bytes: 0 };
+  const detail = t('progressoDownload', {
+    done: view.done.items,
+    total: total.items,
+    doneSize: size(view.done.bytes),
+    totalSize: size(total.bytes),
+  });
+  return `${percentOf(view)}% · ${detail}`;
+}
 
 export interface DownloadProgressProps {
   view: DownloadView;
@@ -20,15 +38,8 @@ export interface DownloadProgressProps {
 export function DownloadProgress({ view, size }: DownloadProgressProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const total = view.total ?? { items: 0, bytes: 0 };
-  const percent =
-    total.bytes > 0 ? Math.min(100, Math.floor((view.done.bytes / total.bytes) * 100)) : 0;
-  const detail = t('progressoDownload', {
-    done: view.done.items,
-    total: total.items,
-    doneSize: size(view.done.bytes),
-    totalSize: size(total.bytes),
-  });
+  const percent = percentOf(view);
+  const shown = progressText(view, t, size);
   const timeLeft =
     view.secondsLeft === null
       ? null
@@ -39,14 +50,6 @@ export function DownloadProgress({ view, size }: DownloadProgressProps) {
               : t('minutiRimanenti', { count: minutesLeft(view.secondsLeft) }),
         });
 
-  const spokenStep = useRef(Math.floor(percent / SPOKEN_STEP));
-  useEffect(() => {
-    const step = Math.floor(percent / SPOKEN_STEP);
-    if (view.phase !== 'running' || step <= spokenStep.current) return;
-    spokenStep.current = step;
-    screenReader.announce(`${percent}% · ${detail}`);
-  }, [percent, detail, view.phase]);
-
   return (
     <View style={styles.box}>
       <View
@@ -54,13 +57,13 @@ export function DownloadProgress({ view, size }: DownloadProgressProps) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('avanzamentoDownload')}
-        accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}% · ${detail}` }}
+        accessibilityValue={{ min: 0, max: 100, now: percent, text: shown }}
         testID="download-progress"
       >
         <View style={[styles.fill, { width: `${percent}%` }]} />
       </View>
       <CustomText style={styles.text} testID="download-progress-text">
-        {`${percent}% · ${detail}`}
+        {shown}
       </CustomText>
       {timeLeft ? (
         <CustomText style={styles.text} testID="download-time-left">

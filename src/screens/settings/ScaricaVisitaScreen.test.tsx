@@ -98,6 +98,10 @@ describe('ScaricaVisitaScreen', () => {
     await press(text.resume);
     expect(screen.getByTestId('saved-visit')).toHaveTextContent(text.saved);
     expect(announced()).toContainEqual(expect.stringMatching(text.saved));
+    // * the progress was spoken by quarters, not file by file
+    const spokenProgress = announced().filter((line) => /^\d+% · /.test(line));
+    expect(spokenProgress.length).toBeGreaterThan(0);
+    expect(spokenProgress.length).toBeLessThanOrEqual(4);
 
     // # delete, with the space it frees
     const remove = screen.getByRole('button', { name: text.remove });

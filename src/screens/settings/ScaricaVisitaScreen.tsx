@@ -14,8 +14,11 @@ import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
 import { themedStyles } from '@/theme/themed';
 
-import { DownloadProgress } from './DownloadProgress';
+import { DownloadProgress, percentOf, progressText } from './DownloadProgress';
 import { downloadStatusText, failureText } from './downloadTexts';
+
+/** Spoken at each quarter of the bytes. */
+const SPOKEN_STEP = 25;
 
 export function ScaricaVisitaScreen() {
   const { t, i18n } = useTranslation();
@@ -29,7 +32,7 @@ export function ScaricaVisitaScreen() {
 
   // Each change of phase is spoken once: the start, a pause, the end, a failure.
   const status = downloadStatusText(view, t, size);
-  const spoken = useRef<string | null>(null);
+  const spoken = useRef<string | null>(status);
   const lastPhase = useRef(view.phase);
   useEffect(() => {
     const opening = lastPhase.current === 'loading';
@@ -39,6 +42,19 @@ export function ScaricaVisitaScreen() {
     // What the page opens on is read with the page, not announced over it.
     if (!opening) screenReader.announce(status);
   }, [status, view.phase]);
+
+  // The progress is spoken at each quarter, not at every file, straight from the download's
+  // steps: a fast run may draw fewer times than it steps.
+  useEffect(() => {
+    let spokenStep = Math.floor(percentOf(download.getView()) / SPOKEN_STEP);
+    return download.subscribe((next) => {
+      if (next.phase !== 'running') return;
+      const step = Math.floor(percentOf(next) / SPOKEN_STEP);
+      if (step <= spokenStep) return;
+      spokenStep = step;
+      screenReader.announce(progressText(next, t, (bytes) => formatBytes(bytes, i18n.language)));
+    });
+  }, [download, t, i18n.language]);
 
   const act = (operation: () => Promise<unknown>) => () => {
     setDeleted(null);
