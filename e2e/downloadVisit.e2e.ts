@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, readStorage } from './support/app';
+import { expectAccessible, openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
 import { tabTo } from './support/keyboard';
 import { museum } from './support/museum';
@@ -64,6 +64,7 @@ test.describe('download the visit', () => {
     await expect(total).toHaveText(/^Da scaricare: \d+ elementi, [\d,]+ (MB|kB)$/);
     expect(await savedMediaCount(page)).toBe(0);
     const items = Number(/(\d+) elementi/.exec((await total.textContent()) ?? '')![1]);
+    await expectAccessible(page);
 
     // # starts; the first picture is slow, so that the visitor can pause meanwhile
     const [mappa] =
@@ -75,15 +76,16 @@ test.describe('download the visit', () => {
     // * a progress bar with items and megabytes
     const bar = page.getByRole('progressbar', { name: 'Avanzamento del download' });
     await expect(bar).toBeVisible();
-    await expect(page.getByText('Download in corso')).toBeVisible();
+    await expect(page.getByTestId('download-status').getByText('Download in corso')).toBeVisible();
     await expect(page.getByTestId('download-progress-text')).toHaveText(
       new RegExp(`^\\d+% · \\d+ di ${items} elementi · [\\d,]+ (MB|kB) di [\\d,]+ (MB|kB)$`),
     );
     await page.screenshot({ path: join(SCREENS_DIR, 'download-visit-progress.png') });
+    await expectAccessible(page);
 
     // # pauses
     await page.getByRole('button', { name: 'Metti in pausa' }).click();
-    await expect(page.getByText('Download in pausa')).toBeVisible();
+    await expect(page.getByTestId('download-status').getByText('Download in pausa')).toBeVisible();
     // The file under way still arrives, then nothing more is fetched.
     await expect.poll(async () => (await savedVisit(page))?.run?.state).toBe('paused');
     await page.waitForTimeout(3500);
@@ -96,7 +98,7 @@ test.describe('download the visit', () => {
     await page.reload();
     await openDownloadPage(page);
     // * still paused, where it stopped
-    await expect(page.getByText('Download in pausa')).toBeVisible();
+    await expect(page.getByTestId('download-status').getByText('Download in pausa')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Avanzamento del download' })).toBeVisible();
     await page.screenshot({ path: join(SCREENS_DIR, 'download-visit-paused.png') });
 
