@@ -11,7 +11,7 @@ import {
   type VisitRun,
 } from './bookkeeping';
 import { setSavedMedia } from './mediaIndex';
-import { mediaOf, walkVisit } from './visitWalk';
+import { inTurns, mediaOf, walkVisit } from './visitWalk';
 
 export interface VisitDownloadDeps {
   /** A page from the network only; the content client keeps its answer as the saved copy. */
@@ -145,13 +145,16 @@ export class VisitDownload {
       if (!sameAnswer(previous.get(page.path), page.answer)) changedPages += 1;
       mediaOf(page.answer, media);
     }
-    const sizes: MediaSizes = {};
-    for (const address of media) {
-      sizes[address] = await this.deps.media.probe(address).then(
+    const addresses = [...media];
+    const probed = await inTurns(addresses, (address) =>
+      this.deps.media.probe(address).then(
         (size) => size ?? -1,
         () => -1,
-      );
-    }
+      ),
+    );
+    const sizes: MediaSizes = Object.fromEntries(
+      addresses.map((address, i) => [address, probed[i]]),
+    );
     // Files already saved with the same address and size are kept as they are, whatever the
     // language they were saved for: most pictures serve both.
     const kept = this.record.complete?.media ?? {};

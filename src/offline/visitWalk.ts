@@ -90,36 +90,61 @@ function nextPaths(path: string, answer: unknown): string[] {
   return [];
 }
 
+/** Requests at once: a few, so that a slow server is not flooded and the visit stays fast. */
+export const WALK_CONCURRENCY = 4;
+
+/** Runs `work` over the items, `limit` at a time; results keep the items' order. */
+export async function inTurns<T, R>(
+  items: readonly T[],
+  work: (item: T) => Promise<R>,
+  limit = WALK_CONCURRENCY,
+): Promise<R[]> {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await work(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
+
 /**
  * Walks the content server as the screens would, from the fixed pages down to every content,
- * each page once. A page that fails is reported and its branch left out.
+ * each page once, a few at a time, level by level. A page that fails is reported and its
+ * branch left out. Pages come back in the order they were found.
  */
 export async function walkVisit(
   fetchPage: (path: string) => Promise<unknown>,
-  onPage?: (page: WalkedPage) => void,
 ): Promise<{ pages: WalkedPage[]; failed: string[] }> {
   const seen = new Set<string>(ROOTS);
-  const queue = [...ROOTS];
   const pages: WalkedPage[] = [];
   const failed: string[] = [];
-  while (queue.length > 0) {
-    const path = queue.shift() as string;
-    let answer: unknown;
-    try {
-      answer = await fetchPage(path);
-    } catch {
-      failed.push(path);
-      continue;
-    }
-    const page = { path, answer };
-    pages.push(page);
-    onPage?.(page);
-    for (const next of nextPaths(path, answer)) {
-      if (!seen.has(next)) {
-        seen.add(next);
-        queue.push(next);
+  let level: readonly string[] = ROOTS;
+  while (level.length > 0) {
+    const answers = await inTurns(level, (path) =>
+      fetchPage(path).then(
+        (answer) => ({ path, answer, ok: true as const }),
+        () => ({ path, answer: null, ok: false as const }),
+      ),
+    );
+    const found: string[] = [];
+    for (const { path, answer, ok } of answers) {
+      if (!ok) {
+        failed.push(path);
+        continue;
+      }
+      pages.push({ path, answer });
+      for (const next of nextPaths(path, answer)) {
+        if (!seen.has(next)) {
+          seen.add(next);
+          found.push(next);
+        }
       }
     }
+    level = found;
   }
   return { pages, failed };
 }
