@@ -129,3 +129,28 @@ test('a server error is no reason for the copy: the page shows its error', async
   await expect(page.getByText(LINE)).toHaveCount(0);
   await museum.clearFaults('content');
 });
+
+test('after a change to English, a page saved in Italian only is not shown offline', async ({
+  page,
+  context,
+}) => {
+  // # An Italian visitor opens Crediti online, then changes the language to English
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Opzioni' }).click();
+  await page.getByRole('button', { name: 'Crediti', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Crediti', exact: true })).toBeVisible();
+  await back(page);
+  await page.getByRole('button', { name: 'Cambia lingua' }).click();
+  await page.getByRole('button', { name: 'English. Language' }).click();
+  await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+
+  // # Without network, open Credits
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Credits', exact: true }).click();
+  // * The English page's error shows, not the Italian copy
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Crediti', exact: true })).toHaveCount(0);
+  await expect(page.getByText(/^Offline: saved copy from/)).toHaveCount(0);
+});
