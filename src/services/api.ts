@@ -14,8 +14,13 @@ export interface GetJsonOptions {
   report?: CopyReport | null;
 }
 
-function savedInLanguage(path: string, language: string) {
-  return savedAnswer(contentAddress(path, language));
+/** The copy of `path` in the visitor's stored language; null when there is none or no language. */
+async function savedInVisitorsLanguage(path: string) {
+  try {
+    return await savedAnswer(contentAddress(path, await getStoredLanguage()));
+  } catch {
+    return null;
+  }
 }
 
 /** No answer came at all: no network, or none in time. A status, even 5xx, is an answer. */
@@ -39,7 +44,7 @@ export async function getJson<T>(path: string, options: GetJsonOptions = {}): Pr
   } catch (error) {
     if (!savedCopy || !isOffline(error)) throw error;
     // Asked before the visitor's language was applied: the copy in that language comes first.
-    const visitors = atBareRoot ? await savedInLanguage(path, await getStoredLanguage()) : null;
+    const visitors = atBareRoot ? await savedInVisitorsLanguage(path) : null;
     const saved = visitors ?? (await savedAnswer(url));
     if (!saved) throw error;
     console.log('📦 Copia salvata per', url);
