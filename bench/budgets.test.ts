@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { BUDGETS } from './budgets';
 import { launchChromium } from './lib/browser';
 import { measureBundle, type BundleReport } from './lib/bundle';
+import { FONT_BUDGETS, measureFonts, type FontCase } from './lib/fonts';
 import { buildSites, type BenchSites } from './lib/site';
 import { EXPECTED_REQUESTS, walkScreens, type WalkFigures } from './lib/walk';
 
@@ -15,11 +16,13 @@ let sites: BenchSites;
 let browser: Browser;
 let bundle: BundleReport;
 let walk: WalkFigures;
+let fonts: FontCase[];
 
 beforeAll(async () => {
   sites = await buildSites();
   browser = await launchChromium();
   bundle = measureBundle(sites.app.dir);
+  fonts = await measureFonts(browser, sites.app.url);
   walk = await walkScreens({
     newPage: async () =>
       (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage(),
@@ -42,6 +45,31 @@ describe('the first screen loads only what it shows', () => {
     const initial = bundle.largest.map((group) => group.name);
     expect(BUDGETS.deferredPackages.filter((name) => initial.includes(name))).toEqual([]);
     expect(bundle.lazyChunks.map((chunk) => chunk.file)).toContain('tabScreenModules.js');
+  });
+});
+
+describe('the first screen waits only for the fonts it draws', () => {
+  const faces = (fontCase: FontCase, which: 'first' | 'later') =>
+    fontCase[which].map((fetch) => fetch.file.replace(/-latin-(\d+)-normal\.woff2$/, ' $1')).sort();
+
+  test.each([
+    ['nothing stored', ['montserrat 400', 'montserrat 700']],
+    ['dyslexia mode', ['montserrat 400', 'montserrat 700', 'opendyslexic 400', 'opendyslexic 700']],
+    [
+      'legible font',
+      [
+        'atkinson-hyperlegible 400',
+        'atkinson-hyperlegible 700',
+        'montserrat 400',
+        'montserrat 700',
+      ],
+    ],
+  ])('%s: WOFF2 faces of the Latin cut, within the bytes budgeted', (name, first) => {
+    const fontCase = fonts.find((c) => c.name === name)!;
+    expect(faces(fontCase, 'first')).toEqual(first);
+    expect(fontCase.firstBytes).toBeLessThanOrEqual(FONT_BUDGETS[name]);
+    // The other faces still arrive, after the first screen.
+    expect(fontCase.first.length + fontCase.later.length).toBe(6);
   });
 });
 

@@ -1,3 +1,5 @@
+import { FONT_REASON } from './lib/fonts';
+import { PHONE_BUNDLE_REASON, PHONE_START_REASON } from './lib/phoneBundles';
 import type { BenchResults, Check } from './lib/results';
 import { EXPECTED_REQUESTS, type WalkFigures } from './lib/walk';
 
@@ -55,12 +57,20 @@ export const REASONS: Record<string, string> = {
   leftovers:
     'a timer or listener that outlives its screen runs (and keeps the screen in memory) for the rest of the visit',
   'ring-poll': 'it ticks every second for the whole visit, so it must stay on the phone',
+  fonts: FONT_REASON,
+  'phone-bundle': PHONE_BUNDLE_REASON,
+  'phone-start-modules': PHONE_START_REASON,
   requests:
     'each screen fetches what it shows, once: an extra request is a duplicate load or a loop, one missing is a screen that shows stale data',
 };
 
 export function reasonOf(id: string): string {
-  return REASONS[id] ?? REASONS[id.replace(/-.*$/, '')] ?? '';
+  return (
+    REASONS[id] ??
+    REASONS[id.replace(/-(android|ios)$/, '')] ??
+    REASONS[id.replace(/-.*$/, '')] ??
+    ''
+  );
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

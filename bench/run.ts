@@ -4,11 +4,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { checkBudgets, reasonOf } from './budgets';
+import { BUDGETS, checkBudgets, reasonOf } from './budgets';
 import { launchChromium, PHONE, CPU_SLOWDOWN } from './lib/browser';
 import { measureBundle } from './lib/bundle';
+import { fontChecks, fontRows, measureFonts } from './lib/fonts';
 import { measureLists } from './lib/lists';
 import { walkContentPages } from './lib/memory';
+import { measurePhoneBundles, phoneBundleChecks, phoneBundleRows } from './lib/phoneBundles';
 import { formatTable } from './lib/report';
 import { collectResults, toRows } from './lib/results';
 import { measureRichText } from './lib/richText';
@@ -36,6 +38,8 @@ async function main() {
   const browser = await launchChromium();
   try {
     const bundle = { app: measureBundle(sites.app.dir), floor: measureBundle(sites.floor!.dir) };
+    step('fonts before the first screen');
+    const fonts = await measureFonts(browser, sites.app.url);
     step(`start-up, ${runs} runs (phone profile, CPU ${CPU_SLOWDOWN}× slower)`);
     const startup = await measureStartup(
       browser,
@@ -57,9 +61,22 @@ async function main() {
       museum: sites.museum,
     });
 
+    // Last, so that its builds do not share the machine with the timings.
+    step('phone bundles: the app and the floor app exported for Android and iOS');
+    const phone = await measurePhoneBundles();
+
     const results = collectResults({ runs, bundle, startup, richText, lists, memory, walk });
     const checks = checkBudgets(results);
-    const table = formatTable(toRows(results, checks));
+    const [fontBudgets, phoneBudgets] = [
+      fontChecks(fonts),
+      phoneBundleChecks(phone, BUDGETS.deferredPackages),
+    ];
+    checks.push(...fontBudgets, ...phoneBudgets);
+    const table = formatTable([
+      ...toRows(results, checks),
+      ...fontRows(fonts, fontBudgets),
+      ...phoneBundleRows(phone, phoneBudgets),
+    ]);
     const meta = {
       date: new Date().toISOString(),
       cpus: cpus().length,
@@ -72,7 +89,7 @@ async function main() {
     mkdirSync(OUT_DIR, { recursive: true });
     writeFileSync(
       join(OUT_DIR, 'results.json'),
-      `${JSON.stringify({ meta, results, budgets: checks.map((check) => ({ ...check, reason: reasonOf(check.id) })) }, null, 2)}\n`,
+      `${JSON.stringify({ meta, results: { ...results, fonts, phone }, budgets: checks.map((check) => ({ ...check, reason: reasonOf(check.id) })) }, null, 2)}\n`,
     );
     console.log(`\n${table}\n`);
     const broken = checks.filter((check) => !check.ok);

@@ -1,4 +1,5 @@
-// Copies the app's font files out of their registry packages. Android finds a family's
+// Copies the phones' font files out of their registry packages (the web build takes WOFF2
+// files from the packages themselves: src/theme/fontFiles.web.ts). Android finds a family's
 // regular face as `<family>.ttf` in the app's font assets and its bold face as
 // `<family>_bold.ttf` (or .otf); iOS reads the names inside the files.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';

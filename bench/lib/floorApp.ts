@@ -103,7 +103,11 @@ export function writeFloorApp(dir: string): void {
   );
   writeFileSync(
     join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Floor', slug: 'floor', platforms: ['web'] } }, null, 2),
+    JSON.stringify(
+      { expo: { name: 'Floor', slug: 'floor', platforms: ['web', 'android', 'ios'] } },
+      null,
+      2,
+    ),
   );
   writeFileSync(join(dir, 'index.js'), INDEX);
   writeFileSync(join(dir, 'App.js'), APP);

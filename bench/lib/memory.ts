@@ -42,8 +42,12 @@ export async function walkContentPages(
     for (let opened = 1; opened <= last; opened++) {
       await press(page, 'button', STOP);
       await heading(page, CONTENT);
-      await press(page, 'button', 'Avvia riproduzione');
-      await visible(page, 'button', 'Pausa').waitFor();
+      // The guide goes on after its page: back on the same content it is still playing.
+      const play = visible(page, 'button', 'Avvia riproduzione');
+      const pause = visible(page, 'button', 'Pausa');
+      await play.or(pause).first().waitFor();
+      if (await play.isVisible()) await play.click();
+      await pause.waitFor();
       await press(page, 'button', 'Indietro');
       await heading(page, ROUTE);
       if (at.includes(opened)) snapshots.push(await memoryAfterGc(page));
