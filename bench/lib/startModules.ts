@@ -148,7 +148,11 @@ export function startModules(bundlePath: string): StartModules {
   const lines = segmentsByLine(map.mappings);
   const sourceOf = (module: Module) => {
     const segments = lines[module.start.line - 1] ?? [];
-    const at = segments.find(([column, source]) => column >= module.start.column && source >= 0);
+    const mapped = segments.filter(([, source]) => source >= 0);
+    // The first mapped code of the factory, or else what the line maps before it.
+    const at =
+      mapped.find(([column]) => column >= module.start.column) ??
+      mapped.filter(([column]) => column < module.start.column).at(-1);
     return at ? map.sources[at[1]] : '(unknown)';
   };
   const { modules, entries } = readModules(code);
