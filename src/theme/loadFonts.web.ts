@@ -43,9 +43,10 @@ async function storedFontChoice(): Promise<StoredFontChoice> {
   }
 }
 
-// The other faces wait until the first faces are in and the page is idle: fetched beside them,
-// they would share the phone's bandwidth and delay the first screen.
-export const LATER_FACES_AFTER_MS = 1500;
+// The other faces wait a while after the first ones, until the page is idle: fetched beside
+// them, or while the first screen is still being drawn on a slow phone, they would share its
+// bandwidth and delay that screen.
+export const LATER_FACES_AFTER_MS = 3000;
 
 function whenIdle(run: () => void) {
   const idle =
