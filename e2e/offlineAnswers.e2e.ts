@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigationStacks } from './support/app';
-import { back, expectExploreStack, openHome, shot } from './support/explore';
+import { back, expectExploreStack, openGozzo, openHome, shot } from './support/explore';
 import { museum } from './support/museum';
 
 // What the visitor saw online comes back without network, from the app's saved copy, with a
@@ -53,10 +53,7 @@ test('Home and a room seen online show their saved copy offline; unseen pages th
   await expect(page.getByRole('button', { name: 'Sala del Porto', exact: true })).toBeVisible();
   await expect(page.getByText(LINE)).toHaveCount(0);
   await page.getByRole('tab', { name: 'Esplora' }).click();
-  await page.getByRole('button', { name: 'Esplora le sale' }).click();
-  await page.getByRole('button', { name: /^Sala del Porto\. / }).click();
-  await page.getByRole('button', { name: /^Il gozzo «Stella Maris»\. / }).click();
-  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
+  await openGozzo(page);
   // * Online, nothing says "offline"
   await expect(page.getByText(LINE)).toHaveCount(0);
 
@@ -150,7 +147,8 @@ test('after a change to English, a page saved in Italian only is not shown offli
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Credits', exact: true }).click();
   // * The English page's error shows, not the Italian copy
-  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  const credits = page.getByTestId('refreshable-scroll');
+  await expect(credits.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Crediti', exact: true })).toHaveCount(0);
   await expect(page.getByText(/^Offline: saved copy from/)).toHaveCount(0);
 });
