@@ -215,6 +215,26 @@ test.describe('page language and reflow', () => {
       [],
     ],
     [
+      'a dialog taller than the window, its button below the edge',
+      '<div role="dialog" style="position:fixed;inset:0;overflow:hidden"><p style="height:700px">Tre passi</p><button aria-label="Ho capito">Ho capito</button></div>',
+      ['out of the window: Ho capito'],
+    ],
+    [
+      'the same dialog scrolling',
+      '<div role="dialog" style="position:fixed;inset:0;overflow-y:auto"><p style="height:700px">Tre passi</p><button>Ho capito</button></div>',
+      [],
+    ],
+    [
+      'a long page that the window scrolls',
+      '<p style="height:700px">Testo</p><button>In fondo</button>',
+      [],
+    ],
+    [
+      'a control hidden from everyone below the edge',
+      '<div aria-hidden="true" style="position:fixed;top:700px"><button>Dietro</button></div>',
+      [],
+    ],
+    [
       'a clipped text hidden from everyone',
       '<div aria-hidden="true" style="width:80px;white-space:nowrap;overflow:hidden">Suggerimento nascosto</div>',
       [],

@@ -311,7 +311,9 @@ export interface Sideways {
   /**
    * Texts that the narrow window cuts off instead of wrapping: past its right edge, or clipped
    * by their own box. Texts in a row that scrolls sideways on purpose (a gallery strip) and
-   * texts hidden from everyone are left out.
+   * texts hidden from everyone are left out. Controls above or below the narrow window that
+   * nothing scrolls to (a dialog taller than the window) are listed too, as "out of the
+   * window: <name>".
    */
   cut: string[];
 }
@@ -362,6 +364,37 @@ export async function sidewaysAtNarrow(page: Page): Promise<Sideways> {
           (style.overflow !== 'visible' || style.textOverflow === 'ellipsis') &&
           (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
         if (pastEdge || clipped) cut.push((el.textContent ?? '').replace(/\s+/g, ' ').trim());
+      }
+      // Controls that no scrolling brings into the window.
+      const scrollsDown = (el: Element) => {
+        const y = getComputedStyle(el).overflowY;
+        return (y === 'auto' || y === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+      };
+      const controls = document.querySelectorAll(
+        'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="radio"], [role="checkbox"], [role="tab"], [role="slider"]',
+      );
+      const hidesOverflow = (el: Element) => getComputedStyle(el).overflowY === 'hidden';
+      const pageScrolls =
+        root.scrollHeight > root.clientHeight + 1 &&
+        !hidesOverflow(root) &&
+        !hidesOverflow(document.body);
+      for (const el of controls) {
+        if (el.closest('[aria-hidden="true"], [inert]')) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width <= 1 || r.height <= 1) continue;
+        if (r.bottom > 0 && r.top < innerHeight) continue;
+        // A scrolling box around it brings it in; the page's own scroll does too, unless the
+        // control sits in a fixed layer, which the page's scroll leaves in place.
+        let reachable = false;
+        let fixed = false;
+        for (let up = el.parentElement; up && !reachable && !fixed; up = up.parentElement) {
+          reachable = scrollsDown(up);
+          fixed = getComputedStyle(up).position === 'fixed';
+        }
+        if (reachable || (!fixed && pageScrolls)) continue;
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        cut.push(`out of the window: ${name.replace(/\s+/g, ' ').trim()}`);
       }
       return { overflow, cut };
     });
