@@ -112,6 +112,11 @@ export function ReadAloud({ html, textStyle, children }: ReadAloudProps) {
     revealSentence({ sentence: markRef.current, box: blockRef.current, lines }, scrollArea);
   }, [state.sentence, markedBlock, offsets, blocks, scrollArea]);
 
+  // The read-along text goes with the reading; the next one is drawn, and its lines told, anew.
+  useEffect(() => {
+    if (state.status === 'idle') drawnLines.current.clear();
+  }, [state.status]);
+
   // The stop control goes away with the reading: once it is gone, the focus goes to the
   // reading's own control rather than to the top of the page.
   const refocus = useRef(false);

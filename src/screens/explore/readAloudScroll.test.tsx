@@ -112,4 +112,12 @@ test('each sentence read is revealed in its paragraph, through the page’s scro
   });
   expect(lastReveal().area).toMatchObject({ offset: 900, height: 640 });
   expect(jest.mocked(revealSentence)).toHaveBeenCalledTimes(3);
+
+  // # Stop, and read again: the text is drawn anew, perhaps at another size
+  await fireEvent.press(screen.getByRole('button', { name: 'Ferma lettura' }));
+  await settle();
+  await fireEvent.press(screen.getByRole('button', { name: 'Leggi ad alta voce' }));
+  await settle();
+  // * The lines of the reading before are not taken for the new one's
+  expect(lastReveal().target.lines?.()).toBeNull();
 });
