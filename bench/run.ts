@@ -10,6 +10,7 @@ import { measureBundle } from './lib/bundle';
 import { fontChecks, fontRows, measureFonts } from './lib/fonts';
 import { measureLists } from './lib/lists';
 import { walkContentPages } from './lib/memory';
+import { measureOffline, offlineResults, offlineRows } from './lib/offline';
 import { measurePhoneBundles, phoneBundleChecks, phoneBundleRows } from './lib/phoneBundles';
 import { formatTable } from './lib/report';
 import { collectResults, toRows } from './lib/results';
@@ -61,6 +62,10 @@ async function main() {
       museum: sites.museum,
     });
 
+    step(`the saved visit: its size, its download and start offline, ${runs} runs`);
+    sites.museum.reset();
+    const offline = offlineResults(await measureOffline(browser, sites.app.url, runs));
+
     // Last, so that its builds do not share the machine with the timings.
     step('phone bundles: the app and the floor app exported for Android and iOS');
     const phone = await measurePhoneBundles();
@@ -76,6 +81,7 @@ async function main() {
       ...toRows(results, checks),
       ...fontRows(fonts, fontBudgets),
       ...phoneBundleRows(phone, phoneBudgets),
+      ...offlineRows(offline),
     ]);
     const meta = {
       date: new Date().toISOString(),
@@ -89,7 +95,7 @@ async function main() {
     mkdirSync(OUT_DIR, { recursive: true });
     writeFileSync(
       join(OUT_DIR, 'results.json'),
-      `${JSON.stringify({ meta, results: { ...results, fonts, phone }, budgets: checks.map((check) => ({ ...check, reason: reasonOf(check.id) })) }, null, 2)}\n`,
+      `${JSON.stringify({ meta, results: { ...results, fonts, phone, offline }, budgets: checks.map((check) => ({ ...check, reason: reasonOf(check.id) })) }, null, 2)}\n`,
     );
     console.log(`\n${table}\n`);
     const broken = checks.filter((check) => !check.ok);
