@@ -28,6 +28,12 @@ const storage = {
   name: '@react-native-async-storage/async-storage',
   message: 'Read and write preferences through src/storage/preferences.',
 };
+// A screen paints with the palette in use, so that the high-contrast switch reaches it.
+const fixedColors = {
+  name: '@/theme/colors',
+  importNames: ['colors', 'highContrastColors'],
+  message: 'Take the colours in use from @/theme/themed (useColors, themedStyles).',
+};
 // Tests seed and inspect the store directly.
 const testFiles = ['src/**/*.test.{ts,tsx}'];
 // The test harness stays out of the app's own code.
@@ -59,6 +65,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...wrapped, storage, fixedColors], patterns: [testSupport] },
+      ],
+    },
+  },
+  {
+    files: ['src/theme/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [...wrapped, storage], patterns: [testSupport] }],
     },

@@ -10,7 +10,7 @@ test.describe('first launch and start routing', () => {
     page,
   }) => {
     // # Open the app with nothing stored, on a slow network: the fonts take a second to arrive
-    await page.route(/\.(ttf|otf)$/, async (route) => {
+    await page.route(/\.(ttf|otf|woff2)$/, async (route) => {
       await new Promise((done) => setTimeout(done, 1500));
       await route.continue();
     });
