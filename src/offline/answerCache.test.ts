@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { __failWrites, __saved, savedFiles } from '@/platform/saved-files/mock';
 import { api, fetchTwoStep, getJson } from '@/services/api';
 import { CONTENT_ROOT } from '@/services/config';
+import { setUpApiBase } from '@test/apiBase';
 import { content, installFakeServices, removeFakeServices, type Reply } from '@test/fakeServices';
 
 import {
@@ -20,18 +21,15 @@ const SAVED_AT = Date.UTC(2026, 11, 30, 13, 5);
 const OLD = [{ id: 1, titolo: 'Copia di ieri' }];
 const FRESH = [{ id: 1, titolo: 'Oggi' }];
 
-let baseBefore: string | undefined;
+setUpApiBase(IT);
 
 beforeEach(() => {
   installFakeServices();
-  baseBefore = api.defaults.baseURL;
-  api.defaults.baseURL = IT;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  api.defaults.baseURL = baseBefore;
   removeFakeServices();
   jest.restoreAllMocks();
 });

@@ -16,6 +16,7 @@ import {
 import { api } from '@/services/api';
 import { mediaUrl } from '@/services/contentRecords';
 import { resetAllKeepingDeviceId } from '@/storage/resets';
+import { setUpApiBase } from '@test/apiBase';
 import { content, installFakeServices, removeFakeServices } from '@test/fakeServices';
 
 import { AUDIO, detail101, FILE_BYTES, FILES, media, museum, PAGES } from './__fixtures__/museum';
@@ -26,7 +27,6 @@ import { VisitDownload, type DownloadView } from './visitDownload';
 import { theVisitDownload, visitDownloadDeps } from './visitDownloadService';
 
 let clock = 0;
-let baseBefore: string | undefined;
 
 function newDownload(): VisitDownload {
   return new VisitDownload({ ...visitDownloadDeps(), now: () => clock });
@@ -45,18 +45,27 @@ async function completed(): Promise<VisitDownload> {
   return download;
 }
 
+/** The museum now gives content 101 the audio `file`, of `bytes`; returns the file's address. */
+function newAudioFor101(file: string, bytes: number): string {
+  content.answer('/content/101/detail', [
+    { ...detail101[0], audioguida: { media_audio_file: file } },
+  ]);
+  __serveMedia({ [media(file)]: bytes });
+  return media(file);
+}
+
 /** Lets the download's awaits run until it waits on the held file. */
 async function settle() {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
+
+setUpApiBase('https://museo.example/it/');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   installFakeServices();
   __resetSavedMedia();
   resetSavedMediaIndex();
-  baseBefore = api.defaults.baseURL;
-  api.defaults.baseURL = 'https://museo.example/it/';
   for (const [path, json] of Object.entries(museum)) content.answer(path, json);
   __serveMedia(FILES);
   clock = 1_000_000;
@@ -65,7 +74,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  api.defaults.baseURL = baseBefore;
   removeFakeServices();
   jest.restoreAllMocks();
 });
@@ -189,16 +197,10 @@ describe('what is never counted as saved', () => {
 describe('a second download', () => {
   test('fetches only the changed file, keeping the complete copy until it completes', async () => {
     await completed();
-    const newAudio = media('media/audio/101-v2.wav');
-    content.answer('/content/101/detail', [
-      { ...detail101[0], audioguida: { media_audio_file: 'media/audio/101-v2.wav' } },
-    ]);
-    __serveMedia({ [newAudio]: 210_000 });
+    const newAudio = newAudioFor101('media/audio/101-v2.wav', 210_000);
     __downloads().length = 0;
 
-    const download = newDownload();
-    await download.load();
-    await download.measure();
+    const download = await measured();
     expect(download.getView().changed).toEqual({ pages: 1, files: 1 });
 
     __holdStage();
@@ -219,19 +221,12 @@ describe('a second download', () => {
 
   test('in the other language, only the files that differ are fetched', async () => {
     await completed();
-    const englishAudio = media('media/audio/101.en.wav');
     api.defaults.baseURL = 'https://museo.example/en/';
     await AsyncStorage.setItem('selectedLanguage', 'en');
-    content.answer('/content/101/detail', [
-      { ...detail101[0], audioguida: { media_audio_file: 'media/audio/101.en.wav' } },
-    ]);
-    __serveMedia({ [englishAudio]: 190_000 });
+    const englishAudio = newAudioFor101('media/audio/101.en.wav', 190_000);
     __downloads().length = 0;
 
-    const download = newDownload();
-    await download.load();
-    await download.measure();
-    await download.start();
+    const download = await completed();
 
     expect(__downloads()).toEqual([englishAudio]);
     expect(download.getView().saved?.language).toBe('en');
@@ -241,9 +236,7 @@ describe('a second download', () => {
     await completed();
     __serveMedia({ [AUDIO]: 250_000 });
     __downloads().length = 0;
-    const download = newDownload();
-    await download.load();
-    await download.measure();
+    const download = await measured();
     expect(download.getView().changed).toEqual({ pages: 0, files: 1 });
     await download.start();
     expect(__downloads()).toEqual([AUDIO]);
