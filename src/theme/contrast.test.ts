@@ -1,4 +1,4 @@
-import { colors, highContrastColors as high } from './colors';
+import { colors, highContrastColors as high, type Colors } from './colors';
 import { contrastRatio } from './contrast';
 
 describe('contrastRatio', () => {
@@ -20,6 +20,13 @@ describe('contrastRatio', () => {
 // Text needs 4.5:1; the parts of a control that say what it is or where it is, 3:1.
 const TEXT = 4.5;
 const PART = 3;
+
+/** How far the focus ring stands out from `background`: by the better of its two tones. */
+const ringContrast = (palette: Colors, background: string) =>
+  Math.max(
+    contrastRatio(palette.focusInner, background),
+    contrastRatio(palette.focusOuter, background),
+  );
 
 describe('the pairs the app relies on', () => {
   test.each([
@@ -60,11 +67,7 @@ describe('the pairs the app relies on', () => {
     ['a dark-brown button', colors.secondary],
     ['a grey disabled button', colors.disabled],
   ])('the focus ring shows on %s', (_where, background) => {
-    const best = Math.max(
-      contrastRatio(colors.focusInner, background),
-      contrastRatio(colors.focusOuter, background),
-    );
-    expect(best).toBeGreaterThanOrEqual(PART);
+    expect(ringContrast(colors, background)).toBeGreaterThanOrEqual(PART);
   });
 
   test('the two tones of the focus ring stand out from each other', () => {
@@ -135,10 +138,6 @@ describe('the pairs of the high-contrast theme', () => {
     ['a dark button', high.secondary],
     ['a grey disabled button', high.disabled],
   ])('the focus ring shows on %s', (_where, background) => {
-    const best = Math.max(
-      contrastRatio(high.focusInner, background),
-      contrastRatio(high.focusOuter, background),
-    );
-    expect(best).toBeGreaterThanOrEqual(PART);
+    expect(ringContrast(high, background)).toBeGreaterThanOrEqual(PART);
   });
 });
