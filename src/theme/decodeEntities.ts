@@ -1,8 +1,9 @@
-import { decode } from 'he';
+// The decoder alone: the package's index also brings its encoders, which the app never uses.
+import { decodeHTML } from 'entities/lib/decode.js';
 
 /** Decodes named entities and numeric character references the way HTML does. */
 export function decodeEntities(text: string): string {
-  return decode(text);
+  return decodeHTML(text);
 }
 
 /**
