@@ -36,23 +36,6 @@ test('a written size reads back the same', async () => {
 });
 
 test.each([
-  [null, false],
-  ['true', true],
-  ['false', false],
-  ['1', false],
-])('a stored spacing of %p reads as %p', async (stored, on) => {
-  if (stored !== null) await AsyncStorage.setItem('readingSpacing', stored);
-  expect(await readReadingSpacing()).toBe(on);
-});
-
-test('the spacing written reads back the same', async () => {
-  for (const on of [true, false]) {
-    await writeReadingSpacing(on);
-    expect(await readReadingSpacing()).toBe(on);
-  }
-});
-
-test.each([
   [null, 'standard'],
   ['legible', 'legible'],
   ['standard', 'standard'],
@@ -73,19 +56,28 @@ test.each([
   expect(await readReadingTint()).toBe(tint);
 });
 
-test.each([
-  [null, false],
-  ['true', true],
-  ['false', false],
-  ['yes', false],
-])('a stored high contrast of %p reads as %p', async (stored, on) => {
-  if (stored !== null) await AsyncStorage.setItem('highContrast', stored);
-  expect(await readHighContrast()).toBe(on);
-});
+describe.each([
+  ['readingSpacing', readReadingSpacing, writeReadingSpacing],
+  ['highContrast', readHighContrast, writeHighContrast],
+])('the switch stored under %s', (key, read, write) => {
+  test.each([
+    [null, false],
+    ['true', true],
+    ['false', false],
+    // Anything the app never wrote leaves the switch off.
+    ['1', false],
+    ['yes', false],
+    ['TRUE', false],
+  ])('stored %p reads as %p', async (stored, on) => {
+    if (stored !== null) await AsyncStorage.setItem(key, stored);
+    expect(await read()).toBe(on);
+  });
 
-test('high contrast written reads back the same', async () => {
-  for (const on of [true, false]) {
-    await writeHighContrast(on);
-    expect(await readHighContrast()).toBe(on);
-  }
+  test('each choice written is stored as its word and reads back the same', async () => {
+    for (const on of [true, false]) {
+      await write(on);
+      expect(await AsyncStorage.getItem(key)).toBe(String(on));
+      expect(await read()).toBe(on);
+    }
+  });
 });
