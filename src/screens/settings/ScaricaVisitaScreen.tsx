@@ -16,6 +16,7 @@ import { themedStyles } from '@/theme/themed';
 
 import { DownloadProgress, percentOf, progressText } from './DownloadProgress';
 import { downloadStatusText, failureText } from './downloadTexts';
+import { useSettingsStyles } from './SettingsParts';
 
 /** Spoken at each quarter of the bytes. */
 const SPOKEN_STEP = 25;
@@ -23,6 +24,7 @@ const SPOKEN_STEP = 25;
 export function ScaricaVisitaScreen() {
   const { t, i18n } = useTranslation();
   const styles = useStyles();
+  const settings = useSettingsStyles();
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const { view, download } = useVisitDownload();
   const [deleted, setDeleted] = useState<string | null>(null);
@@ -91,12 +93,12 @@ export function ScaricaVisitaScreen() {
   return (
     <Page>
       <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
+        style={settings.scroll}
+        contentContainerStyle={settings.scrollContent}
         showsVerticalScrollIndicator={false}
       >
         <TitleRow title={t('scaricaVisita')} titleRef={titleRef} />
-        <View style={styles.card}>
+        <View style={[settings.card, styles.card]}>
           <CustomText style={styles.text}>{t('scaricaVisitaIntro')}</CustomText>
           {saved ? (
             <CustomText style={[styles.text, styles.strong]} testID="saved-visit">
@@ -108,7 +110,7 @@ export function ScaricaVisitaScreen() {
           ) : null}
         </View>
 
-        <View style={styles.card} testID="download-status">
+        <View style={[settings.card, styles.card]} testID="download-status">
           {phase === 'measuring' ? (
             <View style={styles.row}>
               <ActivityIndicator color={styles.spinner.color} />
@@ -207,7 +209,7 @@ export function ScaricaVisitaScreen() {
         </View>
 
         {view.deletableBytes > 0 && !busy ? (
-          <View style={styles.card}>
+          <View style={[settings.card, styles.card]}>
             {button(
               t('eliminaCopia'),
               deleteCopy,
@@ -220,7 +222,7 @@ export function ScaricaVisitaScreen() {
           </View>
         ) : null}
         {deleted ? (
-          <View style={styles.card}>
+          <View style={[settings.card, styles.card]}>
             <CustomText style={[styles.text, styles.strong]} testID="download-deleted">
               {deleted}
             </CustomText>
@@ -232,12 +234,8 @@ export function ScaricaVisitaScreen() {
 }
 
 const useStyles = themedStyles((colors, highContrast) => ({
-  scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 30 },
+  // On the cards the Settings pages share.
   card: {
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    marginBottom: 20,
     padding: 20,
     gap: 12,
     ...(highContrast ? { borderWidth: 2, borderColor: colors.border } : {}),
