@@ -34,6 +34,24 @@ export function setUpContentTests() {
 }
 
 /**
+ * Every test of the file drawing whole navigators on a fake clock (the renderer's microtasks
+ * left real), with empty fake services and the app's log and warnings silenced.
+ */
+export function setUpNavigatorTests() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
+    installFakeServices();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  afterAll(removeFakeServices);
+}
+
+/**
  * Every test of the file with the catalogues, the content service answering `homeReplies`
  * and a quiet error log; one fake clock for the whole file unless `fakeClock` is false, since
  * React keeps the timer functions it found first and the renderer's microtasks must not wait

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
+import { setUpNavigatorTests } from '@test/setUp';
 
 import { SCREEN_FAILURE_LINE } from './ScreenErrorBoundary';
 
@@ -31,18 +31,10 @@ jest.mock('@/screens/setup/PrivacyScreen', () => ({
 jest.setTimeout(30_000);
 
 let errors: jest.SpyInstance;
+setUpNavigatorTests();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
-  installFakeServices();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-afterAll(removeFakeServices);
 
 const failureLines = () =>
   errors.mock.calls.filter(([line]) => String(line).startsWith(SCREEN_FAILURE_LINE));

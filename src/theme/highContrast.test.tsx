@@ -7,9 +7,9 @@ import { NextButton } from '@/components/NextButton';
 import { RadioButtonOption } from '@/components/RadioButtonOption';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { CustomAlertModalContent } from '@/notifications/CustomAlertModalContent';
-import { installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
 import { flushPromises, renderInApp } from '@test/render';
+import { setUpNavigatorTests } from '@test/setUp';
 
 import { colors, highContrastColors } from './colors';
 import { CustomText } from './CustomText';
@@ -117,17 +117,7 @@ describe.each(CHOICES)('with high contrast %p', (on, palette, emblem, ring) => {
 });
 
 describe('the tab bar', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
-    installFakeServices();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
-  afterAll(removeFakeServices);
+  setUpNavigatorTests();
 
   const label = () => screen.getByText('Opzioni');
   const bar = () => styledAbove(label() as unknown as Node, 'borderTopWidth');
