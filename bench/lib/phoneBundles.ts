@@ -140,14 +140,16 @@ export function phoneBundleRows({ bundles, start }: PhoneFigures, checks: Check[
  * Exports the app and the floor app for Android and iOS into a throwaway folder, each with its
  * own Metro cache, and sizes their bytecode bundles.
  */
-export async function measurePhoneBundles(): Promise<PhoneFigures> {
+export async function measurePhoneBundles(
+  platforms: readonly PhonePlatform[] = PHONE_PLATFORMS,
+): Promise<PhoneFigures> {
   const work = mkdtempSync(join(tmpdir(), 'mytessel-phone-'));
   try {
     // Expo refuses an output folder whose path merely starts like the project's.
     const floorProject = join(work, 'projects', 'floor');
     writeFloorApp(floorProject);
     const bundles: PhoneBundle[] = [];
-    for (const platform of PHONE_PLATFORMS) {
+    for (const platform of platforms) {
       const out = (name: string) => join(work, 'out', `${name}-${platform}`);
       await Promise.all([
         exportNative({ platform, outDir: out('app'), cacheDir: join(work, 'app-cache') }),
@@ -179,4 +181,27 @@ export async function measurePhoneBundles(): Promise<PhoneFigures> {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+// `npx tsx bench/lib/phoneBundles.ts [--android]`: these figures alone, a few minutes sooner
+// than the whole bench, with every package the Android bundle evaluates as it loads.
+if (require.main === module) {
+  const platforms = process.argv.includes('--android') ? (['android'] as const) : PHONE_PLATFORMS;
+  measurePhoneBundles(platforms)
+    .then((figures) => {
+      for (const { platform, app, floor, ratio } of figures.bundles) {
+        console.log(
+          `${platform}: app ${mb(app)} (${app} B), floor ${mb(floor)}, ${fmt.ratio(ratio)}`,
+        );
+      }
+      const { start } = figures;
+      console.log(
+        `evaluated as it loads: ${start.atLoad} of ${start.total}, ${fmt.kb(start.atLoadBytes)}`,
+      );
+      for (const group of start.groups) console.log(`  ${group.name} ${fmt.kb(group.bytes)}`);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
 }
