@@ -6,20 +6,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigationStacks, openApp, readStorage } from './support/app';
 import { contrastFaults } from './support/contrastFaults';
+import { returningVisitor } from './support/explore';
 import { tabTo } from './support/keyboard';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
 const SHOTS = process.env.HC_SHOTS_DIR ?? join(__dirname, '.out', 'screens', 'high-contrast');
 mkdirSync(SHOTS, { recursive: true });
-
-const returningVisitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
 
 const RED = 'rgb(175, 51, 39)';
 const DARK = 'rgb(36, 10, 7)';

@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigationStacks, openApp } from './support/app';
+import { returningVisitor } from './support/explore';
 import { museum } from './support/museum';
-
-// A visitor who finished the onboarding without a ring and has seen the ring pop-up.
-const returningVisitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
 
 interface Stop {
   name: string;

@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
+import { returningVisitor } from './support/explore';
 import { tabTo } from './support/keyboard';
 import { fakeSpeech, spoken } from './support/speech';
-
-// A visitor past the onboarding, without a ring, on the complete visit: every section shows.
-const visitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
 
 const CONTENT = 'Il gozzo «Stella Maris»';
 
@@ -66,7 +58,7 @@ test.describe('a content page by keyboard alone', () => {
   test('from Explore to a content; its audio guide, gallery and text, with no pointer', async ({
     page,
   }) => {
-    await openApp(page, visitor);
+    await openApp(page, returningVisitor);
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
 
     // # To the Explore tab: Tab into the tab bar, then the arrow keys
@@ -198,7 +190,7 @@ test.describe('in English, by keyboard alone', () => {
     page,
   }) => {
     await fakeSpeech(page);
-    await openApp(page, { ...visitor, selectedLanguage: 'en' });
+    await openApp(page, { ...returningVisitor, selectedLanguage: 'en' });
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     await settle(page);
 
@@ -269,7 +261,7 @@ test.describe('controls big enough to hit', () => {
       { width: 320, height: 640 },
     ]) {
       await page.setViewportSize(viewport);
-      await openApp(page, visitor);
+      await openApp(page, returningVisitor);
       await page.goto(page.url());
       await page.getByRole('tab', { name: 'Esplora' }).press('Enter');
       await page.getByRole('button', { name: 'Esplora le sale' }).press('Enter');

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
-
-const visitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
+import { returningVisitor } from './support/explore';
 
 /** The map picture's zoom and offset, read from its drawn transform. */
 async function framing(page: Page) {
@@ -22,7 +15,7 @@ test.describe('the map by keyboard and by buttons', () => {
   test('the keys and the three buttons move and zoom the map; 0 shows it whole again', async ({
     page,
   }) => {
-    await openApp(page, visitor);
+    await openApp(page, returningVisitor);
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
 
     // # To the Map tab, by keyboard

@@ -4,15 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { e2eEnv, SCREENS_DIR } from './support/env';
+import { returningVisitor } from './support/explore';
 import { clearHttpCache, waitForServiceWorker } from './support/offline';
-
-const returningVisitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
 
 /** The app's own files that the page asked for and did not get. */
 function failedAppFiles(page: Page): string[] {

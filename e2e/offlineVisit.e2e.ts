@@ -2,16 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { e2eEnv } from './support/env';
-import { playingAudio, shot, watchAudio } from './support/explore';
+import { playingAudio, returningVisitor, shot, watchAudio } from './support/explore';
 import { clearHttpCache, waitForServiceWorker } from './support/offline';
-
-const visitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
 
 // Pictures and dialogs without their fade, so that each screenshot shows a settled screen.
 test.use({ reducedMotion: 'reduce' });
@@ -69,7 +61,7 @@ test('a visit downloaded in Settings walks offline, audio and gallery included, 
   const media = watchMedia(page);
 
   // # A visitor opens the app online and waits for it to be kept
-  await openApp(page, visitor);
+  await openApp(page, returningVisitor);
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   await waitForServiceWorker(page);
 

@@ -4,20 +4,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigationStacks, openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
+import { returningVisitor } from './support/explore';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
 // The smallest window the app must serve; the browser's own text size stays at its default,
 // so that every bit of growth is the app's.
 test.use({ viewport: { width: 320, height: 640 }, deviceScaleFactor: 2 });
-
-const returningVisitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
 
 /** The drawn size, in CSS px, of the first visible text that reads exactly `text`. */
 function sizeOf(page: Page, text: string): Promise<number> {

@@ -1,6 +1,7 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { openApp, readStorage } from './support/app';
+import { returningVisitor } from './support/explore';
 import { museum, type Fault } from './support/museum';
 import { pairAndFinishOnboarding } from './support/pairing';
 
@@ -80,14 +81,6 @@ function shownError(page: Page, text = 'Errore') {
   return page.getByText(text, { exact: true }).filter({ visible: true }).last();
 }
 
-const visitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
-
 test('every screen shows its error state under the fault knobs, and the tab bar keeps working', async ({
   page,
 }) => {
@@ -101,7 +94,7 @@ test('every screen shows its error state under the fault knobs, and the tab bar 
   // # Home: the routes box answers 500, the map a body that is not JSON
   await fault({ path: '/it/percorsi-di-visita', status: 500 });
   await fault({ path: '/it/mappa', malformed: true });
-  await openApp(page, visitor);
+  await openApp(page, returningVisitor);
   // * The routes box shows its error, the rooms box its rooms
   await expect(shownError(page)).toBeVisible();
   await expect(page.getByRole('button', { name: /Sala del Porto/ }).first()).toBeVisible();

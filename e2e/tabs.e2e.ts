@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-
-const returningVisitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
+import { returningVisitor } from './support/explore';
 
 test('the tab bar says which tab is selected, and the arrow keys move between tabs', async ({
   page,

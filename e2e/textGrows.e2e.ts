@@ -4,6 +4,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { expectRootRoutes, navigationStacks, openApp } from './support/app';
 import { SCREENS_DIR } from './support/env';
+import { returningVisitor } from './support/explore';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
@@ -18,14 +19,6 @@ const TEXT_SIZES = [
   { name: 'default text', fontPx: 16, deviceScaleFactor: 1 },
   { name: 'text at 200 %', fontPx: 32, deviceScaleFactor: 2 },
 ] as const;
-
-const returningVisitor = {
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  popupShown: 'true',
-};
 
 for (const size of TEXT_SIZES) {
   test.describe(`320 × 640, ${size.name}`, () => {

@@ -15,6 +15,9 @@ export const visitor = (selectedContent = 'completa') => ({
   selectedContent,
 });
 
+/** A visitor past the onboarding who has dismissed the ring pop-up already. */
+export const returningVisitor = { ...visitor(), popupShown: 'true' };
+
 /** The routes of the Explore tab's stack, bottom first. */
 export async function exploreStack(page: Page): Promise<string[]> {
   const stacks = await navigationStacks(page);
