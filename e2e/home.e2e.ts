@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, navigationStacks, openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
+import { pullToRefresh } from './support/explore';
 import { museum } from './support/museum';
 
 type Language = 'it' | 'en';
@@ -70,16 +71,6 @@ test.afterEach(() => museum.clearFaults('content'));
 async function exploreStack(page: Page): Promise<string[] | null> {
   const stacks = await navigationStacks(page);
   return stacks[2]?.[0] === 'Esplora' ? stacks[2] : null;
-}
-
-/** Drags the Home scroll area down from its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page) {
-  const box = (await page.getByTestId('home-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 180, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** Scale and offset of the map picture, from its transform. */

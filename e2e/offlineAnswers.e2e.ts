@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigationStacks } from './support/app';
-import { back, expectExploreStack, openGozzo, openHome, shot } from './support/explore';
+import {
+  back,
+  expectExploreStack,
+  openGozzo,
+  openHome,
+  pullToRefresh,
+  shot,
+} from './support/explore';
 import { museum } from './support/museum';
 
 // What the visitor saw online comes back without network, from the app's saved copy, with a
@@ -30,16 +37,6 @@ const spokenLines = (page: Page) =>
       text.startsWith('Offline:'),
     ),
   );
-
-/** Drags the Home scroll area down from its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page) {
-  const box = (await page.getByTestId('home-scroll').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 180, { steps: 8 });
-  await page.mouse.up();
-}
 
 test.beforeEach(() => museum.reset());
 

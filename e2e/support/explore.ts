@@ -53,6 +53,16 @@ export async function openGozzo(page: Page) {
   await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
 }
 
+/** Drags the Home scroll area down from its top, as a finger pulling to refresh. */
+export async function pullToRefresh(page: Page) {
+  const box = (await page.getByTestId('home-scroll').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 8 });
+  await page.mouse.up();
+}
+
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: join(SCREENS_DIR, name) });
 
