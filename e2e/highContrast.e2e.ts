@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { navigationStacks, openApp, readStorage } from './support/app';
+import { openApp, readStorage } from './support/app';
 import { contrastFaults } from './support/contrastFaults';
-import { returningVisitor } from './support/explore';
+import { returningVisitor, walkPortoToGozzo } from './support/explore';
 import { tabTo } from './support/keyboard';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
@@ -51,17 +51,7 @@ async function walk(page: Page, check: (screen: string) => Promise<void>) {
 
   await page.getByRole('tab', { name: 'Esplora' }).click();
   await page.getByRole('button', { name: /Esplora le sale/ }).click();
-  await page.getByRole('button', { name: /^Sala del Porto\. / }).click();
-  await expect(page.getByText('Approfondimenti:')).toBeVisible();
-  await check('room');
-
-  await page.getByRole('button', { name: /^Il gozzo «Stella Maris»\. / }).click();
-  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
-  await expect
-    .poll(async () => (await navigationStacks(page)).at(-1)?.at(-1))
-    .toBe('ContenutoSingolo');
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  await check('content');
+  await walkPortoToGozzo(page, check);
 
   await page.getByRole('tab', { name: 'Opzioni' }).click();
   await expect(page.getByRole('heading', { name: 'Opzioni', level: 1 })).toBeVisible();

@@ -2,9 +2,9 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { navigationStacks, openApp, readStorage } from './support/app';
+import { openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
-import { returningVisitor } from './support/explore';
+import { returningVisitor, walkPortoToGozzo } from './support/explore';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
@@ -69,16 +69,7 @@ test('200 % chosen in Settings doubles every text at once and after a reload, an
   await page.getByRole('button', { name: /Esplora le sale/ }).click();
   await expect(page.getByRole('heading', { name: 'Tutte le sale' })).toBeVisible();
   await check('rooms');
-  await page.getByRole('button', { name: /^Sala del Porto\. / }).click();
-  await expect(page.getByText('Approfondimenti:')).toBeVisible();
-  await check('room');
-  await page.getByRole('button', { name: /^Il gozzo «Stella Maris»\. / }).click();
-  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
-  await expect
-    .poll(async () => (await navigationStacks(page)).at(-1)?.at(-1))
-    .toBe('ContenutoSingolo');
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  await check('content');
+  await walkPortoToGozzo(page, check);
 
   // # In a new tab, with 200 % stored and no audio held (its mini player is not walked here):
   // # Settings and its pages
@@ -138,13 +129,7 @@ test('with wider spacing the long texts keep every word, on the content page and
   // # A room and a content page with long texts
   await page.getByRole('tab', { name: 'Esplora' }).click();
   await page.getByRole('button', { name: /Esplora le sale/ }).click();
-  await page.getByRole('button', { name: /^Sala del Porto\. / }).click();
-  await expect(page.getByText('Approfondimenti:')).toBeVisible();
-  await check('room');
-  await page.getByRole('button', { name: /^Il gozzo «Stella Maris»\. / }).click();
-  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  await check('content');
+  await walkPortoToGozzo(page, check);
 
   // # The information pages, in a new tab with the choices stored
   const stored = await readStorage(page);

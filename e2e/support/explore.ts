@@ -53,6 +53,26 @@ export async function openGozzo(page: Page) {
   await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
 }
 
+/**
+ * From the rooms' list: "Sala del Porto", then its content "Il gozzo «Stella Maris»" on top
+ * with nothing left loading; `check` looks at each of the two screens as it settles.
+ */
+export async function walkPortoToGozzo(
+  page: Page,
+  check: (screen: 'room' | 'content') => Promise<void>,
+) {
+  await page.getByRole('button', { name: /^Sala del Porto\. / }).click();
+  await expect(page.getByText('Approfondimenti:')).toBeVisible();
+  await check('room');
+  await page.getByRole('button', { name: /^Il gozzo «Stella Maris»\. / }).click();
+  await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
+  await expect
+    .poll(async () => (await navigationStacks(page)).at(-1)?.at(-1))
+    .toBe('ContenutoSingolo');
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await check('content');
+}
+
 /** Drags the Home scroll area down from its top, as a finger pulling to refresh. */
 export async function pullToRefresh(page: Page) {
   const box = (await page.getByTestId('home-scroll').boundingBox())!;
