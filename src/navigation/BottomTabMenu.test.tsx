@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
+import type { TextSize } from '@/storage/readingDisplay';
+import { chooseTextSize, resetReadingDisplay } from '@/theme/readingDisplay';
 import { installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
+import { restoreWindow } from '@test/window';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: () => {
@@ -86,17 +89,40 @@ describe('room for the home indicator and for large text', () => {
     expect(bar.height).toBe('auto');
   });
 
-  test('every label may wrap and follows the text size, on iOS too', async () => {
-    await renderApp({ tab: 'Home' });
-    for (const [tab, label] of screen.getAllByRole('tab').map((t, i) => [t, i] as const)) {
-      const text = within(tab).getByText(['Home', 'Esplora', 'Anello', 'Mappa', 'Opzioni'][label]);
-      expect(text.props.numberOfLines ?? 0).toBe(0);
-      expect(text.props.allowFontScaling).not.toBe(false);
-      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-        fontSize: 14,
-        fontWeight: 'bold',
-        textAlign: 'center',
+  // The label holds the phone's font scale itself, so that it can stop growing where its
+  // longest word would no longer fit its tab: "Opzioni" in a fifth of 412 px, less its padding.
+  const CAPPED = (412 / 5 - 10) / (7 * 0.62);
+  const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+  test.each([
+    [1, 1, 14],
+    [1.125, 1, 15.75],
+    [1, 1.25, CAPPED],
+    [1, 1.5, CAPPED],
+    [1, 2, CAPPED],
+    [2, 1, CAPPED],
+  ])(
+    'every label may wrap and follows the text size (phone × %p, app × %p), up to its tab’s width, on iOS too',
+    async (phoneScale, textSize, drawn) => {
+      jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(NO_INSETS);
+      await act(async () => {
+        Dimensions.set({
+          window: { ...Dimensions.get('window'), width: 412, height: 915, fontScale: phoneScale },
+        });
+        chooseTextSize(textSize as TextSize);
       });
-    }
-  });
+      await renderApp({ tab: 'Home' });
+      for (const [tab, label] of screen.getAllByRole('tab').map((t, i) => [t, i] as const)) {
+        const text = within(tab).getByText(
+          ['Home', 'Esplora', 'Anello', 'Mappa', 'Opzioni'][label],
+        );
+        expect(text.props.numberOfLines ?? 0).toBe(0);
+        expect(text.props.allowFontScaling).toBe(false);
+        const style = StyleSheet.flatten(text.props.style);
+        expect(style).toMatchObject({ fontWeight: 'bold', textAlign: 'center' });
+        expect(style.fontSize).toBeCloseTo(drawn, 5);
+      }
+      await act(async () => resetReadingDisplay());
+      await restoreWindow();
+    },
+  );
 });

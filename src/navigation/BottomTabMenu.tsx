@@ -13,7 +13,6 @@ import { currentLanguage } from '@/i18n';
 import { useNowPlaying } from '@/screens/explore/nowPlaying';
 import { shownContentId } from '@/screens/explore/shownContentId';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { CustomText } from '@/theme/CustomText';
 import { themedStyles, useColors } from '@/theme/themed';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
@@ -22,6 +21,7 @@ import { screenLayout } from './screenLayout';
 import { SettingStackNavigator } from './SettingStackNavigator';
 import { stagedNavigate } from './stagedNavigation';
 import { tabKeyProps } from './tabKeys';
+import { TabLabel } from './TabLabel';
 import { MappaScreen, MiniPlayer } from './tabScreens';
 import type { TabParamList } from './types';
 
@@ -34,6 +34,8 @@ const labelKeys: Record<keyof TabParamList, string> = {
   Mappa: 'mappa',
   SettingNavigator: 'impostazioni',
 };
+
+const LABEL_KEYS = Object.values(labelKeys);
 
 /**
  * One screen-reader element with role tab, spoken in the interface's language, that says
@@ -122,8 +124,8 @@ export function BottomTabMenu() {
         return {
           headerShown: false,
           // Our own label: the navigator's holds one line, and on iOS it does not follow
-          // Dynamic Type. This one wraps, and breaks a word that is wider than its tab.
-          tabBarLabel: () => <CustomText style={styles.label}>{label}</CustomText>,
+          // Dynamic Type. This one wraps between words and grows as far as its tab allows.
+          tabBarLabel: () => <TabLabel label={label} labelKeys={LABEL_KEYS} />,
           tabBarAccessibilityLabel: label,
           tabBarButton: (props) => <TabButton {...props} />,
           tabBarIcon: ({ focused }) =>
@@ -157,14 +159,5 @@ const useStyles = themedStyles((colors) => ({
     paddingTop: TAB_BAR_PADDING,
   },
   item: { paddingHorizontal: 0 },
-  label: {
-    fontWeight: 'bold',
-    fontSize: 14,
-    marginTop: 12,
-    color: colors.primary,
-    textAlign: 'center',
-    // No wider than the tab: a word longer than the tab breaks, on the web as on the phones.
-    maxWidth: '100%',
-  },
   icon: { width: 50, height: 50 },
 }));
