@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { e2eEnv } from './support/env';
-import { playingAudio, returningVisitor, shot, watchAudio } from './support/explore';
+import {
+  expectExploreErrors,
+  playingAudio,
+  returningVisitor,
+  shot,
+  watchAudio,
+} from './support/explore';
 import { clearHttpCache, waitForServiceWorker } from './support/offline';
 
 // Pictures and dialogs without their fade, so that each screenshot shows a settled screen.
@@ -10,11 +16,6 @@ test.use({ reducedMotion: 'reduce' });
 
 const ROUTE = 'Il mare e i suoi mestieri';
 const STOP = 'Il gozzo «Stella Maris»';
-
-/** The error text of the screen on top; the screens below keep theirs, hidden. */
-function shownError(page: Page, text = 'Errore') {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).last();
-}
 
 /** Media of the content server that the page received, and whether the service worker gave it. */
 function watchMedia(page: Page) {
@@ -160,10 +161,5 @@ test('a visit downloaded in Settings walks offline, audio and gallery included, 
   await expect(page.getByText('Errore', { exact: true }).filter({ visible: true })).toHaveCount(2);
   await expect(page.getByText(/^Offline: copia salvata del /)).toHaveCount(0);
   await shot(page, 'offline-home-after-delete.png');
-  await page.getByRole('tab', { name: 'Esplora' }).click();
-  await page.getByRole('button', { name: 'Esplora i percorsi guidati' }).click();
-  await expect(shownError(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Indietro' }).click();
-  await page.getByRole('button', { name: 'Esplora le sale' }).click();
-  await expect(shownError(page, 'Errore nel caricamento delle sale')).toBeVisible();
+  await expectExploreErrors(page);
 });

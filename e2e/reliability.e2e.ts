@@ -1,7 +1,7 @@
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { openApp, readStorage } from './support/app';
-import { returningVisitor } from './support/explore';
+import { expectExploreErrors, returningVisitor, shownError } from './support/explore';
 import { museum, type Fault } from './support/museum';
 import { pairAndFinishOnboarding } from './support/pairing';
 
@@ -76,11 +76,6 @@ test('the pairing and a ring touch leave the push token and the auth token out o
   expect(JSON.stringify(stored)).not.toContain(authTokens[0]);
 });
 
-/** The error text of the screen on top; the screens below keep theirs, hidden. */
-function shownError(page: Page, text = 'Errore') {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).last();
-}
-
 test('every screen shows its error state under the fault knobs, and the tab bar keeps working', async ({
   page,
 }) => {
@@ -102,12 +97,7 @@ test('every screen shows its error state under the fault knobs, and the tab bar 
   // # Explore: the routes list cut off, then the rooms list failing
   await fault({ path: '/it/tutti-i-percorsi', malformed: true });
   await fault({ path: '/it/tutte-le-sale', status: 503 });
-  await page.getByRole('tab', { name: 'Esplora' }).click();
-  await page.getByRole('button', { name: 'Esplora i percorsi guidati' }).click();
-  await expect(shownError(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Indietro' }).click();
-  await page.getByRole('button', { name: 'Esplora le sale' }).click();
-  await expect(shownError(page, 'Errore nel caricamento delle sale')).toBeVisible();
+  await expectExploreErrors(page);
 
   // # Settings: credits not JSON, help 500, an information page answered after it was left
   await fault({ path: '/it/crediti', malformed: true });

@@ -53,6 +53,21 @@ export async function openGozzo(page: Page) {
   await expect(page.getByRole('heading', { name: 'Il gozzo «Stella Maris»' })).toBeVisible();
 }
 
+/** The error text of the screen on top; the screens below keep theirs, hidden. */
+export function shownError(page: Page, text = 'Errore') {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).last();
+}
+
+/** Explore's guided routes, then its rooms, each showing its error. */
+export async function expectExploreErrors(page: Page) {
+  await page.getByRole('tab', { name: 'Esplora' }).click();
+  await page.getByRole('button', { name: 'Esplora i percorsi guidati' }).click();
+  await expect(shownError(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Indietro' }).click();
+  await page.getByRole('button', { name: 'Esplora le sale' }).click();
+  await expect(shownError(page, 'Errore nel caricamento delle sale')).toBeVisible();
+}
+
 /**
  * From the rooms' list: "Sala del Porto", then its content "Il gozzo «Stella Maris»" on top
  * with nothing left loading; `check` looks at each of the two screens as it settles.
