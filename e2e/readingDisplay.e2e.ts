@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
-import { returningVisitor, walkPortoToGozzo } from './support/explore';
+import { returningVisitor, walkPortoToGozzo, walkSettingsPages } from './support/explore';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
@@ -78,13 +78,7 @@ test('200 % chosen in Settings doubles every text at once and after a reload, an
   await page.getByRole('tab', { name: 'Opzioni' }).click();
   await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
   await check('settings');
-  for (const entry of ['Informazioni', 'Accessibilità', 'Dati salvati']) {
-    await page.getByRole('button', { name: entry, exact: true }).click();
-    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-    await check(`settings-${entry.toLowerCase().replace(/\W+/g, '-')}`);
-    await page.getByRole('button', { name: 'Indietro' }).first().click();
-    await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
-  }
+  await walkSettingsPages(page, ['Informazioni', 'Accessibilità', 'Dati salvati'], check);
 
   // * Nothing cut, overlapping or scrolling sideways on any of them
   expect(found).toEqual({});
@@ -136,13 +130,7 @@ test('with wider spacing the long texts keep every word, on the content page and
   page = await context.newPage();
   await openApp(page, stored);
   await page.getByRole('tab', { name: 'Opzioni' }).click();
-  for (const entry of ['Informazioni', 'Regolamenti', 'Crediti']) {
-    await page.getByRole('button', { name: entry, exact: true }).click();
-    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-    await check(`settings-${entry.toLowerCase()}`);
-    await page.getByRole('button', { name: 'Indietro' }).first().click();
-    await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
-  }
+  await walkSettingsPages(page, ['Informazioni', 'Regolamenti', 'Crediti'], check);
 
   // * Nothing cut, overlapping or scrolling sideways on any of them
   expect(found).toEqual({});

@@ -4,7 +4,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { expectRootRoutes, navigationStacks, openApp } from './support/app';
 import { SCREENS_DIR } from './support/env';
-import { returningVisitor } from './support/explore';
+import { returningVisitor, walkSettingsPages } from './support/explore';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
@@ -161,22 +161,20 @@ for (const size of TEXT_SIZES) {
       await page.getByRole('tab', { name: 'Opzioni' }).click();
       await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
       await check(page, 'settings');
-      for (const entry of [
-        'Hai bisogno di aiuto?',
-        'Informazioni',
-        'Accessibilità',
-        'Regolamenti',
-        'Crediti',
-        'Finanziamenti',
-        'Privacy Policy',
-        'Dati salvati',
-      ]) {
-        await page.getByRole('button', { name: entry, exact: true }).click();
-        await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-        await check(page, `settings-${entry.toLowerCase().replace(/\W+/g, '-')}`);
-        await page.getByRole('button', { name: 'Indietro' }).first().click();
-        await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
-      }
+      await walkSettingsPages(
+        page,
+        [
+          'Hai bisogno di aiuto?',
+          'Informazioni',
+          'Accessibilità',
+          'Regolamenti',
+          'Crediti',
+          'Finanziamenti',
+          'Privacy Policy',
+          'Dati salvati',
+        ],
+        (screen) => check(page, screen),
+      );
 
       // * Nothing cut, overlapping or scrolling sideways on any of them
       expect(found).toEqual({});

@@ -88,6 +88,24 @@ export async function walkPortoToGozzo(
   await check('content');
 }
 
+/**
+ * From Settings, each of `entries` in turn: opened, checked once loaded (by `check`, under
+ * "settings-" and the entry's name), then back to Settings.
+ */
+export async function walkSettingsPages(
+  page: Page,
+  entries: string[],
+  check: (screen: string) => Promise<void>,
+) {
+  for (const entry of entries) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    await check(`settings-${entry.toLowerCase().replace(/\W+/g, '-')}`);
+    await page.getByRole('button', { name: 'Indietro' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
+  }
+}
+
 /** Drags the Home scroll area down from its top, as a finger pulling to refresh. */
 export async function pullToRefresh(page: Page) {
   const box = (await page.getByTestId('home-scroll').boundingBox())!;
