@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ContentSelectionScreen } from '@/screens/setup/ContentSelectionScreen';
-import { LanguageSelectionScreen } from '@/screens/setup/LanguageSelectionScreen';
-import { NFCChoiceScreen } from '@/screens/setup/NFCChoiceScreen';
-import { NFCConnectionScreen } from '@/screens/setup/NFCConnectionScreen';
-import { PrivacyScreen } from '@/screens/setup/PrivacyScreen';
 import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
 import { useStackMotion } from '@/theme/reducedMotionOptions';
 
 import { BottomTabMenu } from './BottomTabMenu';
 import { headerOptions } from './HeaderBar';
 import { screenLayout } from './screenLayout';
+import {
+  LanguageSelectionScreen,
+  NFCChoiceScreen,
+  NFCConnectionScreen,
+  PrivacyScreen,
+} from './setupScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,101 +1,29 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { preloadWhenIdle, screenChunk } from './lazyScreens';
 
-import { themedStyles, useColors } from '@/theme/themed';
+// Every screen of the tabs but Home, in one chunk (see tabScreenModules.ts).
+const chunk = screenChunk(() => import('./tabScreenModules'));
 
-type Screens = typeof import('./tabScreenModules');
+export const preloadTabScreens = chunk.preload;
+preloadWhenIdle(preloadTabScreens);
 
-let loaded: Screens | undefined;
-let loading: Promise<Screens> | undefined;
-
-/** Loads the tab screens' chunk once; after a failed load, the next call tries again. */
-export function preloadTabScreens(): Promise<Screens> {
-  loading ??= import('./tabScreenModules').then(
-    (screens) => (loaded = screens),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-// The first screen (welcome or Home) never needs the chunk; the next tab pressed does. It is
-// fetched a few seconds after start, when the page is idle: sooner, its parsing would compete
-// with Home's boxes on a slow phone (measured by `npm run bench`).
-const PRELOAD_AFTER_MS = 3000;
-if (typeof window !== 'undefined') {
-  setTimeout(() => {
-    const whenIdle =
-      window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 0));
-    whenIdle(() => preloadTabScreens().catch(() => undefined), { timeout: 2000 });
-  }, PRELOAD_AFTER_MS);
-}
-
-function ChunkLoading() {
-  const styles = useStyles();
-  const colors = useColors();
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.textInverse} />
-    </View>
-  );
-}
-
-/**
- * A screen drawn from the chunk: at once when the chunk is in, otherwise after a loading view.
- * The lazy component belongs to the mount, so that the screen's error boundary can retry a
- * failed load by mounting it again.
- */
-function lazyScreen<K extends keyof Screens>(name: K): Screens[K] {
-  function TabScreen(props: object) {
-    const [Screen] = useState<ComponentType<object>>(
-      () =>
-        (loaded?.[name] as ComponentType<object> | undefined) ??
-        lazy(() =>
-          preloadTabScreens().then((screens) => ({
-            default: screens[name] as ComponentType<object>,
-          })),
-        ),
-    );
-    return (
-      <Suspense fallback={<ChunkLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  TabScreen.displayName = name;
-  // The wrapper passes the navigator's props through unchanged.
-  return TabScreen as unknown as Screens[K];
-}
-
-export const ContenutoSingolo = lazyScreen('ContenutoSingolo');
-export const EsploraScreen = lazyScreen('EsploraScreen');
-export const ListaSale = lazyScreen('ListaSale');
-export const ListaTappe = lazyScreen('ListaTappe');
+export const ContenutoSingolo = chunk.screen('ContenutoSingolo');
+export const EsploraScreen = chunk.screen('EsploraScreen');
+export const ListaSale = chunk.screen('ListaSale');
+export const ListaTappe = chunk.screen('ListaTappe');
 // Shown only once an audio guide has played, so the chunk is in by then.
-export const MiniPlayer = lazyScreen('MiniPlayer');
-export const PercorsiDiVisita = lazyScreen('PercorsiDiVisita');
-export const TutteLeSale = lazyScreen('TutteLeSale');
-export const MappaScreen = lazyScreen('MappaScreen');
-export const IlTuoPercorsoScreen = lazyScreen('IlTuoPercorsoScreen');
-export const RingScreen = lazyScreen('RingScreen');
-export const AccessibilitaScreen = lazyScreen('AccessibilitaScreen');
-export const CreditiScreen = lazyScreen('CreditiScreen');
-export const DatiScreen = lazyScreen('DatiScreen');
-export const FinanziamentiScreen = lazyScreen('FinanziamentiScreen');
-export const InformazioniScreen = lazyScreen('InformazioniScreen');
-export const NeedHelp = lazyScreen('NeedHelp');
-export const PrivacyPolicyScreen = lazyScreen('PrivacyPolicyScreen');
-export const RegolamentiScreen = lazyScreen('RegolamentiScreen');
-export const ScaricaVisitaScreen = lazyScreen('ScaricaVisitaScreen');
-export const SettingsScreen = lazyScreen('SettingsScreen');
-
-const useStyles = themedStyles((colors) => ({
-  loading: {
-    flex: 1,
-    backgroundColor: colors.screen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));
+export const MiniPlayer = chunk.screen('MiniPlayer');
+export const PercorsiDiVisita = chunk.screen('PercorsiDiVisita');
+export const TutteLeSale = chunk.screen('TutteLeSale');
+export const MappaScreen = chunk.screen('MappaScreen');
+export const IlTuoPercorsoScreen = chunk.screen('IlTuoPercorsoScreen');
+export const RingScreen = chunk.screen('RingScreen');
+export const AccessibilitaScreen = chunk.screen('AccessibilitaScreen');
+export const CreditiScreen = chunk.screen('CreditiScreen');
+export const DatiScreen = chunk.screen('DatiScreen');
+export const FinanziamentiScreen = chunk.screen('FinanziamentiScreen');
+export const InformazioniScreen = chunk.screen('InformazioniScreen');
+export const NeedHelp = chunk.screen('NeedHelp');
+export const PrivacyPolicyScreen = chunk.screen('PrivacyPolicyScreen');
+export const RegolamentiScreen = chunk.screen('RegolamentiScreen');
+export const ScaricaVisitaScreen = chunk.screen('ScaricaVisitaScreen');
+export const SettingsScreen = chunk.screen('SettingsScreen');

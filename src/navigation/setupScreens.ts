@@ -1,0 +1,2 @@
+// Phones keep the onboarding's screens in their one bundle.
+export * from './setupScreenModules';
