@@ -41,10 +41,16 @@ describe('the first screen loads only what it shows', () => {
     expect(bundle.initialGzip).toBeLessThanOrEqual(BUDGETS.initialJsGzip);
   });
 
-  test('the zoom, video and slider libraries come later, with the screens that use them', () => {
+  test('the modules of the first chunk stay within their budget', () => {
+    expect(bundle.initialModules).toBeLessThanOrEqual(BUDGETS.initialModules);
+  });
+
+  test('the zoom, players, camera and read-aloud libraries come later, with what uses them', () => {
     const initial = bundle.largest.map((group) => group.name);
-    expect(BUDGETS.deferredPackages.filter((name) => initial.includes(name))).toEqual([]);
-    expect(bundle.lazyChunks.map((chunk) => chunk.file)).toContain('tabScreenModules.js');
+    expect(BUDGETS.webDeferredPackages.filter((name) => initial.includes(name))).toEqual([]);
+    expect(bundle.lazyChunks.map((chunk) => chunk.file)).toEqual(
+      expect.arrayContaining(['tabScreenModules.js', 'setupScreenModules.js', 'player.js']),
+    );
   });
 });
 

@@ -9,8 +9,10 @@ import { EXPECTED_REQUESTS, type WalkFigures } from './lib/walk';
  * timings vary with the machine and are only reported by `npm run bench`.
  */
 export const BUDGETS = {
-  /** Initial JavaScript of the web export, gzip, in bytes: twice the floor app's. */
-  initialJsGzip: 420 * 1024,
+  /** Initial JavaScript of the web export, gzip, in bytes: a little under twice the floor app's. */
+  initialJsGzip: 400 * 1024,
+  /** Source modules with code in the web export's initial JavaScript. */
+  initialModules: 800,
   /** Packages that only later screens use, which the initial JavaScript must not hold. */
   deferredPackages: [
     'react-native-reanimated',
@@ -18,6 +20,22 @@ export const BUDGETS = {
     'react-native-gesture-handler',
     'expo-video',
     '@react-native-community/slider',
+  ],
+  /**
+   * On the web, also the players, the camera, read-aloud and the saved files: each comes with
+   * the screen or the first call that uses it.
+   */
+  webDeferredPackages: [
+    'react-native-reanimated',
+    'react-native-worklets',
+    'react-native-gesture-handler',
+    'expo-video',
+    '@react-native-community/slider',
+    'expo-audio',
+    'expo-camera',
+    'expo-speech',
+    'expo-clipboard',
+    'expo-file-system',
   ],
   /** Medians of the per-run ratios app / floor. */
   startupWelcomeRatio: 2,
@@ -36,9 +54,11 @@ export const BUDGETS = {
 /** Why each budget is where it is; docs/performance.md gives the same reasons. */
 export const REASONS: Record<string, string> = {
   'initial-js':
-    'twice the floor app: the first screen may add the app’s own code, catalogues, store and clients as much again as React, React Native Web and the navigation weigh, not the later screens’ libraries',
+    'under twice the floor app: the first screen may add the app’s own code, catalogues, store and clients as much again as React, React Native Web and the navigation weigh, not the later screens’ libraries',
+  'initial-modules':
+    'every module in the first chunk is parsed and evaluated before the first screen: a later screen’s module that slips in shows here before it shows in the bytes',
   'deferred-modules':
-    'the map’s and gallery’s zoom, the video and the audio slider (about 900 KB minified) serve screens a first screen never shows',
+    'the map’s and gallery’s zoom, the video, the audio player and its slider, the camera and read-aloud (about 950 KB minified) serve screens a first screen never shows',
   'startup-welcome':
     'the welcome screen is one title, a drawing and a button: fonts, catalogues and stored preferences may cost as much again as the floor app’s start, not more',
   'startup-home':
@@ -77,7 +97,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The sizes checked in `npm test`. */
 export function bundleChecks(initialGzip: number, initialGroups: readonly string[]): Check[] {
-  const present = BUDGETS.deferredPackages.filter((name) => initialGroups.includes(name));
+  const present = BUDGETS.webDeferredPackages.filter((name) => initialGroups.includes(name));
   return [
     {
       id: 'initial-js',
@@ -92,6 +112,16 @@ export function bundleChecks(initialGzip: number, initialGroups: readonly string
       limit: 'none at start',
     },
   ];
+}
+
+/** The modules of the first chunk, app and floor, checked in `npm test` too. */
+export function firstChunkCheck(appModules: number, floorModules?: number): Check {
+  return {
+    id: 'initial-modules',
+    ok: appModules <= BUDGETS.initialModules,
+    value: floorModules ? `${appModules} (floor ${floorModules})` : String(appModules),
+    limit: `≤ ${BUDGETS.initialModules}`,
+  };
 }
 
 /** The counts checked in `npm test`: requests per screen, leftovers, the Ring tab's poll. */

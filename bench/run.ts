@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
-import { BUDGETS, checkBudgets, reasonOf } from './budgets';
+import { BUDGETS, checkBudgets, firstChunkCheck, reasonOf } from './budgets';
 import { launchChromium, PHONE, CPU_SLOWDOWN } from './lib/browser';
 import { measureBundle } from './lib/bundle';
 import { fontChecks, fontRows, measureFonts } from './lib/fonts';
@@ -76,9 +76,18 @@ async function main() {
       fontChecks(fonts),
       phoneBundleChecks(phone, BUDGETS.deferredPackages),
     ];
-    checks.push(...fontBudgets, ...phoneBudgets);
+    const modulesCheck = firstChunkCheck(bundle.app.initialModules, bundle.floor.initialModules);
+    checks.push(modulesCheck, ...fontBudgets, ...phoneBudgets);
     const table = formatTable([
       ...toRows(results, checks),
+      {
+        section: '2',
+        figure: 'modules in the initial JavaScript, app (floor)',
+        value: String(bundle.app.initialModules),
+        spread: '',
+        detail: `floor ${bundle.floor.initialModules}`,
+        budget: `${modulesCheck.limit} ${modulesCheck.ok ? 'ok' : 'BROKEN'}`,
+      },
       ...fontRows(fonts, fontBudgets),
       ...phoneBundleRows(phone, phoneBudgets),
       ...offlineRows(offline),

@@ -12,6 +12,8 @@ export interface BundleReport {
   lazyChunks: { file: string; raw: number; gzip: number }[];
   /** Minified bytes of the initial JavaScript per package (or app folder), largest first. */
   largest: { name: string; bytes: number }[];
+  /** Source modules with code in the initial JavaScript (from its source maps). */
+  initialModules: number;
 }
 
 const SCRIPT = /<script\b[^>]*\bsrc="([^"]+)"/g;
@@ -30,6 +32,7 @@ export function measureBundle(siteDir: string): BundleReport {
   let initialRaw = 0;
   let initialGzip = 0;
   const byGroup = new Map<string, number>();
+  const modules = new Set<string>();
   for (const file of initialFiles) {
     const buffer = readFileSync(join(siteDir, file));
     initialRaw += buffer.length;
@@ -40,6 +43,7 @@ export function measureBundle(siteDir: string): BundleReport {
         buffer.toString('utf8'),
         readFileSync(mapFile, 'utf8'),
       )) {
+        if (bytes > 0) modules.add(source);
         const group = moduleGroup(source);
         byGroup.set(group, (byGroup.get(group) ?? 0) + bytes);
       }
@@ -61,7 +65,14 @@ export function measureBundle(siteDir: string): BundleReport {
   const largest = [...byGroup]
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes);
-  return { initialFiles, initialRaw, initialGzip, lazyChunks, largest };
+  return {
+    initialFiles,
+    initialRaw,
+    initialGzip,
+    lazyChunks,
+    largest,
+    initialModules: modules.size,
+  };
 }
 
 /**
