@@ -88,6 +88,17 @@ const texts = {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** A returning visitor opens the app, Tabs into the tab bar and presses End: Settings shows. */
+async function openSettingsByKeyboard(page: Page, language: Language) {
+  await openApp(page, returningVisitor(language));
+  await expectTopHeading(page, 'Home');
+  await settle(page);
+  await tabTo(page, page.getByRole('tab', { name: 'Home', selected: true }));
+  await page.keyboard.press('End');
+  await expectTopHeading(page, texts[language].settings);
+  await settle(page);
+}
+
 test.describe('the Settings tab by keyboard alone', () => {
   test.afterEach(() => museum.clearFaults('content'));
 
@@ -229,14 +240,8 @@ test.describe('the Settings tab by keyboard alone', () => {
   test('in English, the Reading and display section: its names in the tree, its Tab order, each choice by keys', async ({
     page,
   }) => {
-    await openApp(page, returningVisitor('en'));
-    await expectTopHeading(page, 'Home');
-    await settle(page);
     // # The tab bar's last tab, then the Accessibility entry
-    await tabTo(page, page.getByRole('tab', { name: 'Home', selected: true }));
-    await page.keyboard.press('End');
-    await expectTopHeading(page, 'Settings');
-    await settle(page);
+    await openSettingsByKeyboard(page, 'en');
     await tabTo(page, button(page, 'Accessibility'));
     await page.keyboard.press('Enter');
     await expectTopHeading(page, 'Accessibility');
@@ -334,13 +339,7 @@ test.describe('the Settings tab by keyboard alone', () => {
   test('a page that fails to load says so, and "Riprova" loads it again from the keyboard', async ({
     page,
   }) => {
-    await openApp(page, returningVisitor('it'));
-    await expectTopHeading(page, 'Home');
-    await settle(page);
-    await tabTo(page, page.getByRole('tab', { name: 'Home', selected: true }));
-    await page.keyboard.press('End');
-    await expectTopHeading(page, 'Opzioni');
-    await settle(page);
+    await openSettingsByKeyboard(page, 'it');
     await museum.setFault('content', { path: '/it/pagina/9', status: 500, times: 1 });
 
     // # Open the information page while the content server fails
