@@ -74,3 +74,58 @@ test('without a Firebase app, the entry loads and registers the app without thro
   expect(logged).not.toContainEqual(backgroundLine);
   expect(logged.flat().join(' ')).not.toMatch(/No Firebase App/);
 });
+
+describe('start-up work the entry does before anything is drawn', () => {
+  /** Loads the entry in a fresh registry, with `stored` in storage, and hands back its modules. */
+  async function startWith<T>(stored: Record<string, string>, use: () => Promise<T>): Promise<T> {
+    let result!: T;
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry per case */
+      const storage = require('@react-native-async-storage/async-storage') as {
+        multiSet(pairs: [string, string][]): Promise<void>;
+      };
+      await storage.multiSet(Object.entries(stored));
+      const { installFirebaseNative } =
+        require('../../jest/firebaseNative') as typeof import('../../jest/firebaseNative');
+      installFirebaseNative(['[DEFAULT]']);
+      jest.doMock('@/platform/push', () => jest.requireActual('@/platform/push/index.native'));
+      require('./entry');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      await new Promise((resolve) => setImmediate(resolve));
+      result = await use();
+    });
+    return result;
+  }
+
+  test.each([
+    ['nothing', {}, 'it'],
+    ['Italian', { selectedLanguage: 'it' }, 'it'],
+    ['English', { selectedLanguage: 'en' }, 'en'],
+  ])(
+    'with %s stored, the content client asks under that language',
+    async (_name, stored, language) => {
+      const { api, baseUrlFor } = await startWith(
+        stored,
+        async () =>
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('@/services/contentClient') as typeof import('@/services/contentClient'),
+      );
+      expect(api.defaults.baseURL).toBe(baseUrlFor(language));
+    },
+  );
+
+  test('reset all clears the saved media although no page has loaded them', async () => {
+    const cleared = await startWith({}, async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { savedMedia } =
+        require('@/platform/saved-media') as typeof import('@/platform/saved-media');
+      const { resetAllKeepingDeviceId } =
+        require('@/storage/resets') as typeof import('@/storage/resets');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const clear = jest.spyOn(savedMedia, 'clear');
+      await resetAllKeepingDeviceId();
+      return clear.mock.calls.length;
+    });
+    expect(cleared).toBe(1);
+  });
+});

@@ -43,14 +43,23 @@ export function onSavedMediaCleared(listener: () => Promise<void> | void): () =>
   return () => clearedListeners.delete(listener);
 }
 
-// Registered here, a module every screen with a picture loads: reset all needs no download page.
-onClearSavedVisit(async () => {
-  // A file still arriving would land after the clearing: the download stops first.
-  await Promise.all([...clearedListeners].map((listener) => listener()));
-  setSavedMedia({});
-  await savedMedia.clear();
-  await removePreference('savedVisit');
-});
+let started = false;
 
-// Read at start, long before a player opens: the first screens fetch their pages first.
-void loadSavedMediaIndex();
+/**
+ * Called once at start: reset all clears the saved copy through this module even when no
+ * page has loaded it, and the index is read long before a player opens (the first screens
+ * fetch their pages first).
+ */
+export function startSavedMediaIndex(): Promise<void> {
+  if (!started) {
+    started = true;
+    onClearSavedVisit(async () => {
+      // A file still arriving would land after the clearing: the download stops first.
+      await Promise.all([...clearedListeners].map((listener) => listener()));
+      setSavedMedia({});
+      await savedMedia.clear();
+      await removePreference('savedVisit');
+    });
+  }
+  return loadSavedMediaIndex();
+}

@@ -22,7 +22,7 @@ import { content, installFakeServices, removeFakeServices } from '@test/fakeServ
 import { AUDIO, detail101, FILE_BYTES, FILES, media, museum, PAGES } from './__fixtures__/museum';
 import { savedAnswersBytes } from './answerCache';
 import { readSavedVisit } from './bookkeeping';
-import { resetSavedMediaIndex } from './mediaIndex';
+import { resetSavedMediaIndex, startSavedMediaIndex } from './mediaIndex';
 import { VisitDownload, type DownloadView } from './visitDownload';
 import { theVisitDownload, visitDownloadDeps } from './visitDownloadService';
 
@@ -66,6 +66,8 @@ beforeEach(async () => {
   installFakeServices();
   __resetSavedMedia();
   resetSavedMediaIndex();
+  // As the app's start does: reset all then clears the saved copy through the index.
+  await startSavedMediaIndex();
   for (const [path, json] of Object.entries(museum)) content.answer(path, json);
   __serveMedia(FILES);
   clock = 1_000_000;

@@ -28,9 +28,11 @@ function loadClient(beforeLoad?: () => void): void {
   storage = require('@react-native-async-storage/async-storage') as Storage;
   beforeLoad?.();
   client = require('./api') as ApiModule;
+  // The app's entry points the client at the stored language first thing.
+  void client.updateBaseUrl();
 }
 
-/** Lets the load-time base address update finish. */
+/** Lets the start-up base address update finish. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const lastUrl = () => stub.seen[stub.seen.length - 1].url;
@@ -63,13 +65,13 @@ afterEach(() => {
 });
 
 describe('base address', () => {
-  test('a request made before the load-time update goes to the bare root', async () => {
+  test('a request made before the start-up update goes to the bare root', async () => {
     loadClient();
     await client.getJson(client.paths.mappa);
     expect(lastUrl()).toBe('/museo/mappa');
   });
 
-  test('with no language stored the load-time update points at "it"', async () => {
+  test('with no language stored the start-up update points at "it"', async () => {
     await settle();
     await client.getJson(client.paths.mappa);
     expect(lastUrl()).toBe('/museo/it/mappa');

@@ -28,7 +28,7 @@ export function baseUrlFor(language: string): string {
   return `${CONTENT_ROOT}${encodeURIComponent(language)}/`;
 }
 
-/** Whether requests go to the bare root: the load-time update has not completed yet. */
+/** Whether requests go to the bare root: the start-up update has not completed yet. */
 export function asksBareRoot(): boolean {
   return api.defaults.baseURL === CONTENT_ROOT;
 }
@@ -63,5 +63,3 @@ export async function updateBaseUrl(): Promise<void> {
     console.error("❌ Errore nell'aggiornamento di BASE_URL:", errorMessage(error));
   }
 }
-
-void updateBaseUrl();
