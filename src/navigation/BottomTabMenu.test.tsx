@@ -4,8 +4,8 @@ import * as safeArea from 'react-native-safe-area-context';
 
 import type { TextSize } from '@/storage/readingDisplay';
 import { chooseTextSize, resetReadingDisplay } from '@/theme/readingDisplay';
-import { installFakeServices, removeFakeServices } from '@test/fakeServices';
 import { renderApp, settle } from '@test/navigator';
+import { setUpNavigatorTests } from '@test/setUp';
 import { restoreWindow } from '@test/window';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
@@ -18,17 +18,7 @@ jest.mock('@/screens/home/HomeScreen', () => ({
 // The whole tab bar and a Settings stack are drawn.
 jest.setTimeout(30_000);
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate', 'nextTick'] });
-  installFakeServices();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-afterAll(removeFakeServices);
+setUpNavigatorTests();
 
 /** The names of the tabs that report themselves selected. */
 const selectedTabs = () =>
