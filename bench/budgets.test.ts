@@ -41,7 +41,9 @@ describe('the first screen loads only what it shows', () => {
     expect(bundle.initialGzip).toBeLessThanOrEqual(BUDGETS.initialJsGzip);
   });
 
-  test('the modules of the first chunk stay within their budget', () => {
+  test('one script before the first screen, within its budget of modules', () => {
+    // Modules that two later chunks share would make a common chunk, loaded at start.
+    expect(bundle.initialFiles).toHaveLength(1);
     expect(bundle.initialModules).toBeLessThanOrEqual(BUDGETS.initialModules);
   });
 
