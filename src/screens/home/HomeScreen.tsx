@@ -8,7 +8,6 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTimedRefresh } from '@/components/useTimedRefresh';
 import { italianLabelProps } from '@/i18n/italian';
 import type { TabScreenProps } from '@/navigation/types';
-import { DownloadOfferCard } from '@/offline/DownloadOfferCard';
 import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
 import { SetupLoader } from '@/screens/setup/SetupLoader';
@@ -16,6 +15,7 @@ import { CustomText } from '@/theme/CustomText';
 import { fontShareOfWidthFor, useWindowScaled } from '@/theme/responsive';
 import { themedStyles, useColors } from '@/theme/themed';
 
+import { DownloadOfferCard } from './DownloadOfferCard';
 import { HomeMapBox } from './HomeMapBox';
 import { HomePercorsiDiVisita } from './HomePercorsiDiVisita';
 import { HomeSale } from './HomeSale';

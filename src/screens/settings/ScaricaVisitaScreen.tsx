@@ -8,7 +8,6 @@ import { savedCopyDate } from '@/components/SavedCopyLine';
 import { TitleRow } from '@/components/TitleRow';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { formatBytes } from '@/offline/sizes';
-import { useVisitDownload } from '@/offline/useVisitDownload';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
@@ -17,6 +16,7 @@ import { themedStyles } from '@/theme/themed';
 import { DownloadProgress, percentOf, progressText } from './DownloadProgress';
 import { downloadStatusText, failureText } from './downloadTexts';
 import { useSettingsStyles } from './SettingsParts';
+import { useVisitDownload } from './useVisitDownload';
 
 /** Spoken at each quarter of the bytes. */
 const SPOKEN_STEP = 25;

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { DownloadView, VisitDownload } from './visitDownload';
-import { theVisitDownload } from './visitDownloadService';
+import type { DownloadView, VisitDownload } from '@/offline/visitDownload';
+import { theVisitDownload } from '@/offline/visitDownloadService';
 
 /** The app's download and what it shows now; redrawn at every step. */
 export function useVisitDownload(): { view: DownloadView; download: VisitDownload } {

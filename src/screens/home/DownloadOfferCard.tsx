@@ -4,11 +4,10 @@ import { View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { sectionHeadingProps } from '@/components/TitleRow';
+import { useDownloadOffer } from '@/offline/downloadOffer';
 import { screenReader } from '@/platform/screen-reader';
 import { CustomText } from '@/theme/CustomText';
 import { themedStyles } from '@/theme/themed';
-
-import { useDownloadOffer } from './downloadOffer';
 
 export interface DownloadOfferCardProps {
   /** Opens the download's page. */
