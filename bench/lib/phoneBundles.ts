@@ -1,9 +1,8 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { REPO_ROOT } from '../../e2e/support/webExport';
+import { expoExport } from '../../e2e/support/webExport';
 
 import { writeFloorApp } from './floorApp';
 import { fmt, type Row } from './report';
@@ -25,29 +24,8 @@ export interface NativeExportOptions {
 }
 
 /** `expo export -p android|ios` in production mode: what a release build embeds. */
-export function exportNative(options: NativeExportOptions): Promise<void> {
-  const args = ['expo', 'export', '-p', options.platform, '--output-dir', options.outDir];
-  if (options.noBytecode) args.push('--no-bytecode');
-  if (options.sourceMaps) args.push('--source-maps', 'external');
-  return new Promise((done, fail) => {
-    const child = spawn('npx', args, {
-      cwd: options.projectDir ?? REPO_ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        MYTESSEL_METRO_CACHE: options.cacheDir,
-        NODE_ENV: 'production',
-      },
-    });
-    child.once('error', fail);
-    child.once('exit', (code, signal) => {
-      if (code === 0) done();
-      else
-        fail(
-          new Error(`expo export -p ${options.platform} failed (${signal ?? `exit code ${code}`})`),
-        );
-    });
-  });
+export function exportNative({ platform, ...options }: NativeExportOptions): Promise<void> {
+  return expoExport(platform, options);
 }
 
 /** The bundle an export holds for its platform: the .hbc file (or .js without bytecode). */

@@ -25,7 +25,7 @@ export interface WebExportOptions {
  * (scripts/service-worker.ts); fails with Expo's or the script's own error output.
  */
 export async function exportWeb(options: WebExportOptions): Promise<void> {
-  await expoExport(options);
+  await expoExport('web', options);
   if ((options.projectDir ?? REPO_ROOT) === REPO_ROOT) {
     await run('npx', ['tsx', resolve(REPO_ROOT, 'scripts', 'service-worker.ts'), options.outDir], {
       ...process.env,
@@ -34,10 +34,15 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   }
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  cwd = REPO_ROOT,
+): Promise<void> {
   return new Promise((done, fail) => {
     const child = spawn(command, args, {
-      cwd: REPO_ROOT,
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     });
@@ -50,24 +55,29 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
-function expoExport(options: WebExportOptions): Promise<void> {
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', options.outDir];
+/** What any `expo export` takes; a phone's bundle may also be plain JavaScript. */
+export interface ExportOptions extends WebExportOptions {
+  /** Plain JavaScript instead of Hermes bytecode, for reading a phone bundle's modules. */
+  noBytecode?: boolean;
+}
+
+/** `expo export -p <platform>` in production mode: what a release build embeds. */
+export function expoExport(
+  platform: 'web' | 'android' | 'ios',
+  options: ExportOptions,
+): Promise<void> {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', options.outDir];
+  if (options.noBytecode) args.push('--no-bytecode');
   if (options.sourceMaps) args.push('--source-maps', 'external');
-  return new Promise((done, fail) => {
-    const child = spawn('npx', args, {
-      cwd: options.projectDir ?? REPO_ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        ...options.env,
-        MYTESSEL_METRO_CACHE: options.cacheDir,
-        NODE_ENV: 'production',
-      },
-    });
-    child.once('error', fail);
-    child.once('exit', (code, signal) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export -p web failed (${signal ?? `exit code ${code}`})`));
-    });
-  });
+  return run(
+    'npx',
+    args,
+    {
+      ...process.env,
+      ...options.env,
+      MYTESSEL_METRO_CACHE: options.cacheDir,
+      NODE_ENV: 'production',
+    },
+    options.projectDir,
+  );
 }
