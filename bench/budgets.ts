@@ -40,6 +40,8 @@ export const BUDGETS = {
   /** Medians of the per-run ratios app / floor. */
   startupWelcomeRatio: 2,
   startupHomeRatio: 3,
+  /** Home filled from the saved visit without network, over the floor app's start, same run. */
+  startupHomeOfflineRatio: 1.4,
   /** Time for 100 KB of description over time for 10 KB. */
   richTextGrowth: 15,
   /** Time for thousands of unclosed tags over an ordinary description of the same size. */
@@ -63,6 +65,8 @@ export const REASONS: Record<string, string> = {
     'the welcome screen is one title, a drawing and a button: fonts, catalogues and stored preferences may cost as much again as the floor app’s start, not more',
   'startup-home':
     'Home also waits for five requests in two rounds and its start-up checks: room for those round trips, not for a heavier start',
+  'startup-home-offline':
+    'with the saved visit and the service worker, Home needs neither the network nor its round trips: what is left is the app’s own start, close to the floor app’s',
   'richtext-growth':
     'linear in the text: 10× the text in about 10× the time (quadratic would be 100×)',
   'richtext-pathological':
@@ -152,7 +156,7 @@ export function walkChecks(walk: WalkFigures): Check[] {
   return checks;
 }
 
-function atMost(id: string, value: number, limit: number, unit = '×'): Check {
+export function atMost(id: string, value: number, limit: number, unit = '×'): Check {
   return {
     id,
     ok: value <= limit,

@@ -10,7 +10,7 @@ import { measureBundle } from './lib/bundle';
 import { fontChecks, fontRows, measureFonts } from './lib/fonts';
 import { measureLists } from './lib/lists';
 import { walkContentPages } from './lib/memory';
-import { measureOffline, offlineResults, offlineRows } from './lib/offline';
+import { measureOffline, offlineChecks, offlineResults, offlineRows } from './lib/offline';
 import { measurePhoneBundles, phoneBundleChecks, phoneBundleRows } from './lib/phoneBundles';
 import { formatTable } from './lib/report';
 import { collectResults, toRows } from './lib/results';
@@ -64,7 +64,9 @@ async function main() {
 
     step(`the saved visit: its size, its download and start offline, ${runs} runs`);
     sites.museum.reset();
-    const offline = offlineResults(await measureOffline(browser, sites.app.url, runs));
+    const offline = offlineResults(
+      await measureOffline(browser, { app: sites.app.url, floor: sites.floor!.url }, runs),
+    );
 
     // Last, so that its builds do not share the machine with the timings.
     step('phone bundles: the app and the floor app exported for Android and iOS');
@@ -72,12 +74,13 @@ async function main() {
 
     const results = collectResults({ runs, bundle, startup, richText, lists, memory, walk });
     const checks = checkBudgets(results);
-    const [fontBudgets, phoneBudgets] = [
+    const [fontBudgets, phoneBudgets, offlineBudgets] = [
       fontChecks(fonts),
       phoneBundleChecks(phone, BUDGETS.deferredPackages),
+      offlineChecks(offline),
     ];
     const modulesCheck = firstChunkCheck(bundle.app.initialModules, bundle.floor.initialModules);
-    checks.push(modulesCheck, ...fontBudgets, ...phoneBudgets);
+    checks.push(modulesCheck, ...fontBudgets, ...phoneBudgets, ...offlineBudgets);
     const table = formatTable([
       ...toRows(results, checks),
       {
@@ -90,7 +93,7 @@ async function main() {
       },
       ...fontRows(fonts, fontBudgets),
       ...phoneBundleRows(phone, phoneBudgets),
-      ...offlineRows(offline),
+      ...offlineRows(offline, offlineBudgets),
     ]);
     const meta = {
       date: new Date().toISOString(),

@@ -1,19 +1,26 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { atMost, BUDGETS } from '../budgets';
+
 import {
   installMarks,
+  launchChromium,
   milestoneTime,
   phoneContext,
   RETURNING_VISITOR,
   seedStorage,
   throttle,
 } from './browser';
-import { fmt, type Row } from './report';
+import { fmt, formatTable, type Row } from './report';
+import type { Check } from './results';
+import { buildSites } from './site';
+import { startOnce } from './startup';
 import { pairedRatios, summarise, type Summary } from './stats';
 import { press, visible } from './ui';
 
 // The saved visit: its size in each language, the time its download takes from the local museum,
-// and start to Home filled from the saved copy without network against the same start online.
+// and start to Home filled from the saved copy without network against the same start online
+// and against the floor app's start in the same run.
 
 /** The Cache Storage cache of the saved media (src/platform/saved-media). */
 const MEDIA_CACHE = 'tessel-media-v1';
@@ -41,6 +48,8 @@ export interface OfflineRuns {
   /** Milliseconds from navigation to Home filled, with the service worker, online and offline. */
   onlineHomeMs: number[];
   offlineHomeMs: number[];
+  /** Milliseconds from navigation to the floor app's text, in a fresh profile, once a run. */
+  floorMs: number[];
 }
 
 export interface OfflineResults {
@@ -48,8 +57,11 @@ export interface OfflineResults {
   downloadMs: Summary;
   onlineHomeMs: Summary;
   offlineHomeMs: Summary;
+  floorMs: Summary;
   /** Per-run ratios offline / online. */
   homeRatio: Summary;
+  /** Per-run ratios offline / floor app. */
+  floorRatio: Summary;
 }
 
 // Read inside the page, as text: the bench's compilers add helpers that the page lacks.
@@ -109,14 +121,23 @@ async function startToHome(page: Page, offline: boolean): Promise<number> {
 /**
  * Each run downloads the Italian visit in a fresh phone profile, then starts the app once online
  * and once offline (the order alternating), both with the service worker's copy of the app; the
- * visit's size is read once per language.
+ * floor app starts in its own fresh profile before the app's profile opens or after it closes
+ * (alternating too), so that no other page shares the CPU with it. The visit's size is read once
+ * per language.
  */
 export async function measureOffline(
   browser: Browser,
-  url: string,
+  urls: { app: string; floor: string },
   runs: number,
 ): Promise<OfflineRuns> {
-  const result: OfflineRuns = { sizes: [], downloadMs: [], onlineHomeMs: [], offlineHomeMs: [] };
+  const url = urls.app;
+  const result: OfflineRuns = {
+    sizes: [],
+    downloadMs: [],
+    onlineHomeMs: [],
+    offlineHomeMs: [],
+    floorMs: [],
+  };
   for (const language of Object.keys(TEXTS) as Language[]) {
     const { context, page } = await appOnHome(browser, url, language);
     try {
@@ -129,7 +150,11 @@ export async function measureOffline(
       await context.close();
     }
   }
+  // Unmeasured, as in the start-up runs: the floor's static server may not have served yet.
+  await startOnce(browser, urls.floor, 'floor');
   for (let run = 0; run < runs; run++) {
+    const floorFirst = run % 2 === 0;
+    if (floorFirst) result.floorMs.push(await startOnce(browser, urls.floor, 'floor'));
     const { context, page } = await appOnHome(browser, url, 'it');
     try {
       result.downloadMs.push(await downloadVisit(page, 'it'));
@@ -141,6 +166,7 @@ export async function measureOffline(
     } finally {
       await context.close();
     }
+    if (!floorFirst) result.floorMs.push(await startOnce(browser, urls.floor, 'floor'));
   }
   return result;
 }
@@ -151,14 +177,23 @@ export function offlineResults(runs: OfflineRuns): OfflineResults {
     downloadMs: summarise(runs.downloadMs),
     onlineHomeMs: summarise(runs.onlineHomeMs),
     offlineHomeMs: summarise(runs.offlineHomeMs),
+    floorMs: summarise(runs.floorMs),
     homeRatio: pairedRatios(runs.offlineHomeMs, runs.onlineHomeMs),
+    floorRatio: pairedRatios(runs.offlineHomeMs, runs.floorMs),
   };
+}
+
+export function offlineChecks(results: OfflineResults): Check[] {
+  return [
+    atMost('startup-home-offline', results.floorRatio.median, BUDGETS.startupHomeOfflineRatio),
+  ];
 }
 
 const mb = (bytes: number) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
-export function offlineRows(results: OfflineResults): Row[] {
+export function offlineRows(results: OfflineResults, checks: Check[]): Row[] {
+  const [floorCheck] = checks;
   const none = { spread: '', budget: '' };
   return [
     ...results.sizes.map((size) => ({
@@ -184,5 +219,38 @@ export function offlineRows(results: OfflineResults): Row[] {
       detail: `offline ${fmt.ms(results.offlineHomeMs.median)}, online ${fmt.ms(results.onlineHomeMs.median)}`,
       budget: '',
     },
+    {
+      section: '7',
+      figure: 'start to Home filled offline, app / floor',
+      value: fmt.ratio(results.floorRatio.median),
+      spread: fmt.spread(results.floorRatio, fmt.ratio),
+      detail: `offline ${fmt.ms(results.offlineHomeMs.median)}, floor ${fmt.ms(results.floorMs.median)}`,
+      budget: `${floorCheck.limit} ${floorCheck.ok ? 'ok' : 'BROKEN'}`,
+    },
   ];
+}
+
+// `npx tsx bench/lib/offline.ts [runs]`: these figures alone (3 runs unless told), with the two
+// builds they need, in a few minutes.
+if (require.main === module) {
+  const runs = Number(process.argv[2] ?? 3);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('runs: a whole number');
+  (async () => {
+    const sites = await buildSites({ floor: true });
+    const browser = await launchChromium();
+    try {
+      const results = offlineResults(
+        await measureOffline(browser, { app: sites.app.url, floor: sites.floor!.url }, runs),
+      );
+      const checks = offlineChecks(results);
+      console.log(formatTable(offlineRows(results, checks)));
+      if (checks.some((check) => !check.ok)) process.exitCode = 1;
+    } finally {
+      await browser.close();
+      await sites.close();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }

@@ -20,7 +20,7 @@ export interface StartupRuns {
 }
 
 /** One cold start in a fresh phone profile (empty cache and storage), CPU slowed down. */
-async function startOnce(browser: Browser, url: string, mark: Mark): Promise<number> {
+export async function startOnce(browser: Browser, url: string, mark: Mark): Promise<number> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
