@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
 import { returningVisitor, walkPortoToGozzo, walkSettingsPages } from './support/explore';
+import { drawnWith } from './support/fonts';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
@@ -154,23 +155,6 @@ test('with wider spacing the long texts keep every word, on the content page and
 test('a cream tint lays behind the long texts with dark text, and the legible font draws every text', async ({
   page,
 }) => {
-  /** The PostScript names of the font files Chromium draws the first `text` with. */
-  async function drawnWith(text: string): Promise<string[]> {
-    const target = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-    await target.evaluate((el) => el.setAttribute('data-font-probe', ''));
-    const devtools = await page.context().newCDPSession(page);
-    await devtools.send('DOM.enable');
-    await devtools.send('CSS.enable');
-    const { root } = await devtools.send('DOM.getDocument');
-    const { nodeId } = await devtools.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: '[data-font-probe]',
-    });
-    const { fonts } = await devtools.send('CSS.getPlatformFontsForNode', { nodeId });
-    await target.evaluate((el) => el.removeAttribute('data-font-probe'));
-    return fonts.map((font) => font.postScriptName);
-  }
-
   // # On the Accessibility page the visitor picks the cream tint and the highly legible font
   await openApp(page, returningVisitor);
   await page.getByRole('tab', { name: 'Opzioni' }).click();
@@ -186,7 +170,9 @@ test('a cream tint lays behind the long texts with dark text, and the legible fo
   );
   // * Both stored; the texts are drawn in Atkinson Hyperlegible, a bold one in its bold file
   expect(await readStorage(page)).toMatchObject({ readingTint: 'cream', readingFont: 'legible' });
-  await expect.poll(() => drawnWith('Carattere dei testi')).toEqual(['AtkinsonHyperlegible-Bold']);
+  await expect
+    .poll(() => drawnWith(page, 'Carattere dei testi'))
+    .toEqual(['AtkinsonHyperlegible-Bold']);
   await page.screenshot({ path: join(SCREENS_DIR, 'reading-tint-accessibility.png') });
 
   // # A content page
@@ -213,7 +199,7 @@ test('a cream tint lays behind the long texts with dark text, and the legible fo
   const paragraph = tint.locator('[data-probe="paragraph"]');
   await expect(paragraph).toHaveCSS('color', 'rgb(65, 19, 14)');
   const words = (await paragraph.innerText()).trim();
-  expect(await drawnWith(words)).toEqual(['AtkinsonHyperlegible-Regular']);
+  expect(await drawnWith(page, words)).toEqual(['AtkinsonHyperlegible-Regular']);
   await tint.scrollIntoViewIfNeeded();
   await page.screenshot({ path: join(SCREENS_DIR, 'reading-tint-content.png') });
 

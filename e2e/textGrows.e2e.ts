@@ -5,6 +5,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectRootRoutes, navigationStacks, openApp } from './support/app';
 import { SCREENS_DIR } from './support/env';
 import { returningVisitor, walkSettingsPages } from './support/explore';
+import { drawnWith } from './support/fonts';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 
@@ -183,23 +184,6 @@ for (const size of TEXT_SIZES) {
 }
 
 test.describe('the dyslexic font', () => {
-  /** The font files Chromium draws `locator`'s text with, by their PostScript names. */
-  async function drawnWith(page: Page, text: string): Promise<string[]> {
-    const target = page.getByText(text, { exact: true }).filter({ visible: true }).first();
-    await target.evaluate((el) => el.setAttribute('data-font-probe', ''));
-    const devtools = await page.context().newCDPSession(page);
-    await devtools.send('DOM.enable');
-    await devtools.send('CSS.enable');
-    const { root } = await devtools.send('DOM.getDocument');
-    const { nodeId } = await devtools.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: '[data-font-probe]',
-    });
-    const { fonts } = await devtools.send('CSS.getPlatformFontsForNode', { nodeId });
-    await target.evaluate((el) => el.removeAttribute('data-font-probe'));
-    return fonts.map((font) => font.postScriptName);
-  }
-
   test('a bold run draws the bold file, a plain run the regular one', async ({ page }) => {
     // # A returning visitor with the dyslexia mode on opens the Settings tab
     await openApp(page, { ...returningVisitor, dyslexiaMode: 'true' });
