@@ -1,9 +1,8 @@
-// The decoder alone: the package's index also brings its encoders, which the app never uses.
-import { decodeHTML } from 'entities/lib/decode.js';
+import { decodeHtml } from './decodeHtml';
 
 /** Decodes named entities and numeric character references the way HTML does. */
 export function decodeEntities(text: string): string {
-  return decodeHTML(text);
+  return decodeHtml(text);
 }
 
 /**

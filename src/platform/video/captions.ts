@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/lib/decode.js';
+import { decodeEntities } from '@/theme/decodeEntities';
 
 /** One cue of a captions file: its words and when they show, in seconds. */
 export interface Cue {
@@ -35,7 +35,7 @@ export function parseVtt(source: string): Cue[] {
     const start = seconds(from.trim());
     const end = seconds(rest.trim().split(/\s+/)[0] ?? '');
     if (start === null || end === null || end <= start) continue;
-    const text = decodeHTML(
+    const text = decodeEntities(
       lines
         .slice(timing + 1)
         .join('\n')
