@@ -236,4 +236,17 @@ describe('storage', () => {
     expect(await savedAnswer(`${EN}help`)).toBeNull();
     expect(await savedAnswersBytes()).toBe(0);
   });
+
+  test('clearing waits for a save still being written, so that it does not land afterwards', async () => {
+    let land = () => {};
+    const write = savedFiles.write.getMockImplementation()!;
+    savedFiles.write.mockImplementationOnce(
+      (...args) => new Promise((done) => (land = () => done(write(...args)))),
+    );
+    const saving = saveAnswer(`${IT}help`, OLD);
+    const clearing = clearSavedAnswers();
+    land();
+    await Promise.all([saving, clearing]);
+    expect(await savedAnswer(`${IT}help`)).toBeNull();
+  });
 });

@@ -33,14 +33,22 @@ export function answerUrl(path: string): string {
   return contentAddress(path, asksBareRoot() ? DEFAULT_LANGUAGE : undefined);
 }
 
+// Saves still being written: clearing waits for them, so that none lands after it.
+const writing = new Set<Promise<void>>();
+
 /** Keeps an answer under its full address. Never fails: a failed write is only logged. */
-export async function saveAnswer(url: string, body: unknown, savedAt = Date.now()): Promise<void> {
-  try {
-    const file: SavedFile = { url, savedAt, body };
-    await savedFiles.write(ANSWERS_FOLDER, fileName(url), JSON.stringify(file));
-  } catch (error) {
-    console.warn('⚠️ Risposta non salvata:', url, errorMessage(error));
-  }
+export function saveAnswer(url: string, body: unknown, savedAt = Date.now()): Promise<void> {
+  const write = (async () => {
+    try {
+      const file: SavedFile = { url, savedAt, body };
+      await savedFiles.write(ANSWERS_FOLDER, fileName(url), JSON.stringify(file));
+    } catch (error) {
+      console.warn('⚠️ Risposta non salvata:', url, errorMessage(error));
+    }
+  })();
+  writing.add(write);
+  void write.finally(() => writing.delete(write));
+  return write;
 }
 
 /** The answer kept under the full address, with when it was saved; null when there is none. */
@@ -59,6 +67,7 @@ export async function savedAnswer(url: string): Promise<{ body: unknown; savedAt
 
 /** Removes every saved answer. */
 export async function clearSavedAnswers(): Promise<void> {
+  await Promise.all([...writing]);
   await savedFiles.removeFolder(ANSWERS_FOLDER);
 }
 
