@@ -11,6 +11,8 @@ import { EXPECTED_REQUESTS, type WalkFigures } from './lib/walk';
 export const BUDGETS = {
   /** Initial JavaScript of the web export, gzip, in bytes: a little under twice the floor app's. */
   initialJsGzip: 400 * 1024,
+  /** The same over the floor app's, built in the same run. */
+  initialJsRatio: 1.5,
   /** Source modules with code in the web export's initial JavaScript. */
   initialModules: 800,
   /** Packages that only later screens use, which the initial JavaScript must not hold. */
@@ -38,8 +40,8 @@ export const BUDGETS = {
     'expo-file-system',
   ],
   /** Medians of the per-run ratios app / floor. */
-  startupWelcomeRatio: 2,
-  startupHomeRatio: 3,
+  startupWelcomeRatio: 1.3,
+  startupHomeRatio: 1.6,
   /** Home filled from the saved visit without network, over the floor app's start, same run. */
   startupHomeOfflineRatio: 1.4,
   /** Time for 100 KB of description over time for 10 KB. */
@@ -61,10 +63,12 @@ export const REASONS: Record<string, string> = {
     'every module in the first chunk is parsed and evaluated before the first screen: a later screen’s module that slips in shows here before it shows in the bytes',
   'deferred-modules':
     'the map’s and gallery’s zoom, the video, the audio player and its slider, the camera and read-aloud (about 950 KB minified) serve screens a first screen never shows',
+  'initial-js-ratio':
+    'half as much again as React, React Native Web and the navigation: the app’s own code, catalogues, store and clients for the first screen, and a mobile page’s often-cited 300–350 KB',
   'startup-welcome':
-    'the welcome screen is one title, a drawing and a button: fonts, catalogues and stored preferences may cost as much again as the floor app’s start, not more',
+    'the welcome screen is one title, a drawing and a button: fonts, catalogues and stored preferences may add under a third to the floor app’s start',
   'startup-home':
-    'Home also waits for five requests in two rounds and its start-up checks: room for those round trips, not for a heavier start',
+    'Home also waits for five requests in two rounds and its start-up checks: room for those round trips on top of the welcome screen’s start, not for a heavier start',
   'startup-home-offline':
     'with the saved visit and the service worker, Home needs neither the network nor its round trips: what is left is the app’s own start, close to the floor app’s',
   'richtext-growth':
@@ -176,6 +180,7 @@ export function checkBudgets(results: BenchResults): Check[] {
   );
   return [
     ...bundleChecks(results.bundle.app.initialGzip, results.bundle.app.initialGroups),
+    atMost('initial-js-ratio', results.bundle.gzipRatio, BUDGETS.initialJsRatio),
     atMost('startup-welcome', startup.welcomeRatio.median, BUDGETS.startupWelcomeRatio),
     atMost('startup-home', startup.homeRatio.median, BUDGETS.startupHomeRatio),
     atMost('richtext-growth', richText.growth10to100.median, BUDGETS.richTextGrowth),

@@ -187,7 +187,7 @@ export function toRows(results: BenchResults, checks: Check[]): Row[] {
       value: fmt.ratio(bundle.gzipRatio),
       spread: '',
       detail: `app ${fmt.kb(bundle.app.initialGzip)} (${fmt.kb(bundle.app.initialRaw)} min.), floor ${fmt.kb(bundle.floor.initialGzip)}`,
-      budget: budget('initial-js'),
+      budget: `${budget('initial-js-ratio')}; ${budget('initial-js')}`,
     },
     {
       section: '2',
