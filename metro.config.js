@@ -9,6 +9,18 @@ const config = getDefaultConfig(__dirname);
 // The web build loads WOFF2 fonts from their registry packages (src/theme/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// Metro picks a package's "import" or "require" export by how it is asked for. Redux Toolkit's
+// browser build imports immer and keeps some of its functions in constants, which the inline
+// requires below turn into require calls: the web bundle then held immer's ES module and its
+// CommonJS build side by side. Every request for immer takes the ES module.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(
+    moduleName === 'immer' ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+
 // A production build inlines the EXPO_PUBLIC_* settings (the museum's addresses) into the
 // transforms that Metro caches, and Metro's cache key does not see them: a build made after one
 // with other addresses would ship the old ones. The settings' hash joins the key.
