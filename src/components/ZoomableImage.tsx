@@ -1,8 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type NativeTouchEvent,
+} from 'react-native';
 
 import { HintedView } from './Hinted';
 import type { WebKeyEvent } from './keys';
@@ -83,10 +89,13 @@ export function zoomKeyAction(key: string): ZoomKeyAction {
 }
 
 const WHEEL_SPEED = 0.002;
-const DOUBLE_TAP_MS = 200;
+/** Longest wait between the two taps of a double tap, and how far a tap may wander. */
+export const DOUBLE_TAP_DELAY_MS = 300;
+export const TAP_SLOP = 10;
+/** How long a double tap's zoom glides. */
+const DOUBLE_TAP_ZOOM_MS = 200;
 
 export function clampZoom(zoom: number, min: number, max: number): number {
-  'worklet';
   return Math.min(max, Math.max(min, zoom));
 }
 
@@ -95,7 +104,6 @@ export function clampZoom(zoom: number, min: number, max: number): number {
  * the picture back after a gesture. `size` is the picture's side at zoom 1.
  */
 export function clampOffset(offset: number, size: number, zoom: number): number {
-  'worklet';
   const limit = (size * zoom) / 2;
   return Math.min(limit, Math.max(-limit, offset));
 }
@@ -105,7 +113,6 @@ export function clampOffset(offset: number, size: number, zoom: number): number 
  * place. Offsets and the focal point are measured from the viewport's centre, on screen.
  */
 export function zoomAround(offset: number, focal: number, from: number, to: number): number {
-  'worklet';
   return focal - (focal - offset) * (to / from);
 }
 
@@ -115,9 +122,39 @@ function sourceKey(source: ImageSourcePropType | null | undefined): string {
   return Array.isArray(source) ? source.map((s) => s.uri).join(' ') : (source.uri ?? '');
 }
 
+interface Framing {
+  zoom: number;
+  x: number;
+  y: number;
+}
+
+/** The fingers' midpoint on the page, and their spread (0 for one finger). */
+function fingers(touches: readonly NativeTouchEvent[]) {
+  const n = touches.length;
+  const x = touches.reduce((sum, t) => sum + t.pageX, 0) / n;
+  const y = touches.reduce((sum, t) => sum + t.pageY, 0) / n;
+  const spread =
+    n < 2
+      ? 0
+      : Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+  return { n, x, y, spread };
+}
+
+/** One touch sequence, from the first finger down to the last one up. */
+interface Gesture {
+  /** The viewport's top-left corner on the page. */
+  originX: number;
+  originY: number;
+  startX: number;
+  startY: number;
+  last: ReturnType<typeof fingers>;
+  /** Whether it can still count as a tap: one finger that hardly moved. */
+  tap: boolean;
+}
+
 /**
  * A picture that the visitor can zoom and move: pinch and drag on phones; drag, the mouse wheel
- * (or a trackpad pinch) on the web. Gestures run on the UI thread.
+ * (or a trackpad pinch) on the web.
  */
 export function ZoomableImage({
   source,
@@ -137,42 +174,84 @@ export function ZoomableImage({
 }: ZoomableImageProps) {
   const request = centerOn ?? { x: 0, y: 0, zoom: minZoom, duration: 0 };
   // Start at the requested framing, so that the first frame does not jump.
-  const startZoom = clampZoom(request.zoom, minZoom, maxZoom);
-  const zoom = useSharedValue(startZoom);
-  const offsetX = useSharedValue(clampOffset(request.x * startZoom, imageWidth, startZoom));
-  const offsetY = useSharedValue(clampOffset(request.y * startZoom, imageHeight, startZoom));
+  const [start] = useState<Framing>(() => {
+    const zoom = clampZoom(request.zoom, minZoom, maxZoom);
+    return {
+      zoom,
+      x: clampOffset(request.x * zoom, imageWidth, zoom),
+      y: clampOffset(request.y * zoom, imageHeight, zoom),
+    };
+  });
+  // Where the picture is, or is gliding to: every step starts from here, so that a quick run of
+  // key presses adds up exactly.
+  const framing = useRef<Framing>(start);
+  const [values] = useState(() => ({
+    zoom: new Animated.Value(start.zoom),
+    x: new Animated.Value(start.x),
+    y: new Animated.Value(start.y),
+  }));
+  const glide = useRef<Animated.CompositeAnimation | null>(null);
   const viewport = useRef<View>(null);
+  const gesture = useRef<Gesture | null>(null);
+  const lastTapAt = useRef(-Infinity);
+
+  const moveTo = (to: Framing, duration = 0) => {
+    glide.current?.stop();
+    glide.current = null;
+    framing.current = to;
+    if (duration <= 0) {
+      values.zoom.setValue(to.zoom);
+      values.x.setValue(to.x);
+      values.y.setValue(to.y);
+      return;
+    }
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration, useNativeDriver: Platform.OS !== 'web' });
+    glide.current = Animated.parallel([
+      timing(values.zoom, to.zoom),
+      timing(values.x, to.x),
+      timing(values.y, to.y),
+    ]);
+    glide.current.start();
+  };
 
   /** Zooms to `to` around a focal point measured from the viewport's centre. */
   const zoomAt = (to: number, fx: number, fy: number, duration = 0) => {
-    'worklet';
-    const from = zoom.get();
-    const x = clampOffset(zoomAround(offsetX.get(), fx, from, to), imageWidth, to);
-    const y = clampOffset(zoomAround(offsetY.get(), fy, from, to), imageHeight, to);
-    offsetX.set(duration > 0 ? withTiming(x, { duration }) : x);
-    offsetY.set(duration > 0 ? withTiming(y, { duration }) : y);
-    zoom.set(duration > 0 ? withTiming(to, { duration }) : to);
+    const { zoom: from, x, y } = framing.current;
+    moveTo(
+      {
+        zoom: to,
+        x: clampOffset(zoomAround(x, fx, from, to), imageWidth, to),
+        y: clampOffset(zoomAround(y, fy, from, to), imageHeight, to),
+      },
+      duration,
+    );
   };
 
   /** Back to the requested framing. */
   const goToRequest = (duration = request.duration ?? 0) => {
     const to = clampZoom(request.zoom, minZoom, maxZoom);
-    const x = clampOffset(request.x * to, imageWidth, to);
-    const y = clampOffset(request.y * to, imageHeight, to);
-    offsetX.set(duration > 0 ? withTiming(x, { duration }) : x);
-    offsetY.set(duration > 0 ? withTiming(y, { duration }) : y);
-    zoom.set(duration > 0 ? withTiming(to, { duration }) : to);
+    moveTo(
+      {
+        zoom: to,
+        x: clampOffset(request.x * to, imageWidth, to),
+        y: clampOffset(request.y * to, imageHeight, to),
+      },
+      duration,
+    );
   };
 
-  // Key and button steps jump rather than glide: a quick run of presses then adds up exactly,
-  // with no step taken from a value still on its way.
   /** Zooms by a factor around the viewport's centre, within the zoom limits. */
-  const zoomBy = (factor: number) => zoomAt(clampZoom(zoom.get() * factor, minZoom, maxZoom), 0, 0);
+  const zoomBy = (factor: number) =>
+    zoomAt(clampZoom(framing.current.zoom * factor, minZoom, maxZoom), 0, 0);
 
   const panBy = (dx: number, dy: number) => {
-    const z = zoom.get();
-    offsetX.set(clampOffset(offsetX.get() + dx, imageWidth, z));
-    offsetY.set(clampOffset(offsetY.get() + dy, imageHeight, z));
+    const { zoom, x, y } = framing.current;
+    moveTo({
+      zoom,
+      x: clampOffset(x + dx, imageWidth, zoom),
+      y: clampOffset(y + dy, imageHeight, zoom),
+    });
   };
 
   const onKeyDown = (event: WebKeyEvent) => {
@@ -210,52 +289,79 @@ export function ZoomableImage({
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       const rect = node.getBoundingClientRect();
-      const to = clampZoom(zoom.get() * Math.exp(-event.deltaY * WHEEL_SPEED), minZoom, maxZoom);
+      const to = clampZoom(
+        framing.current.zoom * Math.exp(-event.deltaY * WHEEL_SPEED),
+        minZoom,
+        maxZoom,
+      );
       zoomAt(to, event.clientX - rect.left - width / 2, event.clientY - rect.top - height / 2);
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
   });
 
-  const pinch = Gesture.Pinch()
-    .onChange((event) => {
-      const to = clampZoom(zoom.get() * event.scaleChange, minZoom, maxZoom);
-      zoomAt(to, event.focalX - width / 2, event.focalY - height / 2);
-    })
-    .withTestId('zoomable-pinch');
+  const doubleTaps = doubleTapZoom !== undefined || onDoubleTap !== undefined;
 
-  // With two fingers the pan follows their midpoint, so pinch and pan together move and zoom.
-  const pan = Gesture.Pan()
-    .averageTouches(true)
-    .onChange((event) => {
-      offsetX.set(clampOffset(offsetX.get() + event.changeX, imageWidth, zoom.get()));
-      offsetY.set(clampOffset(offsetY.get() + event.changeY, imageHeight, zoom.get()));
-    })
-    .withTestId('zoomable-pan');
+  const onGrant = ({ nativeEvent }: GestureResponderEvent) => {
+    // A touch during a glide takes the picture where the glide was going.
+    if (glide.current) moveTo(framing.current);
+    const now = fingers(nativeEvent.touches.length ? nativeEvent.touches : [nativeEvent]);
+    gesture.current = {
+      // Touches land on the viewport itself: the picture lets them through.
+      originX: nativeEvent.pageX - nativeEvent.locationX,
+      originY: nativeEvent.pageY - nativeEvent.locationY,
+      startX: now.x,
+      startY: now.y,
+      last: now,
+      tap: now.n === 1,
+    };
+  };
 
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .enabled(doubleTapZoom !== undefined || onDoubleTap !== undefined)
-    .onEnd((event, success) => {
-      if (!success) return;
-      if (doubleTapZoom !== undefined) {
-        const to =
-          zoom.get() > minZoom + 0.01 ? minZoom : clampZoom(doubleTapZoom, minZoom, maxZoom);
-        zoomAt(to, event.x - width / 2, event.y - height / 2, DOUBLE_TAP_MS);
-      }
-      if (onDoubleTap) scheduleOnRN(onDoubleTap);
-    })
-    .withTestId('zoomable-double-tap');
+  // One finger drags; two pinch around their midpoint and drag with it, so that pinching and
+  // moving go together.
+  const onMove = ({ nativeEvent }: GestureResponderEvent) => {
+    const g = gesture.current;
+    if (!g || nativeEvent.touches.length === 0) return;
+    const now = fingers(nativeEvent.touches);
+    if (now.n !== g.last.n) {
+      // A finger came or went: the midpoint jumps, the picture must not.
+      g.tap = false;
+      g.last = now;
+      return;
+    }
+    if (Math.hypot(now.x - g.startX, now.y - g.startY) > TAP_SLOP) g.tap = false;
+    if (now.n >= 2 && g.last.spread > 0) {
+      const to = clampZoom(framing.current.zoom * (now.spread / g.last.spread), minZoom, maxZoom);
+      zoomAt(to, now.x - g.originX - width / 2, now.y - g.originY - height / 2);
+    }
+    panBy(now.x - g.last.x, now.y - g.last.y);
+    g.last = now;
+  };
 
-  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
-
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: offsetX.get() },
-      { translateY: offsetY.get() },
-      { scale: zoom.get() },
-    ],
-  }));
+  const onRelease = ({ nativeEvent }: GestureResponderEvent) => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g?.tap || !doubleTaps) return;
+    const now = Date.now();
+    if (now - lastTapAt.current > DOUBLE_TAP_DELAY_MS) {
+      lastTapAt.current = now;
+      return;
+    }
+    lastTapAt.current = -Infinity;
+    if (doubleTapZoom !== undefined) {
+      const to =
+        framing.current.zoom > minZoom + 0.01
+          ? minZoom
+          : clampZoom(doubleTapZoom, minZoom, maxZoom);
+      zoomAt(
+        to,
+        nativeEvent.pageX - g.originX - width / 2,
+        nativeEvent.pageY - g.originY - height / 2,
+        DOUBLE_TAP_ZOOM_MS,
+      );
+    }
+    onDoubleTap?.();
+  };
 
   // A view moved by keys speaks as one picture with its name; the picture inside keeps quiet.
   const hidden = accessibilityLabel === undefined || keyboard !== undefined;
@@ -269,37 +375,59 @@ export function ZoomableImage({
       }
     : {};
   return (
-    <GestureHandlerRootView style={{ width, height }}>
+    <View style={{ width, height }}>
       <HintedView style={{ width, height }} {...focusStop}>
-        <GestureDetector gesture={gesture}>
-          <View ref={viewport} style={[styles.viewport, { width, height }]} testID={testID}>
-            {source ? (
-              <Animated.View
-                testID={testID ? `${testID}-picture` : undefined}
-                style={[
-                  styles.picture,
-                  {
-                    width: imageWidth,
-                    height: imageHeight,
-                    left: (width - imageWidth) / 2,
-                    top: (height - imageHeight) / 2,
-                  },
-                  pictureStyle,
-                ]}
-                aria-hidden={hidden}
-              >
-                <Image
-                  source={source}
-                  style={styles.image}
-                  resizeMode="contain"
-                  accessible={!hidden}
-                  accessibilityLabel={accessibilityLabel}
-                  accessibilityIgnoresInvertColors
-                />
-              </Animated.View>
-            ) : null}
-          </View>
-        </GestureDetector>
+        <View
+          ref={viewport}
+          style={[styles.viewport, { width, height }]}
+          // Kept as a native view: touches are measured from it.
+          collapsable={false}
+          testID={testID}
+          // The touches themselves, not PanResponder's running centroid, which jumps when a
+          // finger comes or goes.
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          // A scroll view around the picture must not take over a drag or a pinch under way.
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={onGrant}
+          onResponderMove={onMove}
+          onResponderRelease={onRelease}
+          onResponderTerminate={() => {
+            gesture.current = null;
+          }}
+        >
+          {source ? (
+            <Animated.View
+              testID={testID ? `${testID}-picture` : undefined}
+              style={[
+                styles.picture,
+                {
+                  width: imageWidth,
+                  height: imageHeight,
+                  left: (width - imageWidth) / 2,
+                  top: (height - imageHeight) / 2,
+                },
+                {
+                  transform: [
+                    { translateX: values.x },
+                    { translateY: values.y },
+                    { scale: values.zoom },
+                  ],
+                },
+              ]}
+              aria-hidden={hidden}
+            >
+              <Image
+                source={source}
+                style={styles.image}
+                resizeMode="contain"
+                accessible={!hidden}
+                accessibilityLabel={accessibilityLabel}
+                accessibilityIgnoresInvertColors
+              />
+            </Animated.View>
+          ) : null}
+        </View>
       </HintedView>
       {controls ? (
         <ZoomControls
@@ -310,12 +438,13 @@ export function ZoomableImage({
           testID={testID ? `${testID}-controls` : undefined}
         />
       ) : null}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
-  picture: { position: 'absolute' },
+  // Touches pass through the picture to the viewport, which measures them.
+  picture: { position: 'absolute', pointerEvents: 'none' },
   image: { width: '100%', height: '100%' },
 });

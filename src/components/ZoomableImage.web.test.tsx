@@ -5,19 +5,6 @@ import { domRootForEachTest } from '@test/dom';
 
 import { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
 
-// Reanimated asks the browser whether motion is reduced; jsdom has no media queries.
-jest.mock('react-native-reanimated', () => {
-  Object.assign(globalThis, {
-    matchMedia: (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    }),
-  });
-  return jest.requireActual('react-native-reanimated/mock');
-});
-
 const dom = domRootForEachTest();
 
 const LABELS = { zoomIn: 'Ingrandisci', zoomOut: 'Riduci', reset: 'Intera' };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { contrastRatio } from '@/theme/contrast';
 import { renderInApp } from '@test/render';
+import { fingersOn } from '@test/touches';
 
 import { ImageGallery } from './ImageGallery';
 
@@ -69,11 +69,10 @@ describe('ImageGallery', () => {
     expect(screen.getByTestId('gallery-page-2-zoomed')).toBeTruthy();
     expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(false);
 
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('zoomable-double-tap'), [{ x: 10, y: 10 }]);
-      // The view hands the double tap over in a microtask, which the fake timers hold.
-      jest.runAllTicks();
-    });
+    const zoomed = fingersOn(screen.getByTestId('gallery-page-2-zoomed'));
+    await zoomed.tap([10, 10]);
+    await act(async () => jest.advanceTimersByTime(100));
+    await zoomed.tap([10, 10]);
     expect(screen.queryByTestId('gallery-page-2-zoomed')).toBeNull();
     expect(screen.getByTestId('gallery-pager').props.scrollEnabled).toBe(true);
     jest.useRealTimers();
