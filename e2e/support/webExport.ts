@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { writeFontPreloads } from '../../scripts/preload-fonts';
+
 /** The repository's root, the project that the journeys and the bench build. */
 export const REPO_ROOT = resolve(__dirname, '..', '..');
 
@@ -21,12 +23,15 @@ export interface WebExportOptions {
 }
 
 /**
- * `expo export -p web`, in production mode, followed for this project by its service worker
- * (scripts/service-worker.ts); fails with Expo's or the script's own error output.
+ * `expo export -p web`, in production mode, followed for this project by the preload of its
+ * first screen's fonts (scripts/preload-fonts.ts) and then its service worker
+ * (scripts/service-worker.ts), which precaches the final page; fails with Expo's or the
+ * script's own error output.
  */
 export async function exportWeb(options: WebExportOptions): Promise<void> {
   await expoExport('web', options);
   if ((options.projectDir ?? REPO_ROOT) === REPO_ROOT) {
+    writeFontPreloads(options.outDir);
     await run('npx', ['tsx', resolve(REPO_ROOT, 'scripts', 'service-worker.ts'), options.outDir], {
       ...process.env,
       ...options.env,
