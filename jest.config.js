@@ -16,7 +16,7 @@ const expoApp = {
   moduleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|immer|he|i18next|react-i18next|open-dyslexic))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|@reduxjs|immer|he|i18next|react-i18next|open-dyslexic|ky))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };
@@ -31,6 +31,8 @@ const node = {
   testEnvironment: 'node',
   moduleNameMapper: { ...moduleNameMapper, '^expo/virtual/env$': '<rootDir>/jest/expoEnv.js' },
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // ky ships ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!ky/)'],
 };
 
 // Each exports the web app (the budgets also drive Chromium): about a minute apiece.
@@ -47,6 +49,7 @@ module.exports = {
       ...expoApp,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
     },

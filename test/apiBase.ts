@@ -5,7 +5,7 @@ import { api } from '@/services/api';
  * is put back after each, so that a test that switches language leaves the next one alone.
  */
 export function setUpApiBase(baseURL: string) {
-  let before: string | undefined;
+  let before = api.defaults.baseURL;
   beforeEach(() => {
     before = api.defaults.baseURL;
     api.defaults.baseURL = baseURL;

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { TimeoutError } from 'ky';
 
 import { api } from '@/services/api';
 
-// Test-only. Both services answered in memory, below the clients: the content client's axios
-// adapter gets raw body texts (so axios' own decoding runs), and the assistant client's fetch
-// gets response-like records. Unknown paths answer 404.
+// Test-only. Both services answered in memory, below the clients, through `fetch`: the content
+// client gets real responses with raw body texts (so its own decoding and error paths run), and
+// the assistant client response-like records. The two are told apart by address. Unknown paths
+// answer 404.
 
 /** One answer: a body with a status, or a fault of the network. */
 export type Reply =
@@ -45,31 +46,21 @@ function bodyOf(reply: Exclude<Reply, { fault: string }>): string {
   return 'text' in reply ? reply.text : JSON.stringify(reply.json);
 }
 
-function axiosAnswer(config: InternalAxiosRequestConfig, reply: Reply): Promise<AxiosResponse> {
+/** What the network gives the content client: a response, or the rejection fetch gives. */
+function contentAnswer(request: Request, reply: Reply): Promise<Response> {
   if ('fault' in reply) {
+    // The client's own timer is tested against a real server; here the time-out comes at once.
     return Promise.reject(
       reply.fault === 'timeout'
-        ? new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config)
-        : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config),
+        ? new TimeoutError(request)
+        : new TypeError('Network request failed'),
     );
   }
-  const status = reply.status ?? 200;
-  const response: AxiosResponse = {
-    data: bodyOf(reply),
-    status,
-    statusText: '',
-    headers: { 'content-type': 'application/json' },
-    config,
-  };
-  if (status >= 200 && status < 300) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError(
-      `Request failed with status code ${status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      null,
-      response,
-    ),
+  return Promise.resolve(
+    new Response(bodyOf(reply), {
+      status: reply.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    }),
   );
 }
 
@@ -101,7 +92,10 @@ function service(): FakeService {
       else this.holding.delete(path);
     },
     async settle(index, reply) {
+      // The content client reaches fetch a few microtasks after the call, not within it.
+      for (let turn = 0; turn < 100 && !this.held[index]; turn++) await Promise.resolve();
       const request = this.held[index];
+      if (!request) throw new Error(`No request ${index} is held (${this.held.length} are)`);
       await act(async () => {
         request.answer(reply ?? this.replies.get(request.path) ?? NOT_FOUND);
       });
@@ -113,7 +107,7 @@ export const content = service();
 export const assistant = service();
 
 // Taken at the first install: a test file that stands in for the client module never installs.
-let originals: { adapter: typeof api.defaults.adapter; fetch: typeof fetch } | undefined;
+let originalFetch: typeof fetch | undefined;
 
 function respond<T>(
   fake: FakeService,
@@ -148,7 +142,7 @@ function fetchAnswer(reply: Reply): Promise<FetchAnswer> {
 
 /** Installs both fakes with empty answers; call in beforeEach. */
 export function installFakeServices(): void {
-  originals ??= { adapter: api.defaults.adapter, fetch: globalThis.fetch };
+  originalFetch ??= globalThis.fetch;
   for (const fake of [content, assistant]) {
     fake.replies.clear();
     fake.requests.length = 0;
@@ -157,17 +151,21 @@ export function installFakeServices(): void {
     fake.holdingAll = false;
     fake.held.length = 0;
   }
-  api.defaults.adapter = (config) =>
-    respond(content, config.url ?? '', (r) => axiosAnswer(config, r));
-  globalThis.fetch = ((input: string, init?: { body?: string }) => {
-    const path = String(input).replace(/^https?:\/\/[^/]+\/api/, '');
-    if (init?.body !== undefined) assistant.posts.push({ path, body: JSON.parse(init.body) });
-    return respond(assistant, path, fetchAnswer);
+  globalThis.fetch = ((input: string | Request, init?: { body?: string }) => {
+    const url = typeof input === 'string' ? input : input.url;
+    const assistantBase = /^https?:\/\/[^/]+\/api/.exec(url);
+    if (assistantBase) {
+      const path = url.slice(assistantBase[0].length);
+      if (init?.body !== undefined) assistant.posts.push({ path, body: JSON.parse(init.body) });
+      return respond(assistant, path, fetchAnswer);
+    }
+    const request = typeof input === 'string' ? new Request(input) : input;
+    const base = api.defaults.baseURL;
+    const path = url.startsWith(base) ? `/${url.slice(base.length)}` : url;
+    return respond(content, path, (reply) => contentAnswer(request, reply));
   }) as unknown as typeof fetch;
 }
 
 export function removeFakeServices(): void {
-  if (!originals) return;
-  api.defaults.adapter = originals.adapter;
-  globalThis.fetch = originals.fetch;
+  if (originalFetch) globalThis.fetch = originalFetch;
 }

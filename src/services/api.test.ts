@@ -10,7 +10,7 @@ import {
   test,
 } from '@jest/globals';
 
-import { startStub, type StubServer } from './testServer';
+import { deadAddress, startStub, type StubServer } from './testServer';
 
 type ApiModule = typeof import('./api');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
@@ -21,9 +21,9 @@ let client: ApiModule;
 let storage: Storage;
 
 /** Loads the client afresh, as an app start does, with the content root set. */
-function loadClient(beforeLoad?: () => void): void {
+function loadClient(beforeLoad?: () => void, contentRoot = `${stub.url}/museo`): void {
   jest.resetModules();
-  process.env.EXPO_PUBLIC_CONTENT_ROOT = `${stub.url}/museo`;
+  process.env.EXPO_PUBLIC_CONTENT_ROOT = contentRoot;
   // The official mock is a CommonJS module without a default export.
   storage = require('@react-native-async-storage/async-storage') as Storage;
   beforeLoad?.();
@@ -40,6 +40,10 @@ const lastUrl = () => stub.seen[stub.seen.length - 1].url;
 beforeAll(async () => {
   stub = await startStub((request) => {
     if (request.url.endsWith('/errore')) return { status: 500, json: { error: 'x' } };
+    const status = /\/stato\/(\d{3})$/.exec(request.url);
+    if (status) return { status: Number(status[1]), json: { error: 'x' } };
+    if (request.url.endsWith('/non-json')) return { body: '<html>proxy</html>' };
+    if (request.url.endsWith('/vuoto')) return { body: '' };
     if (request.url.endsWith('/lento')) return { hang: true };
     if (request.url.endsWith('/percorsi-di-visita'))
       return { json: [{ percorsi_di_visita: [3, 1, 2] }] };
@@ -120,10 +124,36 @@ describe('base address', () => {
     expect(lastUrl()).toBe('/museo/it/mappa');
   });
 
-  test('a path that looks like a full address stays below the base address', async () => {
+  test.each([
+    ['this server', () => `${stub.url}/altrove`],
+    ['another server', () => 'http://altrove.example/x'],
+    ['a scheme-relative address', () => '//altrove.example/x'],
+    ['backslashes', () => '\\\\altrove.example\\x'],
+  ])('a path that looks like a full address (%s) stays below the base address', async (_, path) => {
     await settle();
-    await client.getJson(`${stub.url}/altrove`).catch(() => undefined);
+    const before = stub.seen.length;
+    await client.getJson(path()).catch(() => undefined);
+    expect(stub.seen.length).toBe(before + 1);
     expect(lastUrl()).toMatch(/^\/museo\/it\//);
+  });
+
+  test.each([
+    ['/mappa', undefined],
+    ['mappa', undefined],
+    ['/il-tuo-percorso?id=12,7', undefined],
+    ['/content/a%2Fb%20c/detail', undefined],
+    ['/crediti', 'en'],
+  ])('contentAddress(%j, %j) is the address the GET asks', async (path, language) => {
+    await settle();
+    if (language) {
+      await storage.setItem('selectedLanguage', language);
+      await client.updateBaseUrl();
+    }
+    const contentClient = require('./contentClient') as typeof import('./contentClient');
+    const address = contentClient.contentAddress(path, language);
+    await client.getJson(path);
+    expect(`${stub.url}${lastUrl()}`).toBe(address);
+    expect(contentClient.contentAddress(path)).toBe(address);
   });
 });
 
@@ -148,6 +178,59 @@ describe('requests', () => {
     await expect(client.getJson('/errore')).rejects.toMatchObject({ response: { status: 500 } });
   });
 
+  // Each is an answer: it fails the request, and no saved copy stands in. A retry would be sent
+  // before the failure reaches the caller, so the count right after it is final.
+  test.each([
+    ['/stato/404', 'ERR_BAD_REQUEST', 404],
+    ['/stato/408', 'ERR_BAD_REQUEST', 408],
+    ['/stato/413', 'ERR_BAD_REQUEST', 413],
+    ['/stato/429', 'ERR_BAD_REQUEST', 429],
+    ['/stato/500', 'ERR_BAD_RESPONSE', 500],
+    ['/stato/502', 'ERR_BAD_RESPONSE', 502],
+    ['/stato/503', 'ERR_BAD_RESPONSE', 503],
+    ['/stato/504', 'ERR_BAD_RESPONSE', 504],
+    ['/non-json', 'ERR_BAD_RESPONSE', 200],
+    ['/vuoto', 'ERR_BAD_RESPONSE', 200],
+  ])('%s fails with %s and status %i, asked once', async (path, code, status) => {
+    await settle();
+    const before = stub.seen.length;
+    const error: unknown = await client.getJson(path).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code, response: { status } });
+    expect(client.isOffline(error)).toBe(false);
+    expect(stub.seen.length).toBe(before + 1);
+  });
+
+  test.each([
+    ['a fetch that finds no network', 'ERR_NETWORK', true, () => new TypeError('fetch failed')],
+    ['a cancelled fetch', 'ERR_CANCELED', false, () => new DOMException('aborted', 'AbortError')],
+  ])('%s fails with %s; offline: %s', async (_, code, offline, thrown) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(thrown());
+    const error: unknown = await client.getJson(client.paths.help).catch((e: unknown) => e);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(error).toMatchObject({ code });
+    expect(error).not.toHaveProperty('response');
+    expect(client.isOffline(error)).toBe(offline);
+  });
+
+  test('fail with no answer at all, once, when nothing listens at the root', async () => {
+    loadClient(undefined, `${await deadAddress()}/museo`);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const error: unknown = await client.getJson(client.paths.help).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(client.isOffline(error)).toBe(true);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('in the browser carry no Content-Type, which would cost a CORS preflight each', async () => {
+    loadClient(() => {
+      jest.doMock('./contentHeaders', () => jest.requireActual('./contentHeaders.web'));
+    });
+    await expect(client.getJson(client.paths.help)).resolves.toEqual([{ ok: true }]);
+    const { headers } = stub.seen[stub.seen.length - 1];
+    expect(headers['content-type']).toBeUndefined();
+    expect(headers.accept).toBe('application/json');
+  });
+
   test('give up after 10000 ms', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -163,6 +246,9 @@ describe('requests', () => {
       jest.advanceTimersByTime(1);
       await request;
       expect(outcome).toMatchObject({ code: 'ECONNABORTED' });
+      expect(outcome).not.toHaveProperty('response');
+      expect(client.isOffline(outcome)).toBe(true);
+      expect(stub.seen.length).toBe(before + 1);
     } finally {
       jest.useRealTimers();
     }

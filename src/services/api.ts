@@ -1,8 +1,12 @@
-import { AxiosError, isAxiosError } from 'axios';
-
 import { answerUrl, savedAnswer, saveAnswer } from '@/offline/answerCache';
 import { currentCopyReport, noteSavedCopy, type CopyReport } from '@/offline/savedCopyReport';
-import { api, asksBareRoot, contentAddress, getStoredLanguage } from '@/services/contentClient';
+import {
+  api,
+  asksBareRoot,
+  contentAddress,
+  getStoredLanguage,
+  isContentRequestError,
+} from '@/services/contentClient';
 import type { RecordId } from '@/services/contentRecords';
 
 export { api, getStoredLanguage, updateBaseUrl } from '@/services/contentClient';
@@ -25,7 +29,7 @@ async function savedInVisitorsLanguage(path: string) {
 
 /** No answer came at all: no network, or none in time. A status, even 5xx, is an answer. */
 export function isOffline(error: unknown): boolean {
-  return isAxiosError(error) && !error.response && error.code !== AxiosError.ERR_CANCELED;
+  return isContentRequestError(error) && !error.response && error.code !== 'ERR_CANCELED';
 }
 
 /**
@@ -38,9 +42,9 @@ export async function getJson<T>(path: string, options: GetJsonOptions = {}): Pr
   const url = answerUrl(path);
   const atBareRoot = asksBareRoot();
   try {
-    const response = await api.get<T>(path);
-    await saveAnswer(url, response.data);
-    return response.data;
+    const data = await api.get<T>(path);
+    await saveAnswer(url, data);
+    return data;
   } catch (error) {
     if (!savedCopy || !isOffline(error)) throw error;
     // Asked before the visitor's language was applied: the copy in that language comes first.

@@ -1,24 +1,98 @@
-import { create } from 'axios';
+import ky, { isHTTPError, isTimeoutError } from 'ky';
 
 import { CONTENT_ROOT } from '@/services/config';
+import { CONTENT_HEADERS } from '@/services/contentHeaders';
 import { errorMessage } from '@/services/log';
 import { readPreference } from '@/storage/preferences';
 
+const TIMEOUT_MS = 10000;
+
+/**
+ * How a content request failed. ERR_NETWORK and ECONNABORTED (no answer in time) carry no
+ * `response`: no answer came at all. A status outside 2xx, or a body that is not JSON, does.
+ */
+export type ContentFailure =
+  'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+
+export class ContentRequestError extends Error {
+  readonly code: ContentFailure;
+  /** The answer's status, when an answer came. */
+  readonly response?: { status: number };
+
+  constructor(code: ContentFailure, message: string, status?: number, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'ContentRequestError';
+    this.code = code;
+    if (status !== undefined) this.response = { status };
+  }
+}
+
+export function isContentRequestError(error: unknown): error is ContentRequestError {
+  return error instanceof ContentRequestError;
+}
+
+/** The status of the answer that failed the request; undefined when none came. */
+export function failedStatus(error: unknown): number | undefined {
+  return isContentRequestError(error) ? error.response?.status : undefined;
+}
+
+function failure(error: unknown, answeredWith?: number): ContentRequestError {
+  if (isHTTPError(error)) {
+    const { status } = error.response;
+    const code = status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
+    return new ContentRequestError(
+      code,
+      `Request failed with status code ${status}`,
+      status,
+      error,
+    );
+  }
+  if (isTimeoutError(error)) {
+    return new ContentRequestError(
+      'ECONNABORTED',
+      `timeout of ${TIMEOUT_MS}ms exceeded`,
+      undefined,
+      error,
+    );
+  }
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name === 'AbortError') {
+    return new ContentRequestError('ERR_CANCELED', 'canceled', undefined, error);
+  }
+  if (name === 'SyntaxError' && answeredWith !== undefined) {
+    return new ContentRequestError('ERR_BAD_RESPONSE', errorMessage(error), answeredWith, error);
+  }
+  // fetch rejects with a TypeError, whatever the platform, when no answer comes.
+  return new ContentRequestError('ERR_NETWORK', 'Network Error', undefined, error);
+}
+
+// No retries: every screen's requests are counted, and a failure must reach the screen at once.
+const client = ky.create({ timeout: TIMEOUT_MS, retry: 0, headers: CONTENT_HEADERS });
+
 /**
  * The content server client. Until the first `updateBaseUrl` completes it addresses the bare
- * root; axios joins the base address and a path with exactly one slash.
+ * root; a path is joined to the base address with exactly one slash.
  */
-export const api = create({
-  baseURL: CONTENT_ROOT,
-  timeout: 10000,
-  headers: { 'Content-Type': 'application/json' },
-  // A path is always relative to the base address, even one that looks like a full address.
-  allowAbsoluteUrls: false,
-  // A body that is not JSON (a proxy's error page, a cut-off answer) fails the request, instead
-  // of reaching the screens as a text where they expect records.
-  responseType: 'json',
-  transitional: { silentJSONParsing: false },
-});
+export const api = {
+  defaults: { baseURL: CONTENT_ROOT },
+
+  /** GET of a path below the base address, resolved with the decoded JSON body. */
+  async get<T>(path: string): Promise<T> {
+    let response: Response;
+    try {
+      response = await client.get(contentAddress(path));
+    } catch (error) {
+      throw failure(error);
+    }
+    try {
+      // A body that is not JSON (a proxy's error page, a cut-off answer) fails the request,
+      // instead of reaching the screens as a text where they expect records.
+      return (await response.json()) as T;
+    } catch (error) {
+      throw failure(error, response.status);
+    }
+  },
+};
 
 /** The content server's default language: the bare root answers in it. */
 export const DEFAULT_LANGUAGE = 'it';
@@ -33,11 +107,14 @@ export function asksBareRoot(): boolean {
   return api.defaults.baseURL === CONTENT_ROOT;
 }
 
-/** The full address a GET of `path` asks now, or would ask under the language's base address. */
+/**
+ * The full address a GET of `path` asks now, or would ask under the language's base address.
+ * The path is always read as relative, even one that looks like a full address: no input can
+ * send the request to another server.
+ */
 export function contentAddress(path: string, language?: string): string {
-  return api.getUri(
-    language === undefined ? { url: path } : { url: path, baseURL: baseUrlFor(language) },
-  );
+  const base = language === undefined ? api.defaults.baseURL : baseUrlFor(language);
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** The stored "selectedLanguage", or "it" when none is stored. */

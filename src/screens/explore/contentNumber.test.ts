@@ -49,6 +49,8 @@ describe('contentExists', () => {
     ['a network fault', { fault: 'network' }],
     ['a time-out', { fault: 'timeout' }],
     ['a server error', { json: {}, status: 500 }],
+    ['a refusal other than 404', { json: {}, status: 403 }],
+    ['a body that is not JSON', { text: '<html>proxy</html>' }],
     ['a body that is not a list', { json: { id: 101 } }],
   ] as const)('%s is thrown, not taken for an unknown number', async (_what, reply) => {
     content.replies.set('/content/101/detail', reply);

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { getJson, paths } from '@/services/api';
+import { failedStatus } from '@/services/contentClient';
 import { listOf } from '@/services/contentRecords';
 
 /** The longest number a panel shows; anything longer is a slip of the finger. */
@@ -29,7 +28,7 @@ export async function contentExists(id: string): Promise<boolean> {
   try {
     return listOf(await getJson<unknown>(paths.contentDetail(id))).length > 0;
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return false;
+    if (failedStatus(error) === 404) return false;
     throw error;
   }
 }
