@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -17,8 +16,6 @@ import { useAppFonts } from '@/theme/loadFonts';
 import { loadReadingDisplay } from '@/theme/readingDisplay';
 
 import { askPushPermission } from './askPushPermission';
-import { GestureRoot } from './GestureRoot';
-import { KeyboardRoot } from './KeyboardRoot';
 import { LoadingView } from './LoadingView';
 
 export function App() {
@@ -37,32 +34,25 @@ export function App() {
   if (!ready || !(fontsLoaded || fontError)) return <LoadingView />;
 
   return (
-    <GestureRoot style={styles.root}>
-      {/* The header and the tab bar keep clear of the status bar, the notch and the home
-          indicator: edge-to-edge Android draws under them as iOS does. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {/* Edge-to-edge Android gives the keyboard only as insets: the provider tracks them. */}
-        <KeyboardRoot>
-          <Provider store={store}>
-            <I18nextProvider i18n={i18n}>
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={() => exposeNavigationState(navigationRef.getRootState())}
-                onStateChange={exposeNavigationState}
-              >
-                <Suspense fallback={<LoadingView />}>
-                  <SetupLoader />
-                  <SetupNavigator />
-                  <NotificationHandlerProvider />
-                  <ResetAllDialog />
-                </Suspense>
-              </NavigationContainer>
-            </I18nextProvider>
-          </Provider>
-        </KeyboardRoot>
-      </SafeAreaProvider>
-    </GestureRoot>
+    // The header and the tab bar keep clear of the status bar, the notch and the home
+    // indicator: edge-to-edge Android draws under them as iOS does.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => exposeNavigationState(navigationRef.getRootState())}
+            onStateChange={exposeNavigationState}
+          >
+            <Suspense fallback={<LoadingView />}>
+              <SetupLoader />
+              <SetupNavigator />
+              <NotificationHandlerProvider />
+              <ResetAllDialog />
+            </Suspense>
+          </NavigationContainer>
+        </I18nextProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, Dimensions, StyleSheet } from 'react-native';
+import {
+  AppState,
+  type AppStateStatus,
+  DeviceEventEmitter,
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+} from 'react-native';
 
 import { device } from '@/platform/device/mock';
 import {
@@ -382,8 +390,23 @@ describe('manual entry', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Inserisci Manualmente' }));
     const scroll = screen.getByTestId('nfc-scroll');
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
-    // Room for Connect (64 high, below the field) between the field and the keyboard.
-    expect(scroll.props.bottomOffset).toBeGreaterThanOrEqual(100);
+    // Room for Connect (64 high, below the field) between the field and the keyboard, as the
+    // keyboard comes up.
+    const scrollToField = jest.spyOn(
+      ScrollView.prototype,
+      'scrollResponderScrollNativeHandleToKeyboard',
+    );
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue({} as never);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { screenX: 0, screenY: 400, width: 400, height: 300 },
+      });
+    });
+    expect(scrollToField.mock.lastCall?.[1]).toBeGreaterThanOrEqual(100);
+    scrollToField.mockRestore();
+    focused.mockRestore();
     expect(within(scroll).getByLabelText(codeField)).toBeTruthy();
     expect(within(scroll).getByRole('button', { name: 'Connetti' })).toBeTruthy();
   });
