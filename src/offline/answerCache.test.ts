@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { __failWrites, __saved, savedFiles } from '@/platform/saved-files/mock';
 import { api, fetchTwoStep, getJson } from '@/services/api';
@@ -169,7 +170,29 @@ describe('the visit download asks the network only', () => {
 
   test('and still saves what it receives', async () => {
     reply('/mappa', { json: FRESH });
-    await getJson('/mappa', { savedCopy: false });
+    await getJson('/mappa', { savedCopy: false, waitForSave: true });
+    expect((await savedAnswer(answerUrl('/mappa')))?.body).toEqual(FRESH);
+  });
+});
+
+describe('a slow write', () => {
+  test.each([
+    ["a screen's load is answered before its copy is written", {}, false],
+    ['the visit download waits for its copy', { savedCopy: false, waitForSave: true }, true],
+  ])('%s', async (_, options, waits) => {
+    let land = () => {};
+    const write = savedFiles.write.getMockImplementation()!;
+    savedFiles.write.mockImplementationOnce(
+      (...args) => new Promise((done) => (land = () => done(write(...args)))),
+    );
+    reply('/mappa', { json: FRESH });
+    let answered = false;
+    const loading = getJson('/mappa', options).then(() => (answered = true));
+    await waitFor(() => expect(savedFiles.write).toHaveBeenCalled());
+    await new Promise((next) => setTimeout(next, 0));
+    expect(answered).toBe(!waits);
+    land();
+    await loading;
     expect((await savedAnswer(answerUrl('/mappa')))?.body).toEqual(FRESH);
   });
 });

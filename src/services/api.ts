@@ -16,6 +16,8 @@ export interface GetJsonOptions {
   savedCopy?: boolean;
   /** The load to tell when the copy answers; by default the load whose fetch is starting. */
   report?: CopyReport | null;
+  /** True: resolves once the answer's copy is written (the visit download counts on it). */
+  waitForSave?: boolean;
 }
 
 /** The copy of `path` in the visitor's stored language; null when there is none or no language. */
@@ -37,13 +39,15 @@ export function isOffline(error: unknown): boolean {
  * Every answer is saved under its full address; when no answer comes, the saved one stands in.
  */
 export async function getJson<T>(path: string, options: GetJsonOptions = {}): Promise<T> {
-  const { savedCopy = true, report = currentCopyReport() } = options;
+  const { savedCopy = true, report = currentCopyReport(), waitForSave = false } = options;
   // Taken now: a change of language while the request runs must not file it under the other.
   const url = answerUrl(path);
   const atBareRoot = asksBareRoot();
   try {
     const data = await api.get<T>(path);
-    await saveAnswer(url, data);
+    // A screen draws the answer at once: the write goes on behind it and never fails the load.
+    const saving = saveAnswer(url, data);
+    if (waitForSave) await saving;
     return data;
   } catch (error) {
     if (!savedCopy || !isOffline(error)) throw error;
