@@ -1,7 +1,7 @@
 type RandomUUID = () => string;
 
 // expo-crypto loads a native module, so it is required only where the platform's Web Crypto
-// lacks randomUUID (Hermes; browsers outside secure contexts). Node and secure pages never load it.
+// lacks randomUUID (Hermes); Node never loads it. The web has its own source (uuid.web.ts).
 function expoRandomUUID(): string {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
   const expoCrypto = require('expo-crypto') as { randomUUID: RandomUUID };
