@@ -203,11 +203,15 @@ describe('requests', () => {
   test.each([
     ['a fetch that finds no network', 'ERR_NETWORK', true, () => new TypeError('fetch failed')],
     ['a cancelled fetch', 'ERR_CANCELED', false, () => new DOMException('aborted', 'AbortError')],
+    ['a fault of no known kind', undefined, false, () => new RangeError('a bug')],
   ])('%s fails with %s; offline: %s', async (_, code, offline, thrown) => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(thrown());
+    const fault = thrown();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(fault);
     const error: unknown = await client.getJson(client.paths.help).catch((e: unknown) => e);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(error).toMatchObject({ code });
+    // A fault of no known kind is passed on as it is, never taken for a network failure.
+    if (code) expect(error).toMatchObject({ code });
+    else expect(error).toBe(fault);
     expect(error).not.toHaveProperty('response');
     expect(client.isOffline(error)).toBe(offline);
   });

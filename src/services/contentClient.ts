@@ -36,7 +36,8 @@ export function failedStatus(error: unknown): number | undefined {
   return isContentRequestError(error) ? error.response?.status : undefined;
 }
 
-function failure(error: unknown, answeredWith?: number): ContentRequestError {
+/** The request's failure told by kind; an error of no known kind (a bug) is passed on as it is. */
+function failure(error: unknown, answeredWith?: number): unknown {
   if (isHTTPError(error)) {
     const { status } = error.response;
     const code = status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
@@ -62,8 +63,12 @@ function failure(error: unknown, answeredWith?: number): ContentRequestError {
   if (name === 'SyntaxError' && answeredWith !== undefined) {
     return new ContentRequestError('ERR_BAD_RESPONSE', errorMessage(error), answeredWith, error);
   }
-  // fetch rejects with a TypeError, whatever the platform, when no answer comes.
-  return new ContentRequestError('ERR_NETWORK', 'Network Error', undefined, error);
+  // fetch rejects with a TypeError, whatever the platform, when no answer comes. By name: under
+  // Node it may come from another realm.
+  if (name === 'TypeError') {
+    return new ContentRequestError('ERR_NETWORK', 'Network Error', undefined, error);
+  }
+  return error;
 }
 
 // No retries: every screen's requests are counted, and a failure must reach the screen at once.
