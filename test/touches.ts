@@ -22,17 +22,32 @@ function touchEvent(down: readonly Finger[], changed: Finger, origin: Finger) {
   return { nativeEvent: { ...one, touches, changedTouches: [one], timestamp: Date.now() } };
 }
 
-/** Fingers on `view`, whose top-left corner lies at `origin` on the page. */
+/**
+ * Fingers on `view`, whose top-left corner lies at `origin` on the page, in the order a phone
+ * reports them: the first finger makes the view the responder and starts, later ones start, each
+ * lifted finger ends, and the last one releases.
+ */
 export function fingersOn(view: Target, origin: Finger = [0, 0]) {
   const on = (event: string, down: readonly Finger[], changed: Finger) =>
     fireEvent(view, event, touchEvent(down, changed, origin));
-  return {
-    down: (...fingers: Finger[]) => on('responderGrant', fingers, fingers[0]),
-    move: (...fingers: Finger[]) => on('responderMove', fingers, fingers[0]),
-    up: (finger: Finger) => on('responderRelease', [], finger),
-    async tap(finger: Finger) {
-      await on('responderGrant', [finger], finger);
+  const fingers = {
+    async down(...down: Finger[]) {
+      await on('responderGrant', down, down[0]);
+      await on('responderStart', down, down[0]);
+    },
+    /** Another finger lands: every finger down after it. */
+    add: (...down: Finger[]) => on('responderStart', down, down[down.length - 1]),
+    move: (...down: Finger[]) => on('responderMove', down, down[0]),
+    /** A finger lifts while others stay: those left. */
+    lift: (lifted: Finger, ...left: Finger[]) => on('responderEnd', left, lifted),
+    async up(finger: Finger) {
+      await on('responderEnd', [], finger);
       await on('responderRelease', [], finger);
     },
+    async tap(finger: Finger) {
+      await fingers.down(finger);
+      await fingers.up(finger);
+    },
   };
+  return fingers;
 }

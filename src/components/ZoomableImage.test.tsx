@@ -255,20 +255,29 @@ describe('fingers on the view', () => {
     },
   );
 
-  test('two fingers moving together pan with their midpoint; a finger put down or lifted does not jump', async () => {
-    await draw({ centerOn: { x: 0, y: 0, zoom: 2 } });
-    const f = fingers();
-    await f.down([100, 300]);
-    // The second finger lands 200 points away: the midpoint jumps by 100, the picture does not.
-    await f.move([100, 300], [300, 300]);
-    expect(framing()).toEqual({ zoom: 2, x: 0, y: 0 });
-    await f.move([140, 330], [340, 330]);
-    expect(framing()).toEqual({ zoom: 2, x: 40, y: 30 });
-    // The first finger lifts: the one left carries on from where it is.
-    await f.move([340, 330]);
-    await f.move([320, 340]);
-    expect(framing()).toEqual({ zoom: 2, x: 20, y: 40 });
-  });
+  test.each([
+    ['as the phone tells it', true],
+    // Should a phone not tell of a finger coming or going, the next move shows it.
+    ['seen only in the next move', false],
+  ])(
+    'two fingers moving together pan with their midpoint; a finger put down or lifted, %s, does not jump',
+    async (_, told) => {
+      await draw({ centerOn: { x: 0, y: 0, zoom: 2 } });
+      const f = fingers();
+      await f.down([100, 300]);
+      // The second finger lands 200 points away: the midpoint jumps by 100, the picture does not.
+      if (told) await f.add([100, 300], [300, 300]);
+      await f.move([100, 300], [300, 300]);
+      expect(framing()).toEqual({ zoom: 2, x: 0, y: 0 });
+      await f.move([140, 330], [340, 330]);
+      expect(framing()).toEqual({ zoom: 2, x: 40, y: 30 });
+      // The first finger lifts: the one left carries on from where it is.
+      if (told) await f.lift([140, 330], [340, 330]);
+      await f.move([340, 330]);
+      await f.move([320, 340]);
+      expect(framing()).toEqual({ zoom: 2, x: 20, y: 40 });
+    },
+  );
 
   describe('a double tap', () => {
     let timing: jest.SpyInstance;

@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
   type NativeTouchEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { HintedView } from './Hinted';
@@ -207,12 +208,15 @@ export function ZoomableImage({
     }
     const timing = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration, useNativeDriver: Platform.OS !== 'web' });
-    glide.current = Animated.parallel([
+    const animation = Animated.parallel([
       timing(values.zoom, to.zoom),
       timing(values.x, to.x),
       timing(values.y, to.y),
     ]);
-    glide.current.start();
+    glide.current = animation;
+    animation.start(() => {
+      if (glide.current === animation) glide.current = null;
+    });
   };
 
   /** Zooms to `to` around a focal point measured from the viewport's centre. */
@@ -317,16 +321,25 @@ export function ZoomableImage({
     };
   };
 
+  // A finger came or went: the midpoint jumps, the picture must not.
+  const onFingersChange = ({ nativeEvent }: GestureResponderEvent) => {
+    const g = gesture.current;
+    if (!g || nativeEvent.touches.length === 0) return;
+    const now = fingers(nativeEvent.touches);
+    if (now.n === g.last.n) return;
+    g.tap = false;
+    g.last = now;
+  };
+
   // One finger drags; two pinch around their midpoint and drag with it, so that pinching and
   // moving go together.
-  const onMove = ({ nativeEvent }: GestureResponderEvent) => {
+  const onMove = (event: GestureResponderEvent) => {
+    const { nativeEvent } = event;
     const g = gesture.current;
     if (!g || nativeEvent.touches.length === 0) return;
     const now = fingers(nativeEvent.touches);
     if (now.n !== g.last.n) {
-      // A finger came or went: the midpoint jumps, the picture must not.
-      g.tap = false;
-      g.last = now;
+      onFingersChange(event);
       return;
     }
     if (Math.hypot(now.x - g.startX, now.y - g.startY) > TAP_SLOP) g.tap = false;
@@ -390,7 +403,9 @@ export function ZoomableImage({
           // A scroll view around the picture must not take over a drag or a pinch under way.
           onResponderTerminationRequest={() => false}
           onResponderGrant={onGrant}
+          onResponderStart={onFingersChange}
           onResponderMove={onMove}
+          onResponderEnd={onFingersChange}
           onResponderRelease={onRelease}
           onResponderTerminate={() => {
             gesture.current = null;
@@ -443,7 +458,11 @@ export function ZoomableImage({
 }
 
 const styles = StyleSheet.create({
-  viewport: { overflow: 'hidden' },
+  viewport: {
+    overflow: 'hidden',
+    // The browser would otherwise pan or zoom the page under the fingers, or select on a drag.
+    ...(Platform.OS === 'web' ? ({ touchAction: 'none', userSelect: 'none' } as ViewStyle) : null),
+  },
   // Touches pass through the picture to the viewport, which measures them.
   picture: { position: 'absolute', pointerEvents: 'none' },
   image: { width: '100%', height: '100%' },
