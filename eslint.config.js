@@ -34,6 +34,11 @@ const fixedColors = {
   importNames: ['colors', 'highContrastColors'],
   message: 'Take the colours in use from @/theme/themed (useColors, themedStyles).',
 };
+// The package's index brings every element, the filters and the XML parser into the phones' bundle.
+const drawings = {
+  name: 'react-native-svg',
+  message: 'Take the drawing elements from @/assets/icons/svgElements.',
+};
 // Tests seed and inspect the store directly.
 const testFiles = ['src/**/*.test.{ts,tsx}'];
 // The test harness stays out of the app's own code.
@@ -65,6 +70,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...wrapped, storage, fixedColors, drawings], patterns: [testSupport] },
+      ],
+    },
+  },
+  {
+    files: ['src/assets/icons/svgElements*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

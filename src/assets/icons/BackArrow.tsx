@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '@/assets/icons/svgElements';
 import { useColors } from '@/theme/themed';
 
 import type { IconProps } from './types';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import Svg, { Circle, Path } from '@/assets/icons/svgElements';
 import { palette } from '@/theme/colors';
 
 import { NFC_GREEN } from './NfcIcon';

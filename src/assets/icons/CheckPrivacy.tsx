@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import Svg, { Path, Rect } from '@/assets/icons/svgElements';
 import { useColors } from '@/theme/themed';
 
 /** The ticked consent box: a red check mark on a white rounded square. */

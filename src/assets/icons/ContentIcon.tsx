@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
+import Svg, { G, Path } from '@/assets/icons/svgElements';
 import { palette } from '@/theme/colors';
 import { useColors } from '@/theme/themed';
 

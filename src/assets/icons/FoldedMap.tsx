@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import Svg, { Path } from '@/assets/icons/svgElements';
 import { useColors } from '@/theme/themed';
 
 /** The home map box's icon: a map folded in three panels, outlined in dark brown. */

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import Svg, { Path, Rect } from '@/assets/icons/svgElements';
 import { useColors } from '@/theme/themed';
 
 // The web typings of react-native-svg do not export SvgProps.

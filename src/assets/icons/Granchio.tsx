@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '@/assets/icons/svgElements';
 
 import {
   GRANCHIO_BODY,

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import Svg, { Path, Rect } from '@/assets/icons/svgElements';
 import { useColors } from '@/theme/themed';
 
 /** An open raised hand: four fingers with round tips above the palm, all white. */

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import Svg, { Circle, G, Path } from '@/assets/icons/svgElements';
 import { useColors } from '@/theme/themed';
 
 const CX = 16.3;

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import Svg, { Path } from '@/assets/icons/svgElements';
 
 import { NFC_GREEN } from './NfcIcon';
 

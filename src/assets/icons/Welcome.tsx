@@ -1,5 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
-
+import Svg, { Circle, Ellipse, G, Path } from '@/assets/icons/svgElements';
 import { useColors } from '@/theme/themed';
 
 import type { IconProps } from './types';

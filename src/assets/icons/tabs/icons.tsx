@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, G } from 'react-native-svg';
 
+import Svg, { Circle, G } from '@/assets/icons/svgElements';
 import { useColors } from '@/theme/themed';
 
 import type { IconProps } from '../types';

@@ -1,4 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from '@/assets/icons/svgElements';
 
 // The five pictograms in the coordinates of their outline icons; the filled icons reuse them.
 
