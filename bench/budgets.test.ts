@@ -1,7 +1,12 @@
 // The budgets that do not depend on the machine: the size of the first screen's JavaScript,
 // the requests each screen makes, and what a screen leaves running once left. One web build
 // against a local museum, driven in Chromium, as `npm run bench` does (without its timings).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser } from 'playwright-core';
+
+import { COMPILE_HINT } from '../scripts/compile-hints';
 
 import { BUDGETS } from './budgets';
 import { launchChromium } from './lib/browser';
@@ -45,6 +50,11 @@ describe('the first screen loads only what it shows', () => {
     // Modules that two later chunks share would make a common chunk, loaded at start.
     expect(bundle.initialFiles).toHaveLength(1);
     expect(bundle.initialModules).toBeLessThanOrEqual(BUDGETS.initialModules);
+  });
+
+  test('the first script is marked for compilation as it arrives', () => {
+    const first = readFileSync(join(sites.app.dir, bundle.initialFiles[0]), 'utf8');
+    expect(first.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
   });
 
   test('the zoom, players, camera and read-aloud libraries come later, with what uses them', () => {

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { writeCompileHints } from '../../scripts/compile-hints';
 import { writeFontPreloads } from '../../scripts/preload-fonts';
 
 /** The repository's root, the project that the journeys and the bench build. */
@@ -24,7 +25,8 @@ export interface WebExportOptions {
 
 /**
  * `expo export -p web`, in production mode, followed for this project by the preload of its
- * first screen's fonts (scripts/preload-fonts.ts) and then its service worker
+ * first screen's fonts (scripts/preload-fonts.ts), the eager-compilation hint of its first
+ * scripts (scripts/compile-hints.ts) and then its service worker
  * (scripts/service-worker.ts), which precaches the final page; fails with Expo's or the
  * script's own error output.
  */
@@ -32,6 +34,7 @@ export async function exportWeb(options: WebExportOptions): Promise<void> {
   await expoExport('web', options);
   if ((options.projectDir ?? REPO_ROOT) === REPO_ROOT) {
     writeFontPreloads(options.outDir);
+    writeCompileHints(options.outDir);
     await run('npx', ['tsx', resolve(REPO_ROOT, 'scripts', 'service-worker.ts'), options.outDir], {
       ...process.env,
       ...options.env,
