@@ -9,12 +9,15 @@ import { EXPECTED_REQUESTS, type WalkFigures } from './lib/walk';
  * timings vary with the machine and are only reported by `npm run bench`.
  */
 export const BUDGETS = {
-  /** Initial JavaScript of the web export, gzip, in bytes: a little under twice the floor app's. */
-  initialJsGzip: 400 * 1024,
+  /**
+   * Initial JavaScript of the web export, gzip, in bytes: where it stands (1.61× the floor app's
+   * 203.8 KB), so that no module slips in unnoticed; the goal is the ratio below.
+   */
+  initialJsGzip: 340 * 1024,
   /** The same over the floor app's, built in the same run. */
   initialJsRatio: 1.5,
   /** Source modules with code in the web export's initial JavaScript. */
-  initialModules: 800,
+  initialModules: 750,
   /** Packages that only later screens use, which the initial JavaScript must not hold. */
   deferredPackages: [
     'react-native-reanimated',
@@ -58,7 +61,7 @@ export const BUDGETS = {
 /** Why each budget is where it is; docs/performance.md gives the same reasons. */
 export const REASONS: Record<string, string> = {
   'initial-js':
-    'under twice the floor app: the first screen may add the app’s own code, catalogues, store and clients as much again as React, React Native Web and the navigation weigh, not the later screens’ libraries',
+    'held where it stands, under the ratio’s goal: a later screen’s library or module that slips into the first chunk shows here at once, on any machine',
   'initial-modules':
     'every module in the first chunk is parsed and evaluated before the first screen: a later screen’s module that slips in shows here before it shows in the bytes',
   'deferred-modules':
