@@ -71,6 +71,14 @@ const texts = {
     resetAll: /Resetta tutte le impostazioni/,
     cancelReset: /^Annulla/,
     confirmReset: /^Resetta$/,
+    offer: 'Vuoi scaricare la visita?',
+    notNow: /^Non ora$/,
+    download: 'Scarica la visita',
+    start: /^Avvia il download/,
+    pause: /^Metti in pausa/,
+    resume: /^Riprendi il download/,
+    paused: 'Download in pausa',
+    remove: /^Elimina la copia salvata/,
   },
   en: {
     continue: /Continue|Continua/,
@@ -102,6 +110,14 @@ const texts = {
     resetAll: /Reset all settings/,
     cancelReset: /^Cancel/,
     confirmReset: /^Reset$/,
+    offer: 'Download the visit?',
+    notNow: /^Not now$/,
+    download: 'Download the visit',
+    start: /^Start the download/,
+    pause: /^Pause/,
+    resume: /^Resume the download/,
+    paused: 'Download paused',
+    remove: /^Delete the saved copy/,
   },
 };
 
@@ -393,6 +409,12 @@ async function walkTabs(plan: Plan, language: Language) {
     await expect(walk.button(t.understood)).toBeVisible();
     await at('Home: ring pop-up');
     await walk.press(t.understood);
+    // * Once the pop-up is closed, the one-time offer to download the visit
+    const offer = walk.page.getByRole('heading', { name: t.offer });
+    await expect(offer).toBeVisible();
+    await at('Home: download offer');
+    await walk.press(t.notNow);
+    await expect(offer).toHaveCount(0);
     await at('Home');
 
     // * A ring touch: the push dialog
@@ -602,6 +624,55 @@ async function walkErrors(plan: Plan) {
   }
 }
 
+/**
+ * The download of the whole visit: the size first, then the progress held still by a pause,
+ * the saved copy, its deletion. The map's picture, among the first files, answers slowly, so
+ * that the pause comes while the download is still under way.
+ */
+async function walkDownload(plan: Plan) {
+  const slow: Fault[] = [];
+  for (const language of ['it', 'en'] as const) {
+    const [mappa] = await museum.content<{ mappa_generale: { media_image: string } }[]>(
+      `/${language}/mappa`,
+    );
+    slow.push({ path: `/${mappa.mappa_generale.media_image}`, delayMs: 4000 });
+  }
+  plan.phase(slow);
+  for (const language of ['it', 'en'] as const) {
+    const t = texts[language];
+    plan.stretch(language, async (walk, at) => {
+      await walk.launch({ ...withoutRing(language, 'completa'), downloadOfferShown: 'true' });
+      await walk.tab(language, 4);
+      const named = walk.page
+        .getByRole('button', { name: t.download, exact: true })
+        .filter({ visible: true });
+      await named.first().click();
+      await expect(walk.page.getByRole('heading', { name: t.download, level: 1 })).toBeVisible();
+      await at('Download the visit');
+      await named.first().click();
+      await expect(walk.page.getByTestId('download-total').filter({ visible: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      await at('Download the visit: size');
+      await walk.press(t.start);
+      await expect(walk.page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+      await walk.press(t.pause);
+      await expect(walk.page.getByText(t.paused).filter({ visible: true })).toBeVisible();
+      await at('Download the visit: paused');
+      await walk.press(t.resume);
+      await expect(walk.page.getByTestId('saved-visit').filter({ visible: true })).toBeVisible({
+        timeout: 60_000,
+      });
+      await at('Download the visit: saved copy');
+      await walk.press(t.remove);
+      await expect(
+        walk.page.getByTestId('download-deleted').filter({ visible: true }),
+      ).toBeVisible();
+      await at('Download the visit: copy deleted');
+    });
+  }
+}
+
 /** How many pages walk side by side. */
 const PAGES = 4;
 
@@ -615,6 +686,7 @@ async function walkEverything(browser: Browser, chosen: Stored) {
     await walkVisitTypes(plan, language);
   }
   await walkErrors(plan);
+  await walkDownload(plan);
 
   const walks = await Promise.all(
     Array.from({ length: PAGES }, async () => {
