@@ -1,6 +1,14 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import type { TFunction } from 'i18next';
+import { useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { Page } from '@/components/Page';
@@ -8,6 +16,7 @@ import { savedCopyDate } from '@/components/SavedCopyLine';
 import { TitleRow } from '@/components/TitleRow';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { formatBytes } from '@/offline/sizes';
+import type { DownloadView, VisitDownload } from '@/offline/visitDownload';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
 import { CustomText } from '@/theme/CustomText';
@@ -58,37 +67,35 @@ export function ScaricaVisitaScreen() {
     });
   }, [download, t, i18n.language]);
 
-  const act = (operation: () => Promise<unknown>) => () => {
+  const run = (operation: () => Promise<unknown>) => {
     setDeleted(null);
     operation().catch((error) =>
       console.error('❌ Errore nel download della visita:', errorMessage(error)),
     );
   };
 
-  const deleteCopy = act(async () => {
-    const freed = await download.deleteCopy();
-    const text = t('copiaEliminata', { size: size(freed) });
-    setDeleted(text);
-    screenReader.announce(text);
-  });
-
   const { phase, saved } = view;
   const busy = phase === 'measuring' || phase === 'running' || phase === 'loading';
 
-  const button = (label: string, onPress: () => void, hint?: string, secondary = false) => (
-    <HintedTouchableOpacity
-      key={label}
-      style={[styles.button, secondary && styles.secondaryButton]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-    >
-      <CustomText style={[styles.buttonText, secondary && styles.secondaryText]}>
-        {label}
-      </CustomText>
-    </HintedTouchableOpacity>
-  );
+  // The page's main control is one and the same from phase to phase, only its words and its
+  // action change: a keyboard's focus stays on it from the size to the start, the pause, the
+  // resume and the end. A control that goes with its action (cancel, delete) hands the focus
+  // to it.
+  const main = mainAction(view, t, download);
+  const mainRef = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  const cancel = () =>
+    run(async () => {
+      await download.cancel();
+      giveFocus(mainRef.current);
+    });
+  const deleteCopy = () =>
+    run(async () => {
+      const freed = await download.deleteCopy();
+      const text = t('copiaEliminata', { size: size(freed) });
+      setDeleted(text);
+      screenReader.announce(text);
+      giveFocus(mainRef.current);
+    });
 
   return (
     <Page>
@@ -160,62 +167,29 @@ export function ScaricaVisitaScreen() {
           ) : null}
 
           <View style={styles.actions}>
-            {phase === 'idle'
-              ? button(
-                  t('scaricaVisita'),
-                  act(() => download.measure()),
-                )
-              : null}
-            {phase === 'complete'
-              ? button(
-                  t('aggiornaCopia'),
-                  act(() => download.measure()),
-                )
-              : null}
-            {phase === 'ready'
-              ? [
-                  button(
-                    t('avviaDownload'),
-                    act(() => download.start()),
-                    t('avviaDownloadHint'),
-                  ),
-                  button(
-                    t('annulla'),
-                    act(() => download.cancel()),
-                    undefined,
-                    true,
-                  ),
-                ]
-              : null}
-            {phase === 'running'
-              ? button(
-                  t('pausaDownload'),
-                  act(() => download.pause()),
-                )
-              : null}
-            {phase === 'paused'
-              ? button(
-                  t('riprendiDownload'),
-                  act(() => download.start()),
-                )
-              : null}
-            {phase === 'failed'
-              ? button(
-                  t('riprova'),
-                  act(() => download.retry()),
-                )
-              : null}
+            {main ? (
+              <ActionButton
+                ref={mainRef}
+                label={main.label}
+                onPress={() => run(main.operation)}
+                hint={main.hint}
+                busy={phase === 'measuring'}
+              />
+            ) : null}
+            {phase === 'ready' ? (
+              <ActionButton label={t('annulla')} onPress={cancel} secondary />
+            ) : null}
           </View>
         </View>
 
         {view.deletableBytes > 0 && !busy ? (
           <View style={[settings.card, styles.card]}>
-            {button(
-              t('eliminaCopia'),
-              deleteCopy,
-              t('eliminaCopiaSpazio', { size: size(view.deletableBytes) }),
-              true,
-            )}
+            <ActionButton
+              label={t('eliminaCopia')}
+              onPress={deleteCopy}
+              hint={t('eliminaCopiaSpazio', { size: size(view.deletableBytes) })}
+              secondary
+            />
             <CustomText style={styles.text}>
               {t('eliminaCopiaSpazio', { size: size(view.deletableBytes) })}
             </CustomText>
@@ -231,6 +205,72 @@ export function ScaricaVisitaScreen() {
       </ScrollView>
     </Page>
   );
+}
+
+interface ActionButtonProps {
+  label: string;
+  onPress: () => void;
+  hint?: string;
+  secondary?: boolean;
+  busy?: boolean;
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
+}
+
+function ActionButton({ label, onPress, hint, secondary = false, busy, ref }: ActionButtonProps) {
+  const styles = useStyles();
+  return (
+    <HintedTouchableOpacity
+      ref={ref}
+      style={[styles.button, secondary && styles.secondaryButton]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      accessibilityState={busy ? { busy: true } : undefined}
+    >
+      <CustomText style={[styles.buttonText, secondary && styles.secondaryText]}>
+        {label}
+      </CustomText>
+    </HintedTouchableOpacity>
+  );
+}
+
+/** What the main control says and does in each phase; none while the page first loads. */
+function mainAction(
+  view: DownloadView,
+  t: TFunction,
+  download: VisitDownload,
+): { label: string; operation: () => Promise<unknown>; hint?: string } | null {
+  switch (view.phase) {
+    case 'loading':
+      return null;
+    case 'idle':
+    case 'complete':
+    case 'measuring':
+      // While measuring it stays what was pressed; pressed again, it waits for the same size.
+      return {
+        label: view.saved ? t('aggiornaCopia') : t('scaricaVisita'),
+        operation: () => download.measure(),
+      };
+    case 'ready':
+      return {
+        label: t('avviaDownload'),
+        operation: () => download.start(),
+        hint: t('avviaDownloadHint'),
+      };
+    case 'running':
+      return { label: t('pausaDownload'), operation: () => download.pause() };
+    case 'paused':
+      return { label: t('riprendiDownload'), operation: () => download.start() };
+    case 'failed':
+      return { label: t('riprova'), operation: () => download.retry() };
+  }
+}
+
+/** The focus for a keyboard on the web, the screen reader's on a phone. */
+function giveFocus(control: unknown) {
+  if (Platform.OS === 'web') (control as { focus?: () => void }).focus?.();
+  else screenReader.focus(control);
 }
 
 const useStyles = themedStyles((colors, highContrast) => ({
