@@ -1,0 +1,158 @@
+import { randomUUID } from 'node:crypto';
+
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp, readStorage } from './support/app';
+import { tabTo } from './support/keyboard';
+import { museum } from './support/museum';
+
+/** A returning visitor in English without a ring, who has seen every one-time pop-up. */
+const visitor = () => ({
+  selectedLanguage: 'en',
+  nfcTagId: 'false',
+  bypassNFC: 'true',
+  selectedContent: 'completa',
+  device_id: `web-${randomUUID()}`,
+  privacyAccepted: 'true',
+  popupShown: 'true',
+  downloadOfferShown: 'true',
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function expectTopHeading(page: Page, name: string) {
+  const top = page.getByRole('heading', { level: 1 });
+  await expect(top).toHaveCount(1);
+  await expect(top).toHaveAccessibleName(name);
+}
+
+/** Waits for a page to have loaded and for its focus move, if any, to be made. */
+async function settle(page: Page) {
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await page.waitForTimeout(700);
+}
+
+/** What has the keyboard focus, as role and name; "body" when nothing has. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'body';
+    const name = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText;
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name.trim()}"`;
+  });
+
+/** Enter on the focused control; the focus then rests on `next`, never on nothing. */
+async function enterAndFocus(page: Page, next: Locator) {
+  await page.keyboard.press('Enter');
+  // Meanwhile too: the control pressed keeps it while its action is under way.
+  expect(await focused(page)).not.toBe('body');
+  await expect(next).toBeVisible({ timeout: 20_000 });
+  await expect(next).toBeFocused();
+  // It stays there once the page has settled.
+  await page.waitForTimeout(300);
+  expect(await focused(page)).not.toBe('body');
+  await expect(next).toBeFocused();
+}
+
+const savedVisit = async (page: Page) => {
+  const stored = (await readStorage(page)).savedVisit;
+  return stored === undefined ? null : JSON.parse(stored);
+};
+
+test.describe('the download of the visit by keyboard alone, in English', () => {
+  test.beforeEach(() => museum.reset());
+  test.afterEach(() => museum.clearFaults('content'));
+  // A whole visit over the local museum, each control reached by Tab presses.
+  test.setTimeout(120_000);
+
+  test('from Settings: the size, start, pause and resume on the same control, done, delete the copy', async ({
+    page,
+  }) => {
+    await openApp(page, visitor());
+    await expectTopHeading(page, 'Home');
+    await settle(page);
+
+    // # Tab to the tab bar; ArrowLeft wraps from Home to the last tab, Settings
+    await tabTo(page, page.getByRole('tab', { name: 'Home', selected: true }));
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('tab', { name: 'Settings', selected: true })).toBeFocused();
+    await expectTopHeading(page, 'Settings');
+    await settle(page);
+
+    // # Tab to "Download the visit" and press Enter
+    await tabTo(page, button(page, 'Download the visit'));
+    await page.keyboard.press('Enter');
+    // * The page shows under its one heading, which takes the focus
+    await expectTopHeading(page, 'Download the visit');
+    await settle(page);
+    expect(await focused(page)).not.toBe('body');
+    // * Its text and its one action, named in English
+    const status = page.getByTestId('download-status');
+    await expect(status).toMatchAriaSnapshot(`- button "Download the visit"`);
+
+    // # Tab to the page's "Download the visit" and press Enter
+    await tabTo(page, button(page, 'Download the visit'));
+    // * The size is worked out first; the focus moves on to the start
+    const start = button(page, 'Start the download');
+    await enterAndFocus(page, start);
+    await expect(page.getByTestId('download-total')).toHaveText(
+      /^To download: \d+ items, [\d.]+ (MB|kB)$/,
+    );
+    await expect(start).toHaveAccessibleDescription('Double tap to download the visit');
+    await expect(status).toMatchAriaSnapshot(`
+      - text: /\\d+ items, [\\d.]+ (MB|kB)$/
+      - button "Start the download"
+      - button "Cancel"
+    `);
+
+    // # Enter on the start; the map's picture answers slowly, so that there is time to pause
+    const [mappa] =
+      await museum.content<{ mappa_generale: { media_image: string } }[]>('/en/mappa');
+    await museum.setFault('content', {
+      path: `/${mappa.mappa_generale.media_image}`,
+      delayMs: 3000,
+      times: 1,
+    });
+    const pause = button(page, 'Pause');
+    await enterAndFocus(page, pause);
+    // * A named progress bar, its value in words
+    const bar = page.getByRole('progressbar', { name: 'Download progress' });
+    await expect(bar).toBeVisible();
+    await expect(status.getByText('Downloading', { exact: true })).toBeVisible();
+
+    // # Enter on Pause: the same control now resumes
+    const resume = button(page, 'Resume the download');
+    await enterAndFocus(page, resume);
+    await expect(status.getByText('Download paused', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await savedVisit(page))?.run?.state).toBe('paused');
+    await expect(status).toMatchAriaSnapshot(`
+      - text: Download paused
+      - progressbar "Download progress"
+      - button "Resume the download"
+    `);
+
+    // # Enter on Resume: it runs on to the end
+    await page.keyboard.press('Enter');
+    // * Done: the saved copy, and the focus on the control that now updates it
+    await expect(page.getByTestId('saved-visit')).toHaveText(
+      /^Visit saved on \d\d\/\d\d\/\d{4}, \d\d:\d\d: [\d.]+ (MB|kB)$/,
+      { timeout: 60_000 },
+    );
+    const update = button(page, 'Update the saved copy');
+    await expect(update).toBeFocused();
+    expect((await savedVisit(page)).run).toBeNull();
+
+    // # Tab to "Delete the saved copy" and press Enter
+    const remove = button(page, 'Delete the saved copy');
+    await expect(remove).toHaveAccessibleDescription(/^Frees [\d.]+ (MB|kB)$/);
+    await tabTo(page, remove);
+    await page.keyboard.press('Enter');
+    // * The space freed is said, nothing stays saved, and the focus is not lost with the button
+    await expect(page.getByTestId('download-deleted')).toHaveText(
+      /^Saved copy deleted: [\d.]+ (MB|kB) freed\.$/,
+    );
+    await expect(remove).toHaveCount(0);
+    await expect(button(page, 'Download the visit')).toBeFocused();
+    expect(await savedVisit(page)).toBeNull();
+  });
+});
