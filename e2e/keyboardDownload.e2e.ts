@@ -155,4 +155,40 @@ test.describe('the download of the visit by keyboard alone, in English', () => {
     await expect(button(page, 'Download the visit')).toBeFocused();
     expect(await savedVisit(page)).toBeNull();
   });
+
+  test('the offer on Home after the onboarding: both answers named, each by keyboard, the focus kept', async ({
+    page,
+  }) => {
+    const { popupShown: _seen, downloadOfferShown: _offered, ...justOnboarded } = visitor();
+    await openApp(page, justOnboarded);
+    // # The ring pop-up covers the first Home: Tab to "Got it" and press Enter
+    const understood = button(page, 'Got it');
+    await tabTo(page, understood);
+    await page.keyboard.press('Enter');
+    // * The offer follows under its heading, its two answers named in English
+    const offer = page.getByTestId('download-offer');
+    await expect(offer).toMatchAriaSnapshot(`
+      - heading "Download the visit?"
+      - text: /./
+      - button "Not now"
+      - button "Download"
+    `);
+    await expect(button(page, 'Download')).toHaveAccessibleDescription(
+      'Go to the page that saves the visit on the phone',
+    );
+    await expect(understood).toHaveCount(0);
+    await settle(page);
+
+    // # Tab to "Not now" and press Enter
+    await tabTo(page, button(page, 'Not now'));
+    await page.keyboard.press('Enter');
+    // * The offer is gone for good, and the focus did not go with it
+    await expect(offer).toHaveCount(0);
+    await expect.poll(async () => (await readStorage(page)).downloadOfferShown).toBe('true');
+    await page.waitForTimeout(300);
+    expect(await focused(page)).not.toBe('body');
+    // It went on to Home's first box, where the card stood before it.
+    await expect(page.locator(':focus')).toBeVisible();
+    await expect(page.getByTestId('home-scroll').locator(':focus')).toHaveCount(1);
+  });
 });

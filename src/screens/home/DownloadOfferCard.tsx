@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { sectionHeadingProps } from '@/components/TitleRow';
@@ -19,6 +19,7 @@ export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { visible, answer } = useDownloadOffer();
+  const cardRef = useRef<View>(null);
 
   useEffect(() => {
     if (visible)
@@ -27,7 +28,7 @@ export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
 
   if (!visible) return null;
   return (
-    <View style={styles.card} testID="download-offer">
+    <View ref={cardRef} style={styles.card} testID="download-offer">
       <CustomText style={styles.title} {...sectionHeadingProps}>
         {t('offertaDownloadTitolo')}
       </CustomText>
@@ -35,7 +36,11 @@ export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
       <View style={styles.buttons}>
         <HintedTouchableOpacity
           style={[styles.button, styles.secondary]}
-          onPress={() => void answer()}
+          onPress={() => {
+            // The card goes with the answer: a keyboard goes on from what follows it.
+            const next = focusableAfter(cardRef.current);
+            void answer().then(() => next?.focus());
+          }}
           accessibilityRole="button"
           accessibilityLabel={t('nonOra')}
         >
@@ -56,6 +61,20 @@ export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
       </View>
     </View>
   );
+}
+
+const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** On the web, the first control after `element` in the page's Tab order; none on phones. */
+function focusableAfter(element: unknown): HTMLElement | null {
+  if (Platform.OS !== 'web' || !(element instanceof HTMLElement)) return null;
+  for (const candidate of document.querySelectorAll<HTMLElement>(FOCUSABLE)) {
+    if (element.contains(candidate) || candidate.closest('[aria-hidden="true"], [inert]')) continue;
+    if (element.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING) {
+      return candidate;
+    }
+  }
+  return null;
 }
 
 const useStyles = themedStyles((colors, highContrast) => ({

@@ -1,0 +1,48 @@
+// Runs under the web preset, in a DOM: where a keyboard's focus goes once the offer is answered.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { initI18n } from '@/i18n';
+import { ringPopupClosed } from '@/offline/downloadOffer';
+import { domRootForEachTest } from '@test/dom';
+import { flushPromises } from '@test/render';
+
+import { DownloadOfferCard } from './DownloadOfferCard';
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await initI18n();
+});
+beforeEach(() => AsyncStorage.clear());
+
+const dom = domRootForEachTest();
+
+/** Home's first box stands in for what follows the card. */
+async function drawOffer() {
+  await dom.drawInApp(
+    <>
+      <DownloadOfferCard onDownload={() => undefined} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Mappa del museo">
+        <Text>Mappa del museo</Text>
+      </Pressable>
+    </>,
+    'it',
+  );
+  await act(async () => ringPopupClosed());
+}
+
+const control = (name: string) =>
+  dom.host().querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`);
+
+test('"Non ora" takes the card away and the focus goes on to what follows it', async () => {
+  await drawOffer();
+  const notNow = control('Non ora')!;
+  notNow.focus();
+  await act(async () => {
+    notNow.click();
+    await flushPromises();
+  });
+  expect(dom.host().querySelector('[data-testid="download-offer"]')).toBeNull();
+  expect(document.activeElement).toBe(control('Mappa del museo'));
+});
