@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
@@ -7,19 +6,7 @@ import { expectAccessible, openApp, readStorage } from './support/app';
 import { SCREENS_DIR } from './support/env';
 import { tabTo } from './support/keyboard';
 import { museum } from './support/museum';
-import { clearHttpCache, waitForServiceWorker } from './support/offline';
-
-/** A returning visitor without a ring, who has seen every one-time pop-up. */
-const visitor = () => ({
-  selectedLanguage: 'it',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  device_id: `web-${randomUUID()}`,
-  privacyAccepted: 'true',
-  popupShown: 'true',
-  downloadOfferShown: 'true',
-});
+import { clearHttpCache, downloadVisitor, waitForServiceWorker } from './support/offline';
 
 const MEDIA_CACHE = 'tessel-media-v1';
 
@@ -52,7 +39,7 @@ test.describe('download the visit', () => {
 
   test('size first, progress, a pause across a reload, done, then delete', async ({ page }) => {
     // # the visitor opens Settings and, by keyboard, the download's page
-    await openApp(page, visitor());
+    await openApp(page, downloadVisitor('it'));
     await openDownloadPage(page, { byKeyboard: true });
     // * one top heading; every control named
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
@@ -162,7 +149,11 @@ test.describe('download the visit', () => {
     page,
   }) => {
     // # the first Home after the onboarding: the ring pop-up covers it
-    const { popupShown: _seen, downloadOfferShown: _offered, ...justOnboarded } = visitor();
+    const {
+      popupShown: _seen,
+      downloadOfferShown: _offered,
+      ...justOnboarded
+    } = downloadVisitor('it');
     await openApp(page, justOnboarded);
     const offer = page.getByRole('heading', { name: 'Vuoi scaricare la visita?' });
     await page.getByRole('button', { name: 'Ho capito' }).click();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { navigationStacks, openApp } from './support/app';
 import { returningVisitor } from './support/explore';
+import { settle } from './support/keyboard';
 import { museum } from './support/museum';
 
 interface Stop {
@@ -59,12 +60,6 @@ async function expectOnlyShownScreenReachable(page: Page, tab: string, shownCont
   const names = stops.map((stop) => stop.name);
   for (const control of shownControls) expect(names.some((name) => control.test(name))).toBe(true);
   expect(names).toContain(tab);
-}
-
-/** Waits for the screen's loads and its moves of the focus. */
-async function settle(page: Page) {
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  await page.waitForTimeout(700);
 }
 
 test.beforeEach(async () => {

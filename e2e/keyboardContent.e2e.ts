@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { returningVisitor } from './support/explore';
-import { tabTo } from './support/keyboard';
+import { settle, tabTo } from './support/keyboard';
 import { fakeSpeech, spoken } from './support/speech';
 
 const CONTENT = 'Il gozzo «Stella Maris»';
@@ -36,15 +36,6 @@ const scrollTop = (page: Page) =>
     }
     return null;
   });
-
-/**
- * Waits for a screen to have moved the focus to its title, as each does once it has loaded,
- * so that the next Tab goes on from there.
- */
-async function settle(page: Page) {
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  await page.waitForTimeout(700);
-}
 
 async function expectRing(page: Page) {
   const ring = await focusRing(page);

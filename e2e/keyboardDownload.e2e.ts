@@ -1,36 +1,11 @@
-import { randomUUID } from 'node:crypto';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openApp, readStorage } from './support/app';
-import { tabTo } from './support/keyboard';
+import { expectTopHeading, settle, tabTo } from './support/keyboard';
 import { museum } from './support/museum';
-
-/** A returning visitor in English without a ring, who has seen every one-time pop-up. */
-const visitor = () => ({
-  selectedLanguage: 'en',
-  nfcTagId: 'false',
-  bypassNFC: 'true',
-  selectedContent: 'completa',
-  device_id: `web-${randomUUID()}`,
-  privacyAccepted: 'true',
-  popupShown: 'true',
-  downloadOfferShown: 'true',
-});
+import { downloadVisitor } from './support/offline';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function expectTopHeading(page: Page, name: string) {
-  const top = page.getByRole('heading', { level: 1 });
-  await expect(top).toHaveCount(1);
-  await expect(top).toHaveAccessibleName(name);
-}
-
-/** Waits for a page to have loaded and for its focus move, if any, to be made. */
-async function settle(page: Page) {
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  await page.waitForTimeout(700);
-}
 
 /** What has the keyboard focus, as role and name; "body" when nothing has. */
 const focused = (page: Page) =>
@@ -68,7 +43,7 @@ test.describe('the download of the visit by keyboard alone, in English', () => {
   test('from Settings: the size, start, pause and resume on the same control, done, delete the copy', async ({
     page,
   }) => {
-    await openApp(page, visitor());
+    await openApp(page, downloadVisitor('en'));
     await expectTopHeading(page, 'Home');
     await settle(page);
 
@@ -159,7 +134,11 @@ test.describe('the download of the visit by keyboard alone, in English', () => {
   test('the offer on Home after the onboarding: both answers named, each by keyboard, the focus kept', async ({
     page,
   }) => {
-    const { popupShown: _seen, downloadOfferShown: _offered, ...justOnboarded } = visitor();
+    const {
+      popupShown: _seen,
+      downloadOfferShown: _offered,
+      ...justOnboarded
+    } = downloadVisitor('en');
     await openApp(page, justOnboarded);
     // # The ring pop-up covers the first Home: Tab to "Got it" and press Enter
     const understood = button(page, 'Got it');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, readStorage } from './support/app';
-import { tabTo } from './support/keyboard';
+import { expectTopHeading, settle, tabTo } from './support/keyboard';
 import { museum } from './support/museum';
 
 type Language = 'it' | 'en';
@@ -16,19 +16,6 @@ const returningVisitor = (language: Language) => ({
   popupShown: 'true',
   dyslexiaMode: 'false',
 });
-
-/** The screen's one top heading; the screens below it in the stack are not shown. */
-async function expectTopHeading(page: Page, name: string) {
-  const top = page.getByRole('heading', { level: 1 });
-  await expect(top).toHaveCount(1);
-  await expect(top).toHaveAccessibleName(name);
-}
-
-/** Waits for a page to have loaded and for its screen-reader focus move, if any, to be made. */
-async function settle(page: Page) {
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  await page.waitForTimeout(700);
-}
 
 const texts = {
   it: {

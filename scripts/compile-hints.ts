@@ -8,9 +8,11 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { runExportStep } from './exportStep';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-const SCRIPT = /<script\b[^>]*\bsrc="\/([^"]+)"/g;
+const SCRIPT = /<script\b[^>]*\bsrc="\/?([^"]+)"/g;
 
 /** The export's paths of the scripts a page loads itself, in their order. */
 export function pageScripts(html: string): string[] {
@@ -51,15 +53,8 @@ export function writeCompileHints(dir: string): string[] {
 }
 
 if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: npx tsx scripts/compile-hints.ts <export folder>');
-    process.exit(2);
-  }
-  try {
-    console.log(`compile hints: ${writeCompileHints(dir).length} scripts`);
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
+  void runExportStep(
+    'compile-hints.ts',
+    (dir) => `compile hints: ${writeCompileHints(dir).length} scripts`,
+  );
 }

@@ -6,6 +6,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { runExportStep } from './exportStep';
+
 const FONT_FOLDER = 'assets/node_modules/@fontsource/montserrat/files';
 
 export const FIRST_SCREEN_FACES = ['montserrat-latin-400-normal', 'montserrat-latin-700-normal'];
@@ -45,15 +47,8 @@ export function writeFontPreloads(dir: string): string[] {
 }
 
 if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: npx tsx scripts/preload-fonts.ts <export folder>');
-    process.exit(2);
-  }
-  try {
-    console.log(`font preload: ${writeFontPreloads(dir).length} files`);
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  }
+  void runExportStep(
+    'preload-fonts.ts',
+    (dir) => `font preload: ${writeFontPreloads(dir).length} files`,
+  );
 }

@@ -8,6 +8,8 @@ import { join, resolve } from 'node:path';
 
 import { generateSW, type GenerateSWOptions } from 'workbox-build';
 
+import { runExportStep } from './exportStep';
+
 /** The Cache Storage cache that the visit's download fills, keyed by each file's address. */
 export const MEDIA_CACHE = 'tessel-media-v1';
 
@@ -97,17 +99,11 @@ export async function writeServiceWorker(
 }
 
 if (require.main === module) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: npx tsx scripts/service-worker.ts <export folder>');
-    process.exit(2);
-  }
-  writeServiceWorker(dir, process.env.EXPO_PUBLIC_CONTENT_ROOT || DEFAULT_CONTENT_ROOT).then(
-    ({ count, size }) =>
-      console.log(`service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`),
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    },
-  );
+  void runExportStep('service-worker.ts', async (dir) => {
+    const { count, size } = await writeServiceWorker(
+      dir,
+      process.env.EXPO_PUBLIC_CONTENT_ROOT || DEFAULT_CONTENT_ROOT,
+    );
+    return `service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`;
+  });
 }

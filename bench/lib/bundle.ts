@@ -2,6 +2,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { pageScripts } from '../../scripts/compile-hints';
+
 /** Sizes of a web export's JavaScript: what index.html loads at once, and the chunks loaded later. */
 export interface BundleReport {
   /** The scripts of index.html, in their order. */
@@ -16,11 +18,8 @@ export interface BundleReport {
   initialModules: number;
 }
 
-const SCRIPT = /<script\b[^>]*\bsrc="([^"]+)"/g;
-
 export function initialScripts(siteDir: string): string[] {
-  const html = readFileSync(join(siteDir, 'index.html'), 'utf8');
-  return [...html.matchAll(SCRIPT)].map((match) => match[1].replace(/^\//, ''));
+  return pageScripts(readFileSync(join(siteDir, 'index.html'), 'utf8'));
 }
 
 function gzipSize(buffer: Buffer): number {

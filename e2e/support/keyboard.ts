@@ -17,3 +17,19 @@ export async function tabTo(page: Page, target: Locator, { back = false, presses
   }
   await expect(target).toBeFocused();
 }
+
+/** The screen's one top heading; the screens below it in the stack are not shown. */
+export async function expectTopHeading(page: Page, name: string) {
+  const top = page.getByRole('heading', { level: 1 });
+  await expect(top).toHaveCount(1);
+  await expect(top).toHaveAccessibleName(name);
+}
+
+/**
+ * Waits for a screen's loads and for its move of the focus to its title, as each makes once it
+ * has loaded, so that the next Tab goes on from there.
+ */
+export async function settle(page: Page) {
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await page.waitForTimeout(700);
+}

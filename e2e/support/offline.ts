@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 /** Waits until the app's service worker has precached the app and controls the page. */
@@ -18,3 +20,18 @@ export async function clearHttpCache(page: Page) {
   await cdp.send('Network.clearBrowserCache');
   await cdp.detach();
 }
+
+/**
+ * A returning visitor without a ring, on a phone of their own, who has seen every one-time
+ * pop-up, the download offer too.
+ */
+export const downloadVisitor = (selectedLanguage: 'it' | 'en') => ({
+  selectedLanguage,
+  nfcTagId: 'false',
+  bypassNFC: 'true',
+  selectedContent: 'completa',
+  device_id: `web-${randomUUID()}`,
+  privacyAccepted: 'true',
+  popupShown: 'true',
+  downloadOfferShown: 'true',
+});

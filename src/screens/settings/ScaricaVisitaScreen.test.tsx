@@ -1,32 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FILES, museum } from '@/offline/__fixtures__/museum';
-import { resetSavedMediaIndex } from '@/offline/mediaIndex';
+import { FILES } from '@/offline/__fixtures__/museum';
 import { forgetVisitDownload } from '@/offline/visitDownloadService';
 import {
   __failMedia,
   __holdStage,
   __releaseStage,
-  __resetSavedMedia,
-  __serveMedia,
   __setFreeBytes,
 } from '@/platform/saved-media/mock';
 import { screenReader } from '@/platform/screen-reader';
-import { content } from '@test/fakeServices';
 import { renderApp } from '@test/navigator';
-import { setUpContentTests } from '@test/setUp';
+import { setUpVisitDownloadTests } from '@test/visitDownload';
 
-setUpContentTests();
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  __resetSavedMedia();
-  resetSavedMediaIndex();
-  await forgetVisitDownload();
-  for (const [path, json] of Object.entries(museum)) content.answer(path, json);
-  __serveMedia(FILES);
-});
+setUpVisitDownloadTests();
 
 const open = (language: 'it' | 'en' = 'it') =>
   renderApp(

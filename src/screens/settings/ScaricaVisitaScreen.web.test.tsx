@@ -1,37 +1,18 @@
 // Runs under the web preset, in a DOM: where a keyboard's focus is as the download moves on.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react';
 
 import { initI18n } from '@/i18n';
-import { FILES, museum } from '@/offline/__fixtures__/museum';
-import { resetSavedMediaIndex } from '@/offline/mediaIndex';
-import { forgetVisitDownload } from '@/offline/visitDownloadService';
-import {
-  __holdStage,
-  __releaseStage,
-  __resetSavedMedia,
-  __serveMedia,
-} from '@/platform/saved-media/mock';
+import { __holdStage, __releaseStage } from '@/platform/saved-media/mock';
 import { domRootForEachTest } from '@test/dom';
-import { content } from '@test/fakeServices';
-import { setUpContentTests } from '@test/setUp';
+import { setUpVisitDownloadTests } from '@test/visitDownload';
 
 import { ScaricaVisitaScreen } from './ScaricaVisitaScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
 
 beforeAll(() => initI18n());
-setUpContentTests();
+setUpVisitDownloadTests();
 const dom = domRootForEachTest();
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  __resetSavedMedia();
-  resetSavedMediaIndex();
-  await forgetVisitDownload();
-  for (const [path, json] of Object.entries(museum)) content.answer(path, json);
-  __serveMedia(FILES);
-});
 
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
