@@ -16,8 +16,7 @@ import type {
   Scrollable,
 } from './refreshableProps';
 import { ScrollAreaContext, trackScrollArea, type ScrollTarget } from './scrollArea';
-
-const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+import { TAB_STOPS } from './tabStops';
 
 /**
  * On the web, an area that holds only text is a Tab stop of its own, so that the arrow and page

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
+import { tabStopAfter } from '@/components/tabStops';
 import { sectionHeadingProps } from '@/components/TitleRow';
 import { useDownloadOffer } from '@/offline/downloadOffer';
 import { screenReader } from '@/platform/screen-reader';
@@ -38,7 +39,7 @@ export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
           style={[styles.button, styles.secondary]}
           onPress={() => {
             // The card goes with the answer: a keyboard goes on from what follows it.
-            const next = focusableAfter(cardRef.current);
+            const next = tabStopAfter(cardRef.current);
             void answer().then(() => next?.focus());
           }}
           accessibilityRole="button"
@@ -61,20 +62,6 @@ export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
       </View>
     </View>
   );
-}
-
-const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-/** On the web, the first control after `element` in the page's Tab order; none on phones. */
-function focusableAfter(element: unknown): HTMLElement | null {
-  if (Platform.OS !== 'web' || !(element instanceof HTMLElement)) return null;
-  for (const candidate of document.querySelectorAll<HTMLElement>(FOCUSABLE)) {
-    if (element.contains(candidate) || candidate.closest('[aria-hidden="true"], [inert]')) continue;
-    if (element.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING) {
-      return candidate;
-    }
-  }
-  return null;
 }
 
 const useStyles = themedStyles((colors, highContrast) => ({
