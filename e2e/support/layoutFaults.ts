@@ -178,3 +178,33 @@ export function layoutFaults(page: Page): Promise<string[]> {
     return faults;
   });
 }
+
+/**
+ * The words that a line break cuts in two, inside the tab labels and the headings on screen
+ * (each as "text: word"): a word drawn over more than one line.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 1 && box.height > 1 && !el.closest('[aria-hidden="true"], [inert]');
+    };
+    const broken: string[] = [];
+    for (const el of document.querySelectorAll('[role="tab"], [role="heading"], h1, h2, h3')) {
+      if (!shown(el)) continue;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        // Texts kept for screen readers only sit in 1 × 1 boxes.
+        if (!shown(node.parentElement!)) continue;
+        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.bottom)));
+          if (lines.size > 1) broken.push(`${(el.textContent ?? '').trim()}: ${word[0]}`);
+        }
+      }
+    }
+    return broken;
+  });
+}

@@ -13,6 +13,7 @@ import { currentLanguage } from '@/i18n';
 import { shownContentId } from '@/screens/explore/shownContentId';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAppSelector } from '@/store/hooks';
+import { isShortWindow, useWindowSize } from '@/theme/responsive';
 import { themedStyles, useColors } from '@/theme/themed';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
@@ -98,18 +99,27 @@ const tabBar = (props: BottomTabBarProps) => <TabBarWithPlayer {...props} />;
 /** The bar's own height and inner space, with the home indicator's inset below. */
 export const TAB_BAR_HEIGHT = 110;
 const TAB_BAR_PADDING = 10;
+/** On a short window: the icons' sizes (selected, not) and the bar's inner space. */
+const COMPACT_ICONS = [28, 24] as const;
+const COMPACT_PADDING = 4;
+const ICONS = [50, 35] as const;
 
 export function BottomTabMenu() {
   const styles = useStyles();
   const colors = useColors();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // On a short window the bar holds no more than its icons and one line of labels.
+  const compact = isShortWindow(useWindowSize());
+  const padding = compact ? COMPACT_PADDING : TAB_BAR_PADDING;
+  const [selectedIcon, icon] = compact ? COMPACT_ICONS : ICONS;
   // Grows with its labels when they wrap at large text; keeps clear of the home indicator and,
   // on its side, of the notch.
   const bar = {
     height: 'auto',
-    minHeight: TAB_BAR_HEIGHT + insets.bottom,
-    paddingBottom: TAB_BAR_PADDING + insets.bottom,
+    minHeight: compact ? 0 : TAB_BAR_HEIGHT + insets.bottom,
+    paddingTop: padding,
+    paddingBottom: padding + insets.bottom,
     paddingLeft: insets.left,
     paddingRight: insets.right,
   } as const;
@@ -125,20 +135,23 @@ export function BottomTabMenu() {
           headerShown: false,
           // Our own label: the navigator's holds one line, and on iOS it does not follow
           // Dynamic Type. This one wraps between words and grows as far as its tab allows.
-          tabBarLabel: () => <TabLabel label={label} labelKeys={LABEL_KEYS} />,
+          tabBarLabel: () => <TabLabel label={label} labelKeys={LABEL_KEYS} compact={compact} />,
+          // Below the icon on any window: beside it, on a wide short one, a label takes the
+          // width of its icon away.
+          tabBarLabelPosition: 'below-icon',
           tabBarAccessibilityLabel: label,
           tabBarButton: (props) => <TabButton {...props} />,
           tabBarIcon: ({ focused }) =>
             focused ? (
-              <icons.Filled width={50} height={50} />
+              <icons.Filled width={selectedIcon} height={selectedIcon} />
             ) : (
-              <icons.Outline width={35} height={35} />
+              <icons.Outline width={icon} height={icon} />
             ),
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: colors.primary,
           tabBarStyle: [styles.bar, bar],
           tabBarItemStyle: styles.item,
-          tabBarIconStyle: styles.icon,
+          tabBarIconStyle: { width: selectedIcon, height: selectedIcon },
         };
       }}
     >
@@ -156,8 +169,7 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.surface,
     borderTopWidth: 2,
     borderTopColor: colors.tabBarBorder,
-    paddingTop: TAB_BAR_PADDING,
   },
-  item: { paddingHorizontal: 0 },
-  icon: { width: 50, height: 50 },
+  // The label has the tab's whole width: the navigator's own padding would take 10 px of it.
+  item: { paddingLeft: 0, paddingRight: 0 },
 }));

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFontScale, useWindowSize } from '@/theme/responsive';
+import { SHORT_WINDOW_HEIGHT, useFontScale, useWindowSize } from '@/theme/responsive';
 import { themedStyles } from '@/theme/themed';
 
 const logos = [
@@ -15,14 +15,26 @@ const logos = [
 export const HEADER_HEIGHT = 120;
 /** Below this the logos would be unreadable; they stay 24 high. */
 const SMALLEST_HEIGHT = 48;
+/** On a short window the logos fill the row but for a thin margin, 24 high at the least. */
+const COMPACT_HEIGHT = 32;
+const COMPACT_MARGIN = 4;
 
 /**
  * The height of the logo row. Larger text takes its room from the logos: the row shrinks by
- * the font scale, and never takes more than a fifth of a short window (a phone on its side).
+ * the font scale, and never takes more than a fifth of the window; on a short window (a phone
+ * on its side, a browser at 400 %) an eighth, with the logos filling it.
  */
 export function headerHeightFor(windowHeight: number, fontScale: number): number {
-  const height = Math.min(HEADER_HEIGHT / Math.max(fontScale, 1), windowHeight / 5);
-  return Math.round(Math.max(SMALLEST_HEIGHT, Math.min(HEADER_HEIGHT, height)));
+  const short = windowHeight < SHORT_WINDOW_HEIGHT;
+  const share = short ? windowHeight / 8 : windowHeight / 5;
+  const height = Math.min(HEADER_HEIGHT / Math.max(fontScale, 1), share);
+  const smallest = short ? COMPACT_HEIGHT : SMALLEST_HEIGHT;
+  return Math.round(Math.max(smallest, Math.min(HEADER_HEIGHT, height)));
+}
+
+/** The logos' height in a row `height` high: half of it, or nearly all of a compact row. */
+export function logoHeightFor(height: number): number {
+  return height < SMALLEST_HEIGHT ? height - 2 * COMPACT_MARGIN : height / 2;
 }
 
 /**
@@ -59,7 +71,7 @@ export function HeaderBar() {
           <Image
             key={index}
             source={source}
-            style={[styles.logo, { height: height / 2 }]}
+            style={[styles.logo, { height: logoHeightFor(height) }]}
             resizeMode="contain"
             accessible={false}
             importantForAccessibility="no"

@@ -99,3 +99,13 @@ export function fontShareOfWidthFor(window: WindowSize, share: number): number {
 export function capFontToWidthFor(window: WindowSize, size: number): number {
   return Math.min(size, 0.05 * window.width);
 }
+
+/**
+ * Below this height (a phone on its side, a browser zoomed to 400 %) the bars around the
+ * screens draw compact, so that the screen itself keeps at least half the window.
+ */
+export const SHORT_WINDOW_HEIGHT = 500;
+
+export function isShortWindow(window: WindowSize): boolean {
+  return window.height < SHORT_WINDOW_HEIGHT;
+}
