@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import * as safeArea from 'react-native-safe-area-context';
 
 import type { TextSize } from '@/storage/readingDisplay';
-import { chooseTextSize } from '@/store/choicesSlice';
+import { chooseReadingSpacing, chooseTextSize } from '@/store/choicesSlice';
+import { setDyslexiaMode } from '@/store/fontSlice';
 import { renderApp, settle } from '@test/navigator';
 import { loadedStore } from '@test/render';
 import { setUpNavigatorTests } from '@test/setUp';
@@ -81,13 +82,13 @@ describe('room for the home indicator and for large text', () => {
   });
 
   // The label holds the phone's font scale itself, so that it can stop growing where its
-  // longest word would no longer fit its tab: "Opzioni" in a fifth of 412 px, less its padding.
-  const CAPPED = (412 / 5 - 10) / (7 * 0.62);
+  // longest word would no longer fit its tab: "Opzioni" in a fifth of 412 px.
+  const CAPPED = 412 / 5 / (7 * 0.62);
   const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
   test.each([
     [1, 1, 14],
     [1.125, 1, 15.75],
-    [1, 1.25, CAPPED],
+    [1, 1.25, 17.5],
     [1, 1.5, CAPPED],
     [1, 2, CAPPED],
     [2, 1, CAPPED],
@@ -116,4 +117,47 @@ describe('room for the home indicator and for large text', () => {
       await restoreWindow();
     },
   );
+});
+
+describe('a short window (a phone on its side, a browser at 400 %)', () => {
+  const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+  afterEach(restoreWindow);
+
+  async function drawAt(width: number, height: number, dyslexic = false) {
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(NO_INSETS);
+    await act(async () => {
+      Dimensions.set({ window: { ...Dimensions.get('window'), width, height, fontScale: 1 } });
+    });
+    const store = await loadedStore();
+    if (dyslexic) {
+      store.dispatch(setDyslexiaMode(true));
+      store.dispatch(chooseReadingSpacing(true));
+    }
+    await renderApp({ tab: 'Home' }, { store });
+  }
+
+  test.each([
+    // width, height → the bar's least height and inner space
+    [412, 915, 110, 10],
+    [915, 412, 0, 4],
+    [320, 256, 0, 4],
+  ])('%p × %p: a bar at least %p high, %p inside', async (width, height, minHeight, padding) => {
+    await drawAt(width, height);
+    expect(barStyle()).toMatchObject({ minHeight, paddingTop: padding, paddingBottom: padding });
+    // Labels under their icons, whatever the window's shape.
+    expect(within(screen.getByRole('tab', { name: 'Esplora' })).getByText('Esplora')).toBeTruthy();
+  });
+
+  test('with the dyslexic font and wider spacing no readable size keeps the words whole: the tabs keep their icons and names', async () => {
+    await drawAt(320, 256, true);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Esplora',
+      'Anello',
+      'Mappa',
+      'Opzioni',
+    ]);
+    expect(screen.queryByText('Esplora')).toBeNull();
+  });
 });

@@ -5,7 +5,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { renderInApp } from '@test/render';
 import { restoreWindow, startedStore } from '@test/window';
 
-import { headerHeightFor, HeaderBar } from './HeaderBar';
+import { headerHeightFor, HeaderBar, logoHeightFor } from './HeaderBar';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 const none: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -25,6 +25,15 @@ const logoHeights = () =>
 
 afterEach(restoreWindow);
 
+test.each([
+  // row height → logo height
+  [120, 60],
+  [48, 24],
+  [32, 24],
+])('a row %p high holds logos %p high', (height, logo) => {
+  expect(logoHeightFor(height)).toBe(logo);
+});
+
 describe('height of the logo row', () => {
   // [window height, font scale, row height]
   test.each([
@@ -34,9 +43,12 @@ describe('height of the logo row', () => {
     [844, 1.3, 92],
     [844, 2, 60],
     [844, 3.1, 48],
-    [390, 1, 78],
-    [390, 2, 60],
-    [200, 1, 48],
+    [500, 1, 100],
+    // A short window (a phone on its side, a browser at 400 %): an eighth of it, 32 at least.
+    [412, 1, 52],
+    [390, 2, 49],
+    [256, 1, 32],
+    [200, 1, 32],
   ])('a window %d high at text %d: %d', (windowHeight, fontScale, height) => {
     expect(headerHeightFor(windowHeight, fontScale)).toBe(height);
   });

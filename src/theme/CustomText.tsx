@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -26,6 +26,7 @@ import {
 import { parseRichText } from './richText';
 import { theme } from './theme';
 import { paletteOf } from './themed';
+import { useWholeWords } from './wholeWords';
 
 export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
@@ -118,6 +119,21 @@ const selectTextLook = createSelector(
 
 export function CustomText({ children, style, isHtml = false, ref, ...rest }: CustomTextProps) {
   const { fonts, colors, window, textScale, spacing } = useAppSelector(selectTextLook);
+  // A heading is drawn smaller rather than cut inside a word.
+  const heading = !isHtml && (rest.accessibilityRole === 'header' || rest.role === 'heading');
+  const whole = useWholeWords(
+    heading,
+    `${String(children)}|${window.width}|${window.height}|${textScale}|${fonts.bold}|${spacing}`,
+  );
+  const { onLayout, onTextLayout } = rest;
+  const setRef = useCallback(
+    (node: ComponentRef<typeof Text> | null) => {
+      whole.view.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref, whole.view],
+  );
 
   if (isHtml) {
     return (
@@ -145,11 +161,28 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
     style,
   ];
 
+  const scale = textScale * whole.share;
   return (
     <Text
       {...rest}
-      ref={ref}
-      style={textScale === 1 && !spacing ? styles : drawnStyle(styles, textScale, spacing)}
+      ref={heading ? setRef : ref}
+      onLayout={
+        heading
+          ? (event) => {
+              whole.onLayout();
+              onLayout?.(event);
+            }
+          : onLayout
+      }
+      onTextLayout={
+        heading
+          ? (event) => {
+              whole.onTextLayout(event);
+              onTextLayout?.(event);
+            }
+          : onTextLayout
+      }
+      style={scale === 1 && !spacing ? styles : drawnStyle(styles, scale, spacing)}
     >
       {typeof children === 'string' ? decodeEntities(children) : children}
     </Text>

@@ -109,3 +109,16 @@ export const SHORT_WINDOW_HEIGHT = 500;
 export function isShortWindow(window: WindowSize): boolean {
   return window.height < SHORT_WINDOW_HEIGHT;
 }
+
+/** Below this a card's picture would show too little to be worth its room. */
+const SMALLEST_CARD_PICTURE = 80;
+
+/**
+ * A card's picture, `full` high on a tall window; on a short one no more than a quarter of
+ * the window, or none at all, so that a focused card fits whole between the bars.
+ */
+export function cardPictureHeight(window: WindowSize, full: number): number | null {
+  if (!isShortWindow(window)) return full;
+  const height = Math.min(full, window.height / 4);
+  return height >= SMALLEST_CARD_PICTURE ? height : null;
+}

@@ -4,8 +4,9 @@ import { Picture } from '@/components/Picture';
 import { imageUrl, plainText, type ContenutoSalaRecord } from '@/services/contentRecords';
 import { CustomText } from '@/theme/CustomText';
 import { shownText } from '@/theme/decodeEntities';
+import { cardPictureHeight, useWindowSize } from '@/theme/responsive';
 
-import { useCardStyles } from './SalaCard';
+import { CARD_PICTURE_HEIGHT, useCardStyles } from './SalaCard';
 import { stripHtml } from './stripHtml';
 
 export interface ContenutoSalaCardProps {
@@ -17,7 +18,9 @@ export interface ContenutoSalaCardProps {
 export function ContenutoSalaCard({ contenuto, onPress }: ContenutoSalaCardProps) {
   const styles = useCardStyles();
   const title = plainText(contenuto.titolo);
-  const picture = contenuto.immagine ? imageUrl(contenuto.immagine_anteprima) : null;
+  const pictureHeight = cardPictureHeight(useWindowSize(), CARD_PICTURE_HEIGHT);
+  const picture =
+    contenuto.immagine && pictureHeight !== null ? imageUrl(contenuto.immagine_anteprima) : null;
   return (
     <TouchableOpacity
       style={styles.card}
@@ -36,7 +39,7 @@ export function ContenutoSalaCard({ contenuto, onPress }: ContenutoSalaCardProps
         {picture ? (
           <Picture
             source={{ uri: picture }}
-            style={styles.picture}
+            style={[styles.picture, { height: pictureHeight }]}
             resizeMode="cover"
             alt=""
             testID="contenuto-picture"

@@ -5,6 +5,7 @@ import { HintedTouchableOpacity } from '@/components/Hinted';
 import { Picture } from '@/components/Picture';
 import { nameStartingWith } from '@/i18n/spokenName';
 import { CustomText } from '@/theme/CustomText';
+import { cardPictureHeight, useWindowSize } from '@/theme/responsive';
 import { themedStyles } from '@/theme/themed';
 
 export interface ExploreCardProps {
@@ -20,9 +21,10 @@ export interface ExploreCardProps {
 /** One of the hub's picture cards: heard as a single button with its label and hint. */
 export function ExploreCard({ picture, caption, label, hint, onPress, testID }: ExploreCardProps) {
   const styles = useStyles();
+  const pictureHeight = cardPictureHeight(useWindowSize(), PICTURE_HEIGHT);
   return (
     <HintedTouchableOpacity
-      style={styles.card}
+      style={[styles.card, pictureHeight === null && styles.noPicture]}
       onPress={onPress}
       accessible
       accessibilityRole="button"
@@ -30,15 +32,17 @@ export function ExploreCard({ picture, caption, label, hint, onPress, testID }: 
       accessibilityHint={hint}
       testID={testID}
     >
-      <Picture
-        source={picture}
-        style={styles.picture}
-        resizeMode="cover"
-        accessible={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        alt=""
-      />
+      {pictureHeight === null ? null : (
+        <Picture
+          source={picture}
+          style={[styles.picture, { height: pictureHeight }]}
+          resizeMode="cover"
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          alt=""
+        />
+      )}
       <View style={styles.captionRow} importantForAccessibility="no-hide-descendants">
         <CustomText style={styles.caption}>{caption}</CustomText>
         <ArrowRight />
@@ -46,6 +50,8 @@ export function ExploreCard({ picture, caption, label, hint, onPress, testID }: 
     </HintedTouchableOpacity>
   );
 }
+
+const PICTURE_HEIGHT = 220;
 
 const useStyles = themedStyles((colors) => ({
   card: {
@@ -55,7 +61,8 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: 220 },
+  noPicture: { minHeight: 0 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
   captionRow: {
     flexDirection: 'row',
     alignItems: 'center',

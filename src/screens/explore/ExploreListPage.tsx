@@ -18,6 +18,7 @@ import { useFocusTitle } from '@/components/useFocusTitle';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
 import { keyOf, type RecordId } from '@/services/contentRecords';
 import type { ContentRequest } from '@/services/resources';
+import { isShortWindow, useWindowSize } from '@/theme/responsive';
 
 import type { ExploreListOptions } from './exploreLists';
 import { ExploreList, exploreStyles } from './ExploreParts';
@@ -53,6 +54,7 @@ export function ExploreListPage<T extends { id: RecordId }>({
   instead,
 }: ExploreListPageProps<T>) {
   const { t } = useTranslation();
+  const short = isShortWindow(useWindowSize());
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const focusTitle = useFocusTitle(titleRef, options.focusMs, 'onCall', {
     once: options.focusAfter !== 'everySuccess',
@@ -82,17 +84,30 @@ export function ExploreListPage<T extends { id: RecordId }>({
 
   const failed = error !== null;
   const replacement = failed ? null : (instead?.(items) ?? null);
+  const top = (
+    <>
+      <TitleRow title={title(items, failed)} titleRef={titleRef} />
+      <SavedCopyLine savedAt={failed ? null : savedAt} />
+    </>
+  );
+  // On a short window the title scrolls away with the list: held above it, it would leave
+  // the list too little room to show a focused card whole.
+  const titleScrolls = short && replacement === null;
 
   return (
     <Page>
-      <TitleRow title={title(items, failed)} titleRef={titleRef} />
-      <SavedCopyLine savedAt={failed ? null : savedAt} />
+      {titleScrolls ? null : top}
       {replacement ?? (
         <ExploreList
           data={failed ? [] : items}
           keyExtractor={keyOf}
           extraData={extraData}
-          ListHeaderComponent={failed ? null : header?.(items)}
+          ListHeaderComponent={
+            <>
+              {titleScrolls ? top : null}
+              {failed ? null : header?.(items)}
+            </>
+          }
           renderItem={(info) => renderItem(info, items)}
           ListEmptyComponent={
             failed ? (
