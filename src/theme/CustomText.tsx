@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useCallback, useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -124,16 +124,9 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
   const whole = useWholeWords(
     heading,
     `${String(children)}|${window.width}|${window.height}|${textScale}|${fonts.bold}|${spacing}`,
+    ref,
   );
   const { onLayout, onTextLayout } = rest;
-  const setRef = useCallback(
-    (node: ComponentRef<typeof Text> | null) => {
-      whole.view.current = node;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) ref.current = node;
-    },
-    [ref, whole.view],
-  );
 
   if (isHtml) {
     return (
@@ -165,7 +158,7 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
   return (
     <Text
       {...rest}
-      ref={heading ? setRef : ref}
+      ref={whole.ref}
       onLayout={
         heading
           ? (event) => {

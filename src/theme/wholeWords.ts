@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Platform, type TextLayoutEvent, type TextStyle } from 'react-native';
 
 import { drawnCutsAWord } from './wordBreaks';
@@ -68,8 +75,10 @@ const SMALLEST_SHARE = 0.5;
  * whole at each change of `drawnAs` (the text, the window, the text size, the font) and steps
  * down while the drawn text cuts a word, as far as half the size.
  */
-export function useWholeWords(active: boolean, drawnAs: string) {
-  const view = useRef<unknown>(null);
+export function useWholeWords<T>(active: boolean, drawnAs: string, outer?: Ref<T>) {
+  const view = useRef<T>(null);
+  // The drawn view is read here and still handed to the caller's own ref.
+  useImperativeHandle(outer, () => view.current as T, []);
   const [share, setShare] = useState({ drawnAs, value: 1 });
   const value = share.drawnAs === drawnAs ? share.value : 1;
   const shrink = useCallback(() => {
@@ -93,5 +102,5 @@ export function useWholeWords(active: boolean, drawnAs: string) {
   const onLayout = useCallback(() => {
     if (active && drawnCutsAWord(view.current)) shrink();
   }, [active, shrink]);
-  return { share: active ? value : 1, view, onTextLayout, onLayout };
+  return { share: active ? value : 1, ref: view, onTextLayout, onLayout };
 }

@@ -5,6 +5,8 @@
 export function drawnCutsAWord(view: unknown): boolean {
   const element = view as HTMLElement | null;
   if (!element || typeof document === 'undefined' || !element.isConnected) return false;
+  // A document that lays nothing out (jsdom) has no boxes to tell by.
+  if (typeof document.createRange().getClientRects !== 'function') return false;
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
