@@ -39,6 +39,24 @@ function labelLines(page: Page) {
   );
 }
 
+/** The tab labels drawn wider than their tab. */
+function labelsOutside(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')].flatMap((tab) => {
+      const text = [...tab.querySelectorAll('*')].find(
+        (el) => el.children.length === 0 && el.textContent?.trim(),
+      );
+      if (!text) return [];
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const [outer, inner] = [tab.getBoundingClientRect(), range.getBoundingClientRect()];
+      return inner.left < outer.left - 1 || inner.right > outer.right + 1
+        ? [`${text.textContent} runs out of its tab`]
+        : [];
+    }),
+  );
+}
+
 /**
  * Whether the element has the focus and is drawn whole and uncovered: each point near its
  * corners and at its centre is inside the window and shows the element itself, not a bar or
@@ -138,7 +156,7 @@ for (const [language, names] of [
   }) => {
     const found: Record<string, string[]> = {};
     async function check(screen: string) {
-      const broken = await brokenWords(page);
+      const broken = [...(await brokenWords(page)), ...(await labelsOutside(page))];
       if (broken.length) found[screen] = broken;
       await shot(page, `${language}-${screen}`);
     }

@@ -57,7 +57,8 @@ function TabButton({
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
-      style={style}
+      // The label has the tab's whole width: the navigator's padding would take 10 px of it.
+      style={[style, tabSides]}
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
@@ -71,6 +72,8 @@ function TabButton({
     </Pressable>
   );
 }
+
+const tabSides = { paddingLeft: 0, paddingRight: 0 } as const;
 
 /** The audio guide that plays on off its page sits above the tabs, on every tab. */
 function TabBarWithPlayer(props: BottomTabBarProps) {
@@ -170,6 +173,5 @@ const useStyles = themedStyles((colors) => ({
     borderTopWidth: 2,
     borderTopColor: colors.tabBarBorder,
   },
-  // The label has the tab's whole width: the navigator's own padding would take 10 px of it.
-  item: { paddingLeft: 0, paddingRight: 0 },
+  item: { paddingHorizontal: 0 },
 }));
