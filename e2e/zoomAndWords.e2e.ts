@@ -92,12 +92,14 @@ test.describe('at 400 % zoom', () => {
   test('the screens keep half the window, the labels one line, and a focused card shows whole', async ({
     page,
   }) => {
-    /** The room of each screen, with its tab labels' lines. */
-    const measured: Record<string, { room: number; lines: Record<string, number> }> = {};
+    const oneLine = { Home: 1, Esplora: 1, Anello: 1, Mappa: 1, Opzioni: 1 };
     async function measure(screen: string) {
       const { window, room } = await screenRoom(page);
-      measured[screen] = { room: room >= window / 2 ? room : -room, lines: await labelLines(page) };
       await shot(page, screen);
+      // * The screen keeps at least half the window between the bars, and every tab label is
+      //   drawn on one line
+      expect.soft(room, `the room of ${screen}`).toBeGreaterThanOrEqual(window / 2);
+      expect.soft(await labelLines(page), `the labels on ${screen}`).toEqual(oneLine);
     }
 
     // # A returning visitor opens the app on Home
@@ -119,14 +121,6 @@ test.describe('at 400 % zoom', () => {
     await page.getByRole('tab', { name: 'Opzioni' }).click();
     await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
     await measure('settings');
-
-    // * Each screen keeps at least half the window between the bars (a negative room is one
-    //   that does not), and every tab label is drawn on one line
-    const oneLine = { Home: 1, Esplora: 1, Anello: 1, Mappa: 1, Opzioni: 1 };
-    for (const [screen, { room, lines }] of Object.entries(measured)) {
-      expect(room, `the room of ${screen}`).toBeGreaterThan(0);
-      expect(lines, `the labels on ${screen}`).toEqual(oneLine);
-    }
 
     // # Back to the room, its contents walked with Tab from its title
     await page.getByRole('tab', { name: 'Esplora' }).click();
