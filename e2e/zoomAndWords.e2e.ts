@@ -107,35 +107,30 @@ test.describe('at 400 % zoom', () => {
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await measure('home');
 
-    // # Explore, then a room's content
+    // # Explore, then a room, its contents walked with Tab from its title, then one of them
     await page.getByRole('tab', { name: 'Esplora' }).click();
     await expect(page.getByRole('heading', { name: 'Esplora' })).toBeVisible();
     await measure('explore');
     await page.getByRole('button', { name: 'Esplora le sale' }).click();
     await expect(page.getByRole('heading', { name: 'Tutte le sale' })).toBeVisible();
     await walkPortoToGozzo(page, async (screen) => {
-      if (screen === 'content') await measure('content');
+      if (screen === 'content') return measure('content');
+      // The room moves the focus to its title once loaded; the walk starts from there.
+      await expect(page.getByRole('heading', { level: 1, name: /^Sala 1/ })).toBeFocused();
+      const cards = page.getByRole('button', { name: /^(Il gozzo|Il plastico|Le lampare)/ });
+      await expect(cards).toHaveCount(3);
+      for (let i = 0; i < 3; i++) {
+        await page.keyboard.press('Tab');
+        // * Each card, once it has the focus, is in sight whole, under no bar or title
+        await expect.poll(() => shownWhole(cards.nth(i)), { message: `card ${i + 1}` }).toBe(true);
+      }
+      await shot(page, 'room-focused');
     });
 
     // # Settings
     await page.getByRole('tab', { name: 'Opzioni' }).click();
     await expect(page.getByRole('heading', { name: 'Opzioni' })).toBeVisible();
     await measure('settings');
-
-    // # Back to the room, its contents walked with Tab from its title
-    await page.getByRole('tab', { name: 'Esplora' }).click();
-    await page.getByRole('button', { name: 'Indietro' }).click();
-    const title = page.getByRole('heading', { level: 1, name: /^Sala 1/ });
-    await expect(title).toBeVisible();
-    const cards = page.getByRole('button', { name: /^(Il gozzo|Il plastico|Le lampare)/ });
-    await expect(cards).toHaveCount(3);
-    await title.click();
-    for (let i = 0; i < 3; i++) {
-      await page.keyboard.press('Tab');
-      // * Each card, once it has the focus, is in sight whole, under no bar or title
-      await expect.poll(() => shownWhole(cards.nth(i)), { message: `card ${i + 1}` }).toBe(true);
-    }
-    await shot(page, 'room-focused');
   });
 });
 

@@ -26,7 +26,7 @@ import { resources } from '@/services/resources';
 import { readPreference } from '@/storage/preferences';
 import { CustomText } from '@/theme/CustomText';
 import { ReadingTintBox, useTintedText } from '@/theme/readingTint';
-import { heightShare, useFontScale, useWindowSize } from '@/theme/responsive';
+import { heightShare, isShortWindow, useFontScale, useWindowSize } from '@/theme/responsive';
 import { themedStyles } from '@/theme/themed';
 
 import { AudioPlayer } from './AudioPlayer';
@@ -138,11 +138,17 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
     </View>
   ) : null;
 
+  // An empty title leaves the row with the back control alone. On a short window it scrolls
+  // away with the page, which keeps the room to show what has the focus.
+  const titleRow = (
+    <TitleRow title={title || null} italian={title === NO_TITLE} titleRef={titleRef} />
+  );
+  const titleScrolls = isShortWindow(window);
+
   return (
     <ScreenFrame>
       <View style={styles.page}>
-        {/* An empty title leaves the row with the back control alone. */}
-        <TitleRow title={title || null} italian={title === NO_TITLE} titleRef={titleRef} />
+        {titleScrolls ? null : titleRow}
         <RefreshableScroll
           testID="explore-scroll"
           style={styles.scroll}
@@ -150,6 +156,7 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
           showsVerticalScrollIndicator={false}
           {...refresh}
         >
+          {titleScrolls ? titleRow : null}
           <SavedCopyLine savedAt={savedAt} />
           {sections.video && videoUri !== null ? (
             <VideoBox
