@@ -121,7 +121,12 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
   const { fonts, colors, window, textScale, spacing } = useAppSelector(selectTextLook);
   // A heading is drawn smaller rather than cut inside a word.
   const heading = !isHtml && (rest.accessibilityRole === 'header' || rest.role === 'heading');
-  const whole = useWholeWords(
+  const {
+    share,
+    ref: drawnRef,
+    onLayout: fitOnLayout,
+    onTextLayout: fitOnTextLayout,
+  } = useWholeWords(
     heading,
     `${String(children)}|${window.width}|${window.height}|${textScale}|${fonts.bold}|${spacing}`,
     ref,
@@ -154,15 +159,15 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
     style,
   ];
 
-  const scale = textScale * whole.share;
+  const scale = textScale * share;
   return (
     <Text
       {...rest}
-      ref={whole.ref}
+      ref={drawnRef}
       onLayout={
         heading
           ? (event) => {
-              whole.onLayout();
+              fitOnLayout();
               onLayout?.(event);
             }
           : onLayout
@@ -170,7 +175,7 @@ export function CustomText({ children, style, isHtml = false, ref, ...rest }: Cu
       onTextLayout={
         heading
           ? (event) => {
-              whole.onTextLayout(event);
+              fitOnTextLayout(event);
               onTextLayout?.(event);
             }
           : onTextLayout
