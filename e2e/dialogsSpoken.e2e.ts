@@ -7,6 +7,7 @@ import { SCREENS_DIR } from './support/env';
 import { layoutFaults } from './support/layoutFaults';
 import { museum } from './support/museum';
 import { expectPushStream, pairAndFinishOnboarding } from './support/pairing';
+import { stillness } from './support/touch';
 
 const RING = '04 A2 B3 C4 D5 E6 F7';
 const GOZZO = 101;
@@ -134,8 +135,8 @@ test('every dialog of the visit says its title and its message, starts on its fi
   dialog = await expectSpokenDialog(page, {
     name: 'Resettare tutte le impostazioni?',
     message:
-      'Verranno cancellate la lingua, il tipo di visita, le preferenze di lettura e ' +
-      "l'anello collegato: resterà solo il device ID.",
+      'Lingua, anello, tipologia di visita e ogni altra scelta saranno cancellati; resterà ' +
+      "solo il device ID e la configurazione iniziale ripartirà dall'inizio.",
     first: 'Annulla',
   });
   // # Resetta
@@ -165,6 +166,7 @@ test.describe('at 320 × 640 with the text at 200 %', () => {
     await museum.touch(RING, GOZZO);
     const dialog = page.getByRole('dialog', { name: TOUCH.title });
     await expect(dialog).toHaveAccessibleDescription(TOUCH.message);
+    await stillness(page);
     await page.screenshot({ path: join(SCREENS_DIR, 'dialog-touch-320-200.png') });
 
     // * Nothing cut or run out of its box, and each part can be scrolled wholly into the window

@@ -122,7 +122,7 @@ const useStyles = themedStyles((colors) => ({
     alignSelf: 'stretch',
     minHeight: 66,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: 4,
     backgroundColor: colors.primary,
     borderRadius: 8,
     alignItems: 'center',
@@ -132,7 +132,7 @@ const useStyles = themedStyles((colors) => ({
   close: {
     minHeight: 66,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: 4,
     marginTop: 16,
     backgroundColor: colors.surface,
     borderRadius: 8,
