@@ -30,16 +30,18 @@ interface SpokenDialog {
  * in the accessibility tree.
  */
 async function expectSpokenDialog(page: Page, { name, message, first }: SpokenDialog) {
+  // Each check on its own: a fault found does not hide the others.
   const dialog = page.getByRole('dialog', { name });
-  await expect(dialog).toHaveAccessibleDescription(message);
+  await expect.soft(dialog).toHaveAccessibleDescription(message);
   // Past the dialog's own moves of the focus.
   await page.clock.runFor(1000);
-  await expect(dialog.getByRole('button', { name: first, exact: true })).toBeFocused();
+  await expect.soft(dialog.getByRole('button', { name: first, exact: true })).toBeFocused();
   for (const heading of await dialog.getByRole('heading').all()) {
-    await expect(heading).not.toHaveAttribute('tabindex');
+    await expect.soft(heading).not.toHaveAttribute('tabindex');
   }
-  await expect(page.getByRole('button')).toHaveCount(await dialog.getByRole('button').count());
-  await expect(page.getByRole('heading')).toHaveCount(await dialog.getByRole('heading').count());
+  const inDialog = async (role: 'button' | 'heading') => dialog.getByRole(role).count();
+  await expect.soft(page.getByRole('button')).toHaveCount(await inDialog('button'));
+  await expect.soft(page.getByRole('heading')).toHaveCount(await inDialog('heading'));
   return dialog;
 }
 
@@ -165,20 +167,20 @@ test.describe('at 320 × 640 with the text at 200 %', () => {
     // # The ring touches a panel
     await museum.touch(RING, GOZZO);
     const dialog = page.getByRole('dialog', { name: TOUCH.title });
-    await expect(dialog).toHaveAccessibleDescription(TOUCH.message);
+    await expect.soft(dialog).toHaveAccessibleDescription(TOUCH.message);
     await stillness(page);
     await page.screenshot({ path: join(SCREENS_DIR, 'dialog-touch-320-200.png') });
 
     // * Nothing cut or run out of its box, and each part can be scrolled wholly into the window
-    expect(await layoutFaults(page)).toEqual([]);
+    expect.soft(await layoutFaults(page)).toEqual([]);
     for (const part of [
       dialog.getByRole('heading', { name: TOUCH.title }),
       dialog.getByText(TOUCH.message),
       dialog.getByRole('button', { name: 'Portami al contenuto' }),
       dialog.getByRole('button', { name: 'Chiudi' }),
     ]) {
-      await part.scrollIntoViewIfNeeded();
-      await expect(part).toBeInViewport({ ratio: 1 });
+      await part.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+      await expect.soft(part).toBeInViewport({ ratio: 1 });
     }
   });
 });

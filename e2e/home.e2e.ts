@@ -153,7 +153,9 @@ for (const language of LANGUAGES) {
       }),
     ).toBeVisible();
     await expect(dialog.getByText(/^[123]\. /)).toHaveCount(3);
-    await expect(page.getByRole('heading', { name: t.popupTitle })).toBeFocused();
+    // The dialog, named by its title, starts on its button.
+    await expect(dialog).toHaveAccessibleName(t.popupTitle);
+    await expect(dialog.getByRole('button', { name: t.understood })).toBeFocused();
     await page.screenshot({ path: join(SCREENS_DIR, `popup-${language}.png`) });
     await expectAccessible(page);
 
