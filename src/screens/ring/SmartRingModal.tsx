@@ -30,8 +30,6 @@ const USAGE_STEPS = ['instruction1', 'instruction2', 'instruction3'] as const;
 
 /** How the pop-up of the Home and Explore screens differs from the Ring tab's. */
 export interface PopupOptions {
-  /** The screen reader keeps to the layer while it is open. */
-  markedModal: boolean;
   /** The title is a header, labelled with its text. */
   titleIsHeader: boolean;
   /** The picture's spoken label; the picture is hidden from the screen reader without one. */
@@ -49,7 +47,6 @@ export interface PopupOptions {
 
 export const popupOptions = {
   SmartRingModal: {
-    markedModal: false,
     titleIsHeader: true,
     pictureLabelKey: 'smartRingImageAlt',
     stepsAsElements: true,
@@ -60,7 +57,6 @@ export const popupOptions = {
     onOpen: 'focusTitle',
   },
   RingModal: {
-    markedModal: true,
     titleIsHeader: false,
     stepsAsElements: false,
     stepNumber: { fontWeight: 'bold', fontSize: 18 },
@@ -196,7 +192,8 @@ export function RingInstructionsPopup({
       // Escape closes it on the web, as "Ho capito" does; the system back button must not.
       onRequestClose={closeOnEscape(onDismiss)}
     >
-      <View style={styles.backdrop} accessibilityViewIsModal={options.markedModal}>
+      {/* The screen reader keeps to the layer while it is open, as the web's dialog does. */}
+      <View style={styles.backdrop} accessibilityViewIsModal>
         <DialogScroll testID="ring-instructions-scroll">
           <View style={[styles.panel, { width }]}>
             <DialogTitle
