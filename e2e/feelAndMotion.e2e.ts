@@ -90,8 +90,10 @@ test('a ring touch is felt once and its title spoken; Vibration turned off by ke
 
   // # The ring touches a panel while the app is open
   await museum.touch(RING, GOZZO);
-  // * The dialog's title takes the focus
-  await expect(page.getByRole('heading', { name: TITLE })).toBeFocused();
+  // * The dialog, named by its title, takes the focus on its first button
+  await expect(
+    page.getByRole('dialog', { name: TITLE }).getByRole('button', { name: 'Portami al contenuto' }),
+  ).toBeFocused();
   await page.getByRole('button', { name: 'Chiudi' }).click();
   // * One short vibration; the dialog's title is spoken
   await expect.poll(async () => (await seen(page)).vibrations).toEqual([[40, 60, 40]]);

@@ -8,7 +8,7 @@ import { expectAccessible, navigationStacks, openApp, readStorage } from './supp
 import { SCREENS_DIR } from './support/env';
 import { pullToRefresh } from './support/explore';
 import { museum } from './support/museum';
-import { framing } from './support/touch';
+import { framing, stillness } from './support/touch';
 
 /**
  * A visitor who finished the onboarding without a ring; without "popupShown" the ring pop-up
@@ -153,7 +153,11 @@ for (const language of LANGUAGES) {
       }),
     ).toBeVisible();
     await expect(dialog.getByText(/^[123]\. /)).toHaveCount(3);
-    await expect(page.getByRole('heading', { name: t.popupTitle })).toBeFocused();
+    // The dialog, named by its title, starts on its button.
+    await expect(dialog).toHaveAccessibleName(t.popupTitle);
+    await expect(dialog.getByRole('button', { name: t.understood })).toBeFocused();
+    // The focus comes before the fade has ended.
+    await stillness(page);
     await page.screenshot({ path: join(SCREENS_DIR, `popup-${language}.png`) });
     await expectAccessible(page);
 

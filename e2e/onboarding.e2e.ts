@@ -144,9 +144,11 @@ test.describe('onboarding', () => {
 
     // # Continue
     await page.getByRole('button', { name: 'Avanti' }).click();
-    // * The tabs alone in the root stack
+    // * The tabs alone in the root stack, under the ring pop-up that keeps them from the
+    //   screen reader while it is open
     await expectRootRoutes(page, ['BottomTabs']);
-    await expect(page.getByRole('tab')).toHaveCount(5);
+    await expect(page.getByRole('tab', { includeHidden: true })).toHaveCount(5);
+    await expect(page.getByRole('tab')).toHaveCount(0);
 
     // # Reload
     await page.reload();

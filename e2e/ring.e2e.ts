@@ -91,7 +91,7 @@ test.describe('the ring road', () => {
       page.getByText(`Hai scoperto «${GOZZO.titolo}». Vuoi saperne di più?`),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Chiudi' })).toBeVisible();
-    // The layer is a dialog once it has faded in; until then it is only marked modal.
+    // The layer is a dialog, named by its title, from its first frame.
     await expect(page.getByRole('dialog', { name: 'Contenuto Rilevato!' })).toBeVisible();
     await expectAccessible(page);
     await shoot(page, 'notification-dialog-it');

@@ -48,11 +48,13 @@ test.describe('first launch and start routing', () => {
     test(`a launch with "${language}" stored speaks that language from the first screen`, async ({
       page,
     }) => {
+      // The ring pop-up seen already: open, it keeps the tabs from the screen reader.
       await openApp(page, {
         selectedLanguage: language,
         nfcTagId: 'false',
         bypassNFC: 'true',
         selectedContent: 'completa',
+        popupShown: 'true',
       });
       const tabs = page.getByRole('tab');
       await expect(tabs).toHaveCount(5);

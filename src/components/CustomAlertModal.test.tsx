@@ -35,7 +35,8 @@ afterEach(restoreWindow);
 describe('CustomAlertModal', () => {
   test('shows title, message and the fixed Italian close button to the screen reader', async () => {
     await renderInApp(<Alert visible />);
-    expect(screen.getByRole('header', { name: 'Errore' })).toBeTruthy();
+    // Moved to the title, a phone's screen reader hears the message with it.
+    expect(screen.getByRole('header', { name: 'Errore. Anello non trovato' })).toBeTruthy();
     expect(screen.getByLabelText('Anello non trovato')).toBeTruthy();
     const close = screen.getByRole('button', { name: 'Chiudi' });
     expect(close.props.accessibilityHint).toBe('Chiude il messaggio');

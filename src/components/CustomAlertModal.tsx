@@ -1,15 +1,15 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { View, type Text } from 'react-native';
 
 import { italianTextProps } from '@/i18n/italian';
-import { useDialogFocus } from '@/platform/dialogs/focus';
 import { CustomText } from '@/theme/CustomText';
 import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
 import { themedStyles } from '@/theme/themed';
 
+import { Dialog, DialogMessage, DialogTitle, useDialogTitleFocus } from './Dialog';
+import { DialogScroll } from './DialogScroll';
 import { HintedTouchableOpacity } from './Hinted';
-import { useFocusTitle } from './useFocusTitle';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -35,57 +35,46 @@ export function CustomAlertModal({
   const animation = useModalAnimation('fade');
   const window = useWindowSize();
   // Not cancelled when the alert closes early: the focus move then simply finds nothing shown.
-  const focusTitle = useFocusTitle(titleRef, FOCUS_DELAY_MS, 'onCall');
-  const { onDismiss } = useDialogFocus(visible);
+  const focusTitle = useDialogTitleFocus(titleRef, FOCUS_DELAY_MS, 'onCall');
 
   useEffect(() => {
     if (visible) focusTitle();
   }, [visible, title, message, focusTitle]);
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
+      title={title}
+      message={message}
       animationType={animation}
       onRequestClose={onClose}
-      onDismiss={onDismiss}
-      // The web build draws the layer as a dialog, which needs a name.
-      aria-label={title}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={[styles.box, { width: widthShare(window, 0.8) }]}>
-          <CustomText
-            ref={titleRef}
-            style={styles.title}
-            accessibilityRole="header"
-            accessibilityLabel={title}
-            {...(italian ? italianTextProps : {})}
-          >
-            {title}
-          </CustomText>
-          <CustomText
-            style={styles.message}
-            accessibilityLabel={message}
-            {...(italian ? italianTextProps : {})}
-          >
-            {message}
-          </CustomText>
-          {/* Italian in every language, its hint too. */}
-          <HintedTouchableOpacity
-            style={styles.button}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi"
-            accessibilityHint="Chiude il messaggio"
-            {...italianTextProps}
-          >
-            <CustomText style={styles.buttonText} {...italianTextProps}>
-              Chiudi
-            </CustomText>
-          </HintedTouchableOpacity>
-        </View>
+        <DialogScroll>
+          <View style={[styles.box, { width: widthShare(window, 0.8) }]}>
+            <DialogTitle
+              ref={titleRef}
+              style={styles.title}
+              {...(italian ? italianTextProps : {})}
+            />
+            <DialogMessage style={styles.message} {...(italian ? italianTextProps : {})} />
+            {/* Italian in every language, its hint too. */}
+            <HintedTouchableOpacity
+              style={styles.button}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Chiudi"
+              accessibilityHint="Chiude il messaggio"
+              {...italianTextProps}
+            >
+              <CustomText style={styles.buttonText} {...italianTextProps}>
+                Chiudi
+              </CustomText>
+            </HintedTouchableOpacity>
+          </View>
+        </DialogScroll>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

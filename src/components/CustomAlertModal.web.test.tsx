@@ -96,6 +96,40 @@ describe('CustomAlertModal on the web', () => {
     },
   );
 
+  test('from its first frame it is a dialog named by its title and described by its message, on its button; the page behind is hidden until it closes', () => {
+    const live = document.body.appendChild(document.createElement('div'));
+    live.setAttribute('aria-live', 'polite');
+    draw(<Screen />);
+    const behind = byName('Avanti. Continua').closest('body > *')!;
+    // # Continue, while the dialog has not faded in yet
+    act(() => byName('Avanti. Continua').click());
+    const dialog = document.querySelector('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBe('Attenzione');
+    const described = document.getElementById(dialog.getAttribute('aria-describedby')!);
+    expect(described?.textContent).toBe('Seleziona una lingua prima di procedere.');
+    expect(document.activeElement).toBe(byName('Chiudi'));
+    expect([behind.getAttribute('aria-hidden'), behind.hasAttribute('inert')]).toEqual([
+      'true',
+      true,
+    ]);
+    // The app's announcements are still heard.
+    expect(live.hasAttribute('aria-hidden')).toBe(false);
+
+    // # Past the 500 ms of a phone's move to the title
+    endFade();
+    act(() => jest.advanceTimersByTime(600));
+    // * The title is no focus target: a screen reader would call it clickable
+    expect(dialog.querySelector('[role="heading"]')?.hasAttribute('tabindex')).toBe(false);
+    expect(document.activeElement).toBe(byName('Chiudi'));
+
+    closeWith('Chiudi');
+    expect([behind.hasAttribute('aria-hidden'), behind.hasAttribute('inert')]).toEqual([
+      false,
+      false,
+    ]);
+    live.remove();
+  });
+
   test('with its opener gone, the focus goes to the screen title rather than the page', () => {
     draw(<Screen dropOpener />);
     openAlert();

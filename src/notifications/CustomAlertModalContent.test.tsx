@@ -21,6 +21,7 @@ describe('CustomAlertModalContent', () => {
       />,
       { language },
     );
-    expect(screen.getByRole('header', { name: title }).props.accessibilityLanguage).toBe(spokenIn);
+    const spoken = `${title}. Hai scoperto «Il vaso».`;
+    expect(screen.getByRole('header', { name: spoken }).props.accessibilityLanguage).toBe(spokenIn);
   });
 });

@@ -1,12 +1,13 @@
 import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Text, View } from 'react-native';
+import { View, type Text } from 'react-native';
 
 import { ContentIcon } from '@/assets/icons/ContentIcon';
+import { Dialog, DialogMessage, DialogTitle, useDialogTitleFocus } from '@/components/Dialog';
+import { DialogScroll } from '@/components/DialogScroll';
 import { HintedTouchableOpacity } from '@/components/Hinted';
-import { useFocusTitle } from '@/components/useFocusTitle';
 import { italianTextProps } from '@/i18n/italian';
-import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
+import { closeOnEscape } from '@/platform/dialogs/focus';
 import { CustomText } from '@/theme/CustomText';
 import { useModalAnimation } from '@/theme/reducedMotionOptions';
 import { useWindowSize, widthShare } from '@/theme/responsive';
@@ -38,61 +39,54 @@ export function CustomAlertModalContent({
   const animation = useModalAnimation('fade');
   const window = useWindowSize();
 
-  const focusTitle = useFocusTitle(titleRef, 0, [visible], { when: visible });
-  const { onDismiss } = useDialogFocus(visible);
+  const focusTitle = useDialogTitleFocus(titleRef, 0, [visible], { when: visible });
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
+      title={title}
+      message={message}
       animationType={animation}
       onShow={focusTitle}
-      // Names the dialog element the web build makes of the layer.
-      aria-label={title || message || undefined}
-      onDismiss={onDismiss}
       // Escape closes it on the web; the system back gesture must not.
       onRequestClose={closeOnEscape(onClose)}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={[styles.card, { width: widthShare(window, 0.9) }]}>
-          <CustomText
-            ref={titleRef}
-            style={styles.title}
-            accessibilityRole="header"
-            accessibilityLabel={title}
-            {...(title.trim() === ITALIAN_TITLE ? italianTextProps : {})}
-          >
-            {title}
-          </CustomText>
-          <View style={styles.icon} aria-hidden accessibilityElementsHidden>
-            <ContentIcon />
+        <DialogScroll testID="content-dialog-scroll">
+          <View style={[styles.card, { width: widthShare(window, 0.9) }]}>
+            <DialogTitle
+              ref={titleRef}
+              style={styles.title}
+              {...(title.trim() === ITALIAN_TITLE ? italianTextProps : {})}
+            />
+            <View style={styles.icon} aria-hidden accessibilityElementsHidden>
+              <ContentIcon />
+            </View>
+            <DialogMessage style={styles.message} accessible />
+            {onConfirm ? (
+              <HintedTouchableOpacity
+                style={styles.confirm}
+                onPress={onConfirm}
+                accessibilityRole="button"
+                accessibilityLabel={t('bringmetocontent')}
+                accessibilityHint={t('bringmetocontent_hint')}
+              >
+                <CustomText style={styles.confirmText}>{t('bringmetocontent')}</CustomText>
+              </HintedTouchableOpacity>
+            ) : null}
           </View>
-          <CustomText style={styles.message} accessible accessibilityLabel={message}>
-            {message}
-          </CustomText>
-          {onConfirm ? (
-            <HintedTouchableOpacity
-              style={styles.confirm}
-              onPress={onConfirm}
-              accessibilityRole="button"
-              accessibilityLabel={t('bringmetocontent')}
-              accessibilityHint={t('bringmetocontent_hint')}
-            >
-              <CustomText style={styles.confirmText}>{t('bringmetocontent')}</CustomText>
-            </HintedTouchableOpacity>
-          ) : null}
-        </View>
-        <HintedTouchableOpacity
-          style={[styles.close, { width: widthShare(window, 0.91) }]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          accessibilityHint={t('close_modal_hint')}
-        >
-          <CustomText style={styles.closeText}>{t('close')}</CustomText>
-        </HintedTouchableOpacity>
+          <HintedTouchableOpacity
+            style={[styles.close, { width: widthShare(window, 0.91) }]}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            accessibilityHint={t('close_modal_hint')}
+          >
+            <CustomText style={styles.closeText}>{t('close')}</CustomText>
+          </HintedTouchableOpacity>
+        </DialogScroll>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -123,9 +117,12 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
   },
   message: { fontSize: 16, textAlign: 'center', color: colors.primary, marginBottom: 20 },
+  // At least 66 high, taller when large text needs it.
   confirm: {
     alignSelf: 'stretch',
-    height: 66,
+    minHeight: 66,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
     backgroundColor: colors.primary,
     borderRadius: 8,
     alignItems: 'center',
@@ -133,7 +130,9 @@ const useStyles = themedStyles((colors) => ({
   },
   confirmText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 22, textAlign: 'center' },
   close: {
-    height: 66,
+    minHeight: 66,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
     marginTop: 16,
     backgroundColor: colors.surface,
     borderRadius: 8,

@@ -170,7 +170,7 @@ describe('the foreground dialog', () => {
   test('shows the title, the message and both buttons; a message without a notification part shows empty texts', async () => {
     await renderApp({ root: 'Welcome' }, { stored: ONBOARDED });
     await act(() => __emitMessage(touch('42')));
-    expect(screen.getByRole('header', { name: 'Contenuto Rilevato!' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: /^Contenuto Rilevato!\. / })).toBeTruthy();
     expect(screen.getByText('Hai scoperto «Il vaso».')).toBeTruthy();
     expect(
       screen.getByRole('button', { name: 'Portami al contenuto' }).props.accessibilityHint,
@@ -341,7 +341,7 @@ describe('a ring touch during the onboarding waits for its end', () => {
       await endOnboarding();
       await settle();
       // * The dialog of the touch, and its content once confirmed
-      expect(screen.getByRole('header', { name: 'Contenuto Rilevato!' })).toBeTruthy();
+      expect(screen.getByRole('header', { name: /^Contenuto Rilevato!\. / })).toBeTruthy();
       await fireEvent.press(screen.getByRole('button', { name: texts[lang].confirm }));
       await expectContentOpened('42');
     },

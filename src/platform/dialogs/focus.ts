@@ -1,8 +1,13 @@
+import type { RefObject } from 'react';
+
 /**
  * Phones hand the screen-reader focus back to what was focused before a dialog by themselves,
  * and have no Tab order for a dialog to disturb.
  */
-export function useDialogFocus(_visible: boolean): { onDismiss: () => void } {
+export function useDialogFocus(
+  _visible: boolean,
+  _layer?: RefObject<unknown>,
+): { onDismiss: () => void } {
   return { onDismiss };
 }
 

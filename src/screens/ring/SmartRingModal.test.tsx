@@ -90,10 +90,15 @@ describe.each([
   });
 });
 
+const STEPS_EN =
+  '1. Place the ring in the designated areas 2. Wait for the notification to start the guide ' +
+  '3. Press the notification and enjoy the guide content';
+
 describe('what differs between the two', () => {
-  test('SmartRingModal: header title, spoken picture, one element per step, its own hint; focus on the title after 500 ms', async () => {
+  test('SmartRingModal: header title, spoken picture, one element per step, its own hint, a modal layer; focus on the title after 500 ms', async () => {
     await show(SmartRingModal, 'en');
-    const title = screen.getByRole('header', { name: 'How to use the Smart Ring' });
+    // A phone's screen reader, moved to the title, hears the steps with it.
+    const title = screen.getByRole('header', { name: `How to use the Smart Ring. ${STEPS_EN}` });
     expect(screen.getByLabelText('Smart Ring icon')).toBeTruthy();
     expect(
       screen.getByLabelText('2. Wait for the notification to start the guide').props
@@ -103,9 +108,10 @@ describe('what differs between the two', () => {
       'Closes the instructions popup',
     );
     expect(title).toBeTruthy();
+    // Modal like every dialog: the screen behind is out of the screen reader's reach.
     expect(
       screen.container.queryAll((node) => node.props.accessibilityViewIsModal === true),
-    ).toHaveLength(0);
+    ).toHaveLength(1);
 
     await act(async () => jest.advanceTimersByTime(499));
     expect(screenReader.focus).not.toHaveBeenCalled();
@@ -138,7 +144,7 @@ describe('what differs between the two', () => {
 
     await act(async () => fireEvent.press(card));
     await act(async () => modalLayer().props.onShow());
-    expect(screenReader.announce).toHaveBeenCalledWith('How to use the Smart Ring');
+    expect(screenReader.announce).toHaveBeenCalledWith(`How to use the Smart Ring. ${STEPS_EN}`);
     const layer = screen.container.queryAll((node) => node.props.accessibilityViewIsModal === true);
     expect(layer).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1000));

@@ -1,12 +1,18 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, View, type Text, type TextStyle } from 'react-native';
+import { Image, Platform, View, type StyleProp, type Text, type TextStyle } from 'react-native';
 
+import {
+  Dialog,
+  DialogTitle,
+  spokenTitle,
+  useDialogMessageProps,
+  useDialogTitleFocus,
+} from '@/components/Dialog';
 import { DialogScroll } from '@/components/DialogScroll';
 import { HintedTouchableOpacity } from '@/components/Hinted';
-import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
-import { closeOnEscape, useDialogFocus } from '@/platform/dialogs/focus';
+import { closeOnEscape } from '@/platform/dialogs/focus';
 import { screenReader } from '@/platform/screen-reader';
 import { errorMessage } from '@/services/log';
 import { hasRealRing, readPreference, writePreference } from '@/storage/preferences';
@@ -24,8 +30,6 @@ const USAGE_STEPS = ['instruction1', 'instruction2', 'instruction3'] as const;
 
 /** How the pop-up of the Home and Explore screens differs from the Ring tab's. */
 export interface PopupOptions {
-  /** The screen reader keeps to the layer while it is open. */
-  markedModal: boolean;
   /** The title is a header, labelled with its text. */
   titleIsHeader: boolean;
   /** The picture's spoken label; the picture is hidden from the screen reader without one. */
@@ -43,7 +47,6 @@ export interface PopupOptions {
 
 export const popupOptions = {
   SmartRingModal: {
-    markedModal: false,
     titleIsHeader: true,
     pictureLabelKey: 'smartRingImageAlt',
     stepsAsElements: true,
@@ -54,7 +57,6 @@ export const popupOptions = {
     onOpen: 'focusTitle',
   },
   RingModal: {
-    markedModal: true,
     titleIsHeader: false,
     stepsAsElements: false,
     stepNumber: { fontWeight: 'bold', fontSize: 18 },
@@ -164,44 +166,41 @@ export function RingInstructionsPopup({
   const window = useWindowSize();
   const width = widthShare(window, 0.91);
 
-  useFocusTitle(titleRef, FOCUS_DELAY_MS, [visible, options.onOpen], {
+  const message = steps.map((text, index) => `${index + 1}. ${text}`).join(' ');
+
+  useDialogTitleFocus(titleRef, FOCUS_DELAY_MS, [visible, options.onOpen], {
     when: visible && options.onOpen === 'focusTitle',
   });
 
+  // The web speaks the steps as the dialog's description; phones hear them with the title.
   const onShow = () => {
-    if (options.onOpen === 'announceTitle') screenReader.announce(title);
+    if (options.onOpen !== 'announceTitle') return;
+    screenReader.announce(Platform.OS === 'web' ? title : spokenTitle(title, message));
   };
-
-  const { onDismiss: onDialogGone } = useDialogFocus(visible);
 
   const pictureLabel = options.pictureLabelKey ? t(options.pictureLabelKey) : undefined;
   const stepNumber = [options.stepNumber, options.darkSteps && styles.darkStep];
   const stepText = [options.stepText, options.darkSteps && styles.darkStep];
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
+      title={title}
+      message={message}
       animationType={animation}
       onShow={onShow}
-      onDismiss={onDialogGone}
       // Escape closes it on the web, as "Ho capito" does; the system back button must not.
       onRequestClose={closeOnEscape(onDismiss)}
-      // Names the layer on the web, where it is a dialog.
-      aria-label={title}
     >
-      <View style={styles.backdrop} accessibilityViewIsModal={options.markedModal}>
+      {/* The screen reader keeps to the layer while it is open, as the web's dialog does. */}
+      <View style={styles.backdrop} accessibilityViewIsModal>
         <DialogScroll testID="ring-instructions-scroll">
           <View style={[styles.panel, { width }]}>
-            <CustomText
+            <DialogTitle
               ref={titleRef}
               style={styles.title}
-              {...(options.titleIsHeader
-                ? { accessibilityRole: 'header' as const, accessibilityLabel: title }
-                : {})}
-            >
-              {title}
-            </CustomText>
+              accessibilityRole={options.titleIsHeader ? 'header' : undefined}
+            />
             <Image
               source={ringPicture}
               style={styles.picture}
@@ -211,26 +210,13 @@ export function RingInstructionsPopup({
               aria-hidden={pictureLabel === undefined}
               testID="ring-instructions-picture"
             />
-            {steps.map((text, index) => {
-              const number = `${index + 1}. `;
-              return options.stepsAsElements ? (
-                <CustomText
-                  key={index}
-                  style={styles.step}
-                  accessible
-                  accessibilityRole="text"
-                  accessibilityLabel={`${index + 1}. ${text}`}
-                >
-                  <CustomText style={stepNumber}>{number}</CustomText>
-                  <CustomText style={stepText}>{text}</CustomText>
-                </CustomText>
-              ) : (
-                <CustomText key={index} style={[styles.step, stepText]}>
-                  <CustomText style={stepNumber}>{number}</CustomText>
-                  {text}
-                </CustomText>
-              );
-            })}
+            <Steps
+              steps={steps}
+              asElements={options.stepsAsElements}
+              style={styles.step}
+              numberStyle={stepNumber}
+              textStyle={stepText}
+            />
           </View>
           <HintedTouchableOpacity
             style={[styles.button, { width }]}
@@ -243,9 +229,47 @@ export function RingInstructionsPopup({
           </HintedTouchableOpacity>
         </DialogScroll>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
+
+interface StepsProps {
+  steps: string[];
+  asElements: boolean;
+  style: StyleProp<TextStyle>;
+  numberStyle: StyleProp<TextStyle>;
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** The numbered steps, the pop-up's message. */
+function Steps({ steps, asElements, style, numberStyle, textStyle }: StepsProps) {
+  return (
+    <View {...useDialogMessageProps()} style={stepsStyle}>
+      {steps.map((text, index) => {
+        const number = `${index + 1}. `;
+        return asElements ? (
+          <CustomText
+            key={index}
+            style={style}
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={`${index + 1}. ${text}`}
+          >
+            <CustomText style={numberStyle}>{number}</CustomText>
+            <CustomText style={textStyle}>{text}</CustomText>
+          </CustomText>
+        ) : (
+          <CustomText key={index} style={[style, textStyle]}>
+            <CustomText style={numberStyle}>{number}</CustomText>
+            {text}
+          </CustomText>
+        );
+      })}
+    </View>
+  );
+}
+
+const stepsStyle = { alignItems: 'center' } as const;
 
 /** The ring instructions alone, for the Home and Explore screens: opens only by itself. */
 export function SmartRingModal() {
@@ -285,8 +309,10 @@ const useStyles = themedStyles((colors, highContrast) => ({
   picture: { width: 120, height: 120, marginBottom: 16 },
   step: { textAlign: 'center', marginBottom: 12, color: colors.primary },
   darkStep: { color: colors.textDark },
+  // At least 66 high, taller when large text needs it.
   button: {
-    height: 66,
+    minHeight: 66,
+    paddingVertical: 8,
     marginTop: 16,
     backgroundColor: colors.surface,
     borderWidth: 2,

@@ -119,11 +119,11 @@ describe('DatiScreen', () => {
       await act(async () => {});
       expect(__getText()).toBe(RING);
       expect(jest.mocked(dialogs.toast).mock.calls[0] ?? null).toEqual(expected.toast);
-      expect(screen.queryByRole('header', { name: 'Copiato!' }) !== null).toBe(expected.dialog);
+      expect(screen.queryByRole('header', { name: /^Copiato!\. / }) !== null).toBe(expected.dialog);
       if (expected.dialog) {
         expect(screen.getByText('Il testo è stato copiato negli appunti.')).toBeTruthy();
         await fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
-        expect(screen.queryByRole('header', { name: 'Copiato!' })).toBeNull();
+        expect(screen.queryByRole('header', { name: /^Copiato!\. / })).toBeNull();
       }
 
       await fireEvent.press(screen.getByText('Italiano'));

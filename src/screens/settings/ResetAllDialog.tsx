@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
+import { Dialog, DialogMessage, DialogTitle } from '@/components/Dialog';
 import { DialogScroll } from '@/components/DialogScroll';
 import { HintedTouchableOpacity } from '@/components/Hinted';
-import { useDialogFocus } from '@/platform/dialogs/focus';
 import { screenReader } from '@/platform/screen-reader';
 import { resetDoneClosed } from '@/store/dialogsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -47,7 +47,6 @@ export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfir
   const { t } = useTranslation();
   const cancelRef = useRef<View>(null);
   const window = useWindowSize();
-  const { onDismiss } = useDialogFocus(visible);
   const animation = useModalAnimation('fade');
 
   const focusCancel = useCallback(() => {
@@ -61,28 +60,19 @@ export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfir
   }, [visible, focusCancel]);
 
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
+      title={t('resetTuttoDomanda')}
+      message={t('resetTuttoAvviso')}
       animationType={animation}
       onShow={focusCancel}
-      onDismiss={onDismiss}
       onRequestClose={onCancel}
-      aria-label={t('resetTuttoDomanda')}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <DialogScroll testID="reset-all-scroll">
           <View style={[styles.box, { width: widthShare(window, 0.85) }]}>
-            <CustomText
-              style={styles.title}
-              accessibilityRole="header"
-              accessibilityLabel={t('resetTuttoDomanda')}
-            >
-              {t('resetTuttoDomanda')}
-            </CustomText>
-            <CustomText style={styles.message} accessibilityLabel={t('resetTuttoAvviso')}>
-              {t('resetTuttoAvviso')}
-            </CustomText>
+            <DialogTitle style={styles.title} />
+            <DialogMessage style={styles.message} />
             <View style={styles.buttons}>
               <HintedTouchableOpacity
                 ref={cancelRef}
@@ -111,7 +101,7 @@ export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfir
           </View>
         </DialogScroll>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -20,6 +20,8 @@ import { content } from '@test/fakeServices';
 import { renderApp, rootRoutes, stackRoutes } from '@test/navigator';
 import { setUpContentTests } from '@test/setUp';
 
+const escapeRegExp = (text: string) => text.replace(/[?.*+()[\]]/g, '\\$&');
+
 const DEVICE_ID = 'android-1b4e28ba-2fa1-41d2-883f-0016d3cca427';
 const STORED: [string, string][] = [
   ['selectedLanguage', 'en'],
@@ -214,7 +216,12 @@ describe('reset all asks first', () => {
       await fireEvent.press(screen.getByRole('button', { name: entry }));
       await act(async () => {});
 
-      expect(screen.getByRole('header', { name: question })).toBeTruthy();
+      // A phone's screen reader hears the warning with the question.
+      expect(
+        screen.getByRole('header', {
+          name: new RegExp(`^${escapeRegExp(question)}\\. ${message}`),
+        }),
+      ).toBeTruthy();
       expect(screen.getByText(new RegExp(`^${message}`))).toBeTruthy();
       const [cancelButton, confirmButton] = [cancel, confirm].map(([name, hint]) => {
         const button = screen.getByRole('button', { name });
@@ -257,7 +264,7 @@ describe('reset all asks first', () => {
     await cancel();
     await act(async () => {});
 
-    expect(screen.queryByRole('header', { name: 'Resettare tutte le impostazioni?' })).toBeNull();
+    expect(screen.queryByRole('header', { name: /^Resettare tutte le impostazioni\?/ })).toBeNull();
     expect((await AsyncStorage.getAllKeys()).length).toBe(STORED.length);
     expect(store.getState().setup.nfcTagId).toBe('04 A2 B3 C4 D5 E6 F7');
     expect(rootRoutes()).toEqual(['BottomTabs']);
@@ -292,7 +299,7 @@ describe('reset all', () => {
     // The Settings tab is gone, the dialog is not.
     expect(screen.queryByRole('header', { name: 'Opzioni' })).toBeNull();
     expect(screen.getByText('stand-in Welcome')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Successo' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: /^Successo\. / })).toBeTruthy();
     expect(
       screen.getByText('Tutte le impostazioni sono state resettate, tranne il device ID.'),
     ).toBeTruthy();

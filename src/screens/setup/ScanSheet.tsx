@@ -1,6 +1,7 @@
-import { Animated, Modal, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { ScanPhone } from '@/assets/icons/ScanPhone';
+import { Dialog, DialogMessage, DialogTitle } from '@/components/Dialog';
 import { CustomText } from '@/theme/CustomText';
 import { capFontToWidthFor, useWindowScaled } from '@/theme/responsive';
 import { themedStyles } from '@/theme/themed';
@@ -17,21 +18,20 @@ export function ScanSheet({ visible, top, onClose }: ScanSheetProps) {
   const styles = useStyles();
   const capFont = useWindowScaled(capFontToWidthFor);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    <Dialog
+      visible={visible}
+      title="Ready to Scan"
+      message="Avvicina il telefono al tag NFC per iniziare"
+      animationType="none"
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop} accessibilityViewIsModal>
         <Animated.View style={[styles.panel, { top }]} testID="scan-sheet">
           <View style={styles.disc}>
             <ScanPhone width={60} height={60} />
           </View>
-          <CustomText style={styles.title} accessibilityRole="header">
-            Ready to Scan
-          </CustomText>
-          <CustomText
-            style={styles.line}
-            accessibilityLabel="Avvicina il telefono al tag NFC per iniziare"
-          >
-            Hold your device near the NFC tag
-          </CustomText>
+          <DialogTitle style={styles.title} />
+          <DialogMessage style={styles.line}>Hold your device near the NFC tag</DialogMessage>
           <TouchableOpacity
             style={styles.cancel}
             onPress={onClose}
@@ -42,7 +42,7 @@ export function ScanSheet({ visible, top, onClose }: ScanSheetProps) {
           </TouchableOpacity>
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
