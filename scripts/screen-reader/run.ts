@@ -207,7 +207,7 @@ async function main() {
   try {
     const queue = [...walks];
     await Promise.all(
-      displays.slice(0, walks.length).map(async (display) => {
+      displays.slice(0, walks.length).map(async (display: string) => {
         for (let one = queue.shift(); one; one = queue.shift()) {
           console.log(`Walking "${one.name}" on ${display}…`);
           try {
