@@ -1,7 +1,8 @@
 // `npm run screen-reader`: Orca reads the app in Chromium, walk by walk, and each moment's
 // speech is compared with what it must say. Builds the web export against a local museum, as
 // the journeys do; prints a report and exits non-zero on a mismatch.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -69,7 +70,7 @@ async function walk(
         // nothing more to do on this step
       } else if (step.opening) {
         said = await desktop.loaded();
-      } else if (step.tabTo && step.stay && faults(before, { say: step.tabTo }).length === 0) {
+      } else if (step.tabTo && step.stay && !faults(before, { say: step.tabTo }).length) {
         said = [];
       } else if (step.tabTo) {
         const key = step.back ? 'shift+Tab' : 'Tab';
@@ -78,7 +79,10 @@ async function walk(
         // Up to 30 stops, or until the focus comes round to the first one again.
         for (let i = 0; i < 30 && !reached; i++) {
           said = follow(await desktop.press(key, { ...listening, quiet: 0.8 }));
-          const text = said.map((u) => u.text).join(' ');
+          const text = said
+            .filter((u) => !isKeyEcho(u))
+            .map((u) => u.text)
+            .join(' ');
           reached = faults([text], { say: step.tabTo }).length === 0;
           if (i === 0) first = text;
           else if (!reached && text === first && i > 1) break;
@@ -96,7 +100,9 @@ async function walk(
           max: step.listen,
         });
       } else if (step.museum) {
-        await step.museum(museum);
+        await step.museum(museum).catch((error: Error) => {
+          lost = `the museum could not: ${error.message}`;
+        });
         said = await desktop.hear({ ...listening, silence: listening.max });
       } else {
         said = await desktop.hear({ ...listening, silence: listening.max });
@@ -147,10 +153,20 @@ function report(one: Walk, moments: Moment[]): string {
 }
 
 async function main() {
-  const missing = missingPackages();
-  const chromium = findChromium();
-  if (missing.length || !chromium) {
+  let missing = missingPackages();
+  let chromium = findChromium();
+  if (!chromium) missing.push('chromium');
+  if (missing.length && process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log(`Installing what the walks need: ${missing.join(' ')}…`);
+    execSync(
+      `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends ${missing.join(' ')}`,
+      { stdio: 'inherit' },
+    );
+    missing = missingPackages();
+    chromium = findChromium();
     if (!chromium) missing.push('chromium');
+  }
+  if (missing.length || !chromium) {
     console.error(
       `The screen-reader walks need Debian packages that are missing: ${missing.join(' ')}\n` +
         `Install them with: sudo apt-get install --no-install-recommends ${missing.join(' ')}`,

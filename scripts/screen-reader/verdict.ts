@@ -5,6 +5,8 @@
 export interface Expectation {
   /** Said in this order (each may come inside a longer utterance). */
   say?: string[];
+  /** Each begins an utterance: a name said as a name, not inside a hint ("Pausa …"). */
+  starts?: string[];
   /** Never said. */
   never?: string[];
   /** Said at most once (a title repeated, a sentence cut into a fragment and said again). */
@@ -54,6 +56,12 @@ export function faults(said: string[], expected: Expectation): string[] {
     } else {
       from = hits[0].at + hits[0].length + 1;
     }
+  }
+  for (const phrase of expected.starts ?? []) {
+    const begun = said.some((one) =>
+      alternatives(phrase).some((start) => `${normalise(one)} `.startsWith(`${start} `)),
+    );
+    if (!begun) found.push(`nothing begins with "${phrase}"`);
   }
   for (const phrase of expected.never ?? []) {
     if (alternatives(phrase).some((one) => occurrences(text, one) > 0)) {

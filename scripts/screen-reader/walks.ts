@@ -97,7 +97,7 @@ function italianOnboarding(ring: string): Step[] {
       say: ["Codice dell'anello", 'entry'],
     },
     { what: 'Tab to the field', tabTo: ["Codice dell'anello", 'entry'], stay: true },
-    { what: 'type the code', type: ring, mode: 'focus' },
+    { what: 'type the code', type: ring.replace(/ /g, ''), mode: 'focus' },
     { what: 'Tab to Connetti', tabTo: ['Connetti', 'push button'] },
     {
       what: 'Connetti',
@@ -148,6 +148,9 @@ const WORDS = {
     withoutRing: 'Procedi senza anello',
     visitType: 'Tipo di visita',
     complete: 'Completa',
+    noRing: 'Nessun anello collegato',
+    howToLink: "Avvicina l'anello al retro del telefono, o inserisci il suo codice",
+    gotIt: 'Ho capito',
   },
   en: {
     language: 'English',
@@ -155,6 +158,9 @@ const WORDS = {
     withoutRing: 'Proceed without Smart Ring',
     visitType: 'Type of visit',
     complete: 'Complete',
+    noRing: 'No Smart Ring connected',
+    howToLink: 'Hold the ring to the back of the phone, or enter its code',
+    gotIt: 'Got it',
   },
 };
 
@@ -195,22 +201,32 @@ function onboardingWithoutRing(language: 'it' | 'en'): Step[] {
       say: [w.complete, 'radio button'],
       never: ['panel'],
     },
-    {
-      what: 'choose it',
-      press: 'space',
-      say: [w.complete, 'selected'],
-      never: ['not selected'],
-    },
+    { what: 'choose it', press: 'space', say: ['selected'], never: ['not selected'] },
     { what: 'Tab to Avanti', tabTo: ['Avanti', 'push button'] },
-    { what: 'Avanti: Home', press: 'Return', until: 'Home', max: 15, say: ['Home'] },
+    {
+      what: 'Avanti: Home under the pop-up on linking a ring later',
+      press: 'Return',
+      until: w.gotIt,
+      max: 15,
+      say: [w.noRing, 'dialog', w.howToLink, w.gotIt, 'push button'],
+      never: ['clickable'],
+    },
+    { what: `Tab to ${w.gotIt}`, tabTo: [w.gotIt, 'push button'] },
+    { what: w.gotIt, press: 'Return', speaks: true },
   ];
 }
 
 /** From Home: the Settings tab, a page of it and Back, then reset all and its two dialogs. */
 function englishSettings(): Step[] {
   return [
-    { what: 'Tab to the Settings tab', tabTo: ['Settings', 'tab'] },
-    { what: 'open it', press: 'Return', say: ['Settings', 'heading'] },
+    { what: 'Tab to the tabs', tabTo: ['Home', 'page tab'], say: ['selected'] },
+    {
+      what: 'End: Settings',
+      press: 'End',
+      mode: 'focus',
+      say: ['Settings', 'page tab', 'selected'],
+      never: ['not selected'],
+    },
     { what: 'Tab to Information', tabTo: ['Information', 'push button'] },
     {
       what: 'open Information',
@@ -219,24 +235,30 @@ function englishSettings(): Step[] {
     },
     { what: 'Tab to Back', tabTo: ['Back', 'push button'] },
     { what: 'Back', press: 'Return', say: ['Information', 'push button'] },
+    { what: 'Tab to Data saved', tabTo: ['Data saved', 'push button'] },
+    { what: 'open Data saved', press: 'Return', say: ['Data saved', 'heading level 1'] },
+    { what: 'Tab to Back', tabTo: ['Back', 'push button'] },
+    { what: 'Back', press: 'Return', say: ['Data saved', 'push button'] },
     { what: 'Tab to Reset all settings', tabTo: ['Reset all settings', 'push button'] },
     {
       what: 'Reset all settings: the question',
       press: 'Return',
       until: 'Cancel',
-      say: ['Reset all settings?', 'dialog', 'Language, ring|Lingua, anello'],
+      say: ['Reset all settings?', 'dialog', 'Language, ring, visit type and every other choice'],
     },
-    { what: 'Tab to Reset', tabTo: ['Reset', 'push button'], never: ['Reset all settings'] },
+    { what: 'Tab to Reset', tabTo: ['Reset push button'] },
     {
       what: 'Reset: the success',
       press: 'Return',
       until: 'Close|Chiudi',
-      say: ['Success|Successo', 'dialog', 'reset|resettate'],
+      say: ['Success|Successo', 'dialog', 'All settings have been reset, except the device ID'],
+      never: ['clickable'],
     },
   ];
 }
 
-const RING = '04A1B2C3D4E5F6';
+/** The ring's code as the museum knows it; typed without the blanks. */
+const RING = '04 A1 B2 C3 D4 E5 F6';
 /** The gozzo «Stella Maris»: a content with an audio guide. */
 const GOZZO = 101;
 
@@ -276,9 +298,9 @@ function italianHomeAndPlayer(): Step[] {
       say: ['Il gozzo «Stella Maris»', 'heading level 1'],
     },
     { what: 'Tab to the guide', tabTo: ['Avvia riproduzione', 'push button'] },
-    { what: 'play', press: 'Return', say: ['Pausa'] },
+    { what: 'play', press: 'Return', starts: ['Pausa'] },
     { what: 'Tab to the speed', tabTo: ['velocità di riproduzione', 'push button'] },
-    { what: 'a faster speed', press: 'Return', say: ['1,25'] },
+    { what: 'a faster speed', press: 'Return', starts: ['1,25×'] },
     {
       what: 'Tab to the position',
       tabTo: ["Controllo della posizione dell'audio", 'slider'],
@@ -291,12 +313,30 @@ function italianHomeAndPlayer(): Step[] {
   ];
 }
 
-/** Explore by keys: a route's stops and Back twice; a room. */
+/** Home's room box and Back, Home's map box; then Explore by keys: a route and Back twice, a room. */
 function italianExplore(): Step[] {
   return [
-    { what: 'Tab to the Esplora tab', tabTo: ['Esplora', 'tab'] },
-    { what: 'open it', press: 'Return', say: ['Esplora', 'heading'] },
-    { what: 'Tab to the routes', tabTo: ['Esplora i percorsi guidati', 'push button'] },
+    { what: "Tab to Home's first room", tabTo: ['Sala del Porto', 'push button'] },
+    {
+      what: 'open it: its title at once',
+      press: 'Return',
+      max: 4,
+      say: ['Sala 1', 'heading level 1'],
+    },
+    { what: 'Tab to Indietro', tabTo: ['Indietro', 'push button'] },
+    { what: 'Back to Home', press: 'Return', say: ['Sala del Porto', 'push button'] },
+    { what: "Tab to Home's map", tabTo: ['Mappa del museo', 'push button'], back: true },
+    { what: 'open the Map tab', press: 'Return', say: ['Mappa', 'heading'] },
+    { what: 'Tab to the tabs', tabTo: ['Mappa', 'page tab'], say: ['selected'] },
+    { what: 'Home: the first tab', press: 'Home', mode: 'focus', say: ['Home', 'page tab'] },
+    {
+      what: 'Right: Esplora',
+      press: 'Right',
+      mode: 'focus',
+      say: ['Esplora', 'page tab', 'selected'],
+      never: ['not selected'],
+    },
+    { what: 'Tab into Esplora', tabTo: ['Esplora i percorsi guidati', 'push button'] },
     {
       what: 'open them',
       press: 'Return',
