@@ -270,7 +270,8 @@ export class Desktop {
       chunk = this.chunk();
       const now = utterances(chunk.text);
       if (now.length > heard.length) last = Date.now();
-      heard = now;
+      const at = (Date.now() - started) / 1000;
+      heard = now.map((u, i) => ({ ...u, at: heard[i]?.at ?? at }));
       const waited = (Date.now() - started) / 1000;
       const reached =
         !phrase ||

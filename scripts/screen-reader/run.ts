@@ -116,6 +116,13 @@ async function walk(
             spoken.map((u) => u.text),
             step,
           );
+      const first = step.say?.[0];
+      if (!lost && step.within && first) {
+        const when = spoken.find((u) => faults([u.text], { say: [first] }).length === 0)?.at;
+        if (when !== undefined && when > step.within) {
+          found.push(`"${first}" said only after ${when.toFixed(1)} s`);
+        }
+      }
       moments.push({ step, said, faults: found });
       if (lost) break;
     }

@@ -5,6 +5,8 @@
 export interface Utterance {
   text: string;
   languages: string[];
+  /** Seconds from the key to the moment the walk read it in the log. */
+  at?: number;
 }
 
 const RECORD = /^\d\d:\d\d:\d\d\.\d+ - /m;

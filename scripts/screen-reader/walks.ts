@@ -35,6 +35,8 @@ export interface Step extends Expectation {
   /** Listens longer: until this is said, for up to `max` seconds. */
   until?: string;
   max?: number;
+  /** The first `say` phrase comes within this many seconds of the key (a title not long in coming). */
+  within?: number;
 }
 
 export interface Walk {
@@ -235,6 +237,25 @@ function englishSettings(): Step[] {
     },
     { what: 'Tab to Back', tabTo: ['Back', 'push button'] },
     { what: 'Back', press: 'Return', say: ['Information', 'push button'] },
+    { what: 'Tab to Regulations', tabTo: ['Regulations', 'push button'] },
+    { what: 'open Regulations', press: 'Return', say: ['Museum rules', 'heading level 1'] },
+    { what: 'Tab to Back', tabTo: ['Back', 'push button'] },
+    { what: 'Back', press: 'Return', say: ['Regulations', 'push button'] },
+    { what: 'Tab to Funding', tabTo: ['Funding', 'push button'] },
+    {
+      what: 'open Funding',
+      press: 'Return',
+      say: ['Project and funding', 'heading level 1'],
+    },
+    { what: 'Tab to Back', tabTo: ['Back', 'push button'] },
+    { what: 'Back', press: 'Return', say: ['Funding', 'push button'] },
+    {
+      what: "Orca's next landmark",
+      press: 'm',
+      mode: 'browse',
+      say: ['landmark'],
+      never: ['No landmark found'],
+    },
     { what: 'Tab to Data saved', tabTo: ['Data saved', 'push button'] },
     { what: 'open Data saved', press: 'Return', say: ['Data saved', 'heading level 1'] },
     { what: 'Tab to Back', tabTo: ['Back', 'push button'] },
@@ -246,6 +267,12 @@ function englishSettings(): Step[] {
       until: 'Cancel',
       say: ['Reset all settings?', 'dialog', 'Language, ring, visit type and every other choice'],
     },
+    ...[1, 2, 3, 4, 5, 6, 7, 8].map((n): Step => ({
+      what: `Down ${n}: still inside the dialog`,
+      press: 'Down',
+      mode: 'browse',
+      never: ['Data saved', 'Funding', 'page tab'],
+    })),
     { what: 'Tab to Reset', tabTo: ['Reset push button'] },
     {
       what: 'Reset: the success',
@@ -310,25 +337,31 @@ function italianHomeAndPlayer(): Step[] {
       listen: 6,
       silent: true,
     },
+    { what: 'Shift+Tab to the sign-language video', tabTo: ['Avvia il video LIS'], back: true },
+    { what: 'start it', press: 'Return', speaks: true },
+    {
+      what: "Tab: the app's own video controls, not the browser's",
+      press: 'Tab',
+      never: ['pause push button', 'play push button', 'mute', 'show more media controls'],
+    },
+    {
+      what: 'Tab to the gallery',
+      tabTo: ['Tocca due volte per aprire la galleria ingrandita'],
+    },
+    {
+      what: 'open the gallery viewer: the picture shown, named',
+      press: 'Return',
+      say: ['Immagine 1 di'],
+      once: ['Immagine 1 di'],
+      never: ['clickable', 'Immagine 2 di'],
+    },
   ];
 }
 
-/** Home's room box and Back, Home's map box; then Explore by keys: a route and Back twice, a room. */
+/** Explore by keys: a route and Back twice, the open-by-number field, a room; Home's boxes. */
 function italianExplore(): Step[] {
   return [
-    { what: "Tab to Home's first room", tabTo: ['Sala del Porto', 'push button'] },
-    {
-      what: 'open it: its title at once',
-      press: 'Return',
-      max: 4,
-      say: ['Sala 1', 'heading level 1'],
-    },
-    { what: 'Tab to Indietro', tabTo: ['Indietro', 'push button'] },
-    { what: 'Back to Home', press: 'Return', say: ['Sala del Porto', 'push button'] },
-    { what: "Tab to Home's map", tabTo: ['Mappa del museo', 'push button'], back: true },
-    { what: 'open the Map tab', press: 'Return', say: ['Mappa', 'heading'] },
-    { what: 'Tab to the tabs', tabTo: ['Mappa', 'page tab'], say: ['selected'] },
-    { what: 'Home: the first tab', press: 'Home', mode: 'focus', say: ['Home', 'page tab'] },
+    { what: 'Tab to the tabs', tabTo: ['Home', 'page tab'], say: ['selected'] },
     {
       what: 'Right: Esplora',
       press: 'Right',
@@ -362,14 +395,80 @@ function italianExplore(): Step[] {
       press: 'Return',
       say: ['Esplora i percorsi guidati|Esplora'],
     },
+    { what: 'Tab to the number field', tabTo: ['Numero sul pannello', 'entry'] },
+    { what: 'type letters', type: 'abc', mode: 'focus' },
+    { what: 'Tab to Apri', tabTo: ['Apri', 'push button'] },
+    {
+      what: 'Apri: the error',
+      press: 'Return',
+      say: ['Il numero può avere solo cifre'],
+    },
+    {
+      what: 'back to the field: invalid, described by the error',
+      tabTo: ['Numero sul pannello', 'entry'],
+      back: true,
+      say: ['invalid', 'Il numero può avere solo cifre'],
+    },
     { what: 'Tab to the rooms', tabTo: ['Esplora le sale', 'push button'] },
-    { what: 'open them', press: 'Return', until: 'Tutte le sale', say: ['Tutte le sale'] },
+    {
+      what: 'open them',
+      press: 'Return',
+      until: 'Tutte le sale',
+      say: ['Tutte le sale', 'heading level 1'],
+    },
     { what: 'Tab to the first room', tabTo: ['Sala del Porto', 'push button'] },
     {
       what: 'open it: its title at once',
       press: 'Return',
-      max: 4,
+      until: 'Sala 1',
+      max: 15,
+      within: 4,
       say: ['Sala 1', 'heading level 1'],
+    },
+    { what: 'Tab to the tabs', tabTo: ['Esplora', 'page tab'] },
+    { what: 'Home: the first tab', press: 'Home', mode: 'focus', say: ['Home', 'page tab'] },
+    { what: "Tab to Home's first room", tabTo: ['Sala del Porto', 'push button'] },
+    {
+      what: 'open it from Home: its title at once',
+      press: 'Return',
+      until: 'Sala 1',
+      max: 15,
+      within: 4,
+      say: ['Sala 1', 'heading level 1'],
+    },
+    { what: 'Tab to the tabs', tabTo: ['Esplora', 'page tab'] },
+    { what: 'Home: the first tab', press: 'Home', mode: 'focus', say: ['Home', 'page tab'] },
+    { what: "Tab to Home's map", tabTo: ['Mappa del museo', 'push button'] },
+    {
+      what: 'open the Map tab: its title',
+      press: 'Return',
+      say: ['Mappa', 'heading'],
+    },
+  ];
+}
+
+/** The download offer's Scarica: the download's page, its progress spoken and shown. */
+function italianDownload(): Step[] {
+  return [
+    { what: 'Tab to Scarica', tabTo: ['Scarica push button'] },
+    {
+      what: "Scarica: the download's page",
+      press: 'Return',
+      until: 'Scarica la visita',
+      say: ['Scarica la visita', 'heading level 1'],
+    },
+    { what: 'Tab to Scarica la visita', tabTo: ['Scarica la visita push button'] },
+    {
+      what: 'start it: the progress spoken',
+      press: 'Return',
+      max: 10,
+      until: 'elementi',
+      say: ['elementi'],
+    },
+    {
+      what: 'Tab to the progress bar: its value',
+      tabTo: ['Avanzamento del download', 'progress bar'],
+      say: ['percent'],
     },
   ];
 }
@@ -384,6 +483,11 @@ export const WALKS: Walk[] = [
     name: 'onboarding in Italian with a ring typed by hand, Home, a ring touch and the player',
     language: 'it',
     steps: [...italianOnboarding(RING), ...italianHomeAndPlayer()],
+  },
+  {
+    name: 'onboarding in Italian without a ring, the download offer and the download',
+    language: 'it',
+    steps: [...onboardingWithoutRing('it'), ...italianDownload()],
   },
   {
     name: 'onboarding in Italian without a ring, Explore and Back',
