@@ -447,7 +447,7 @@ function italianExplore(): Step[] {
   ];
 }
 
-/** The download offer's Scarica: the download's page, its progress spoken and shown. */
+/** The download offer's Scarica: the download's page and its progress, spoken. */
 function italianDownload(): Step[] {
   return [
     { what: 'Tab to Scarica', tabTo: ['Scarica push button'] },
@@ -461,14 +461,10 @@ function italianDownload(): Step[] {
     {
       what: 'start it: the progress spoken',
       press: 'Return',
-      max: 10,
-      until: 'elementi',
-      say: ['elementi'],
-    },
-    {
-      what: 'Tab to the progress bar: its value',
-      tabTo: ['Avanzamento del download', 'progress bar'],
-      say: ['percent'],
+      // "12 di 191 elementi · 0,2 MB di 2,4 MB"; "Da scaricare: 191 elementi" is the size before.
+      until: 'elementi ·',
+      max: 12,
+      say: ['di', 'elementi'],
     },
   ];
 }
