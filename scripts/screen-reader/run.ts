@@ -133,7 +133,7 @@ async function walk(
   return moments;
 }
 
-function describe(step: Step): string {
+function keyOf(step: Step): string {
   if (step.opening) return '(page load)';
   if (step.tabTo) return step.back ? 'shift+Tab…' : 'Tab…';
   if (step.press) return step.press;
@@ -147,7 +147,7 @@ function report(one: Walk, moments: Moment[]): string {
   const lines = [`\n## ${one.name} (${one.language})`];
   moments.forEach(({ step, said, faults: found }, i) => {
     const verdict = found.length === 0 ? 'ok' : `FAIL: ${found.join('; ')}`;
-    lines.push(`${String(i + 1).padStart(2)}. ${step.what} [${describe(step)}] ${verdict}`);
+    lines.push(`${String(i + 1).padStart(2)}. ${step.what} [${keyOf(step)}] ${verdict}`);
     const languages = [...new Set(said.flatMap((u) => u.languages))];
     for (const u of said) lines.push(`      > ${u.text.replace(/\n/g, ' ')}`);
     if (said.length === 0) lines.push('      (nothing spoken)');
