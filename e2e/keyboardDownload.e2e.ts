@@ -166,8 +166,8 @@ test.describe('the download of the visit by keyboard alone, in English', () => {
     await expect.poll(async () => (await readStorage(page)).downloadOfferShown).toBe('true');
     await page.waitForTimeout(300);
     expect(await focused(page)).not.toBe('body');
-    // It went on to Home's first box, where the card stood before it.
+    // It went to Home's title, from where the visitor starts again.
     await expect(page.locator(':focus')).toBeVisible();
-    await expect(page.getByTestId('home-scroll').locator(':focus')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeFocused();
   });
 });

@@ -156,6 +156,7 @@ const OWN_WORDING = [
   'toccoDopoConfigurazione',
   'erroreConnessionePersa',
   'copiaVistaOffline',
+  'offertaDownloadRimandata',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -352,4 +352,6 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   erroreConnessionePersa:
     'Connection lost: the download goes on by itself when the network is back. What was already downloaded stays saved.',
   copiaVistaOffline: 'Offline: as last seen on {{date}}',
+  // Changes said to the screen reader: a choice that leaves no control behind.
+  offertaDownloadRimandata: 'Offer closed. You can download the visit later from Settings.',
 };

@@ -378,6 +378,8 @@ const aggiunte = {
   erroreConnessionePersa:
     'Connessione persa: il download riprende da solo quando torna la rete. Quanto già scaricato resta salvato.',
   copiaVistaOffline: 'Offline: ultima versione vista il {{date}}',
+  // Changes said to the screen reader: a choice that leaves no control behind.
+  offertaDownloadRimandata: 'Offerta chiusa. Puoi scaricare la visita più tardi da Opzioni.',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

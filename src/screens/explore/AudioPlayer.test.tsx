@@ -11,6 +11,7 @@ import {
   __setPosition,
   audio,
 } from '@/platform/audio/mock';
+import { screenReader } from '@/platform/screen-reader/mock';
 import { createStore, type AppStore } from '@/store';
 import type { Guide } from '@/store/playerSlice';
 import { GOZZO, PLASTICO, playGuide, settlePlayer, setUpPlayerTests } from '@test/player';
@@ -309,6 +310,38 @@ describe('controls', () => {
     await press('Pause');
     expect(audio.pause).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Start playback' })).toBeTruthy();
+  });
+
+  test('a press says the new name once, in the language; a change no press asked for stays quiet', async () => {
+    jest.mocked(screenReader.announce).mockClear();
+    await showPlayer(GOZZO, { language: 'en' });
+    await press('Start playback');
+    await press('Pause');
+    expect(jest.mocked(screenReader.announce).mock.calls).toEqual([['Pause'], ['Start playback']]);
+    await act(async () => __emitState('playing'));
+    await act(async () => __emitState('ended'));
+    expect(screenReader.announce).toHaveBeenCalledTimes(2);
+  });
+
+  test('while it plays the slider keeps its spoken value; moving it says the new one', async () => {
+    await showPlayer();
+    __setDuration(180);
+    await tick();
+    await press('Avvia riproduzione');
+    const spoken = () => slider().props.accessibilityValue;
+    const before = spoken();
+    for (const seconds of [1, 2, 3]) {
+      __setPosition(seconds);
+      await tick();
+    }
+    expect(elapsed()).toBe('0:03');
+    expect(spoken()).toEqual(before);
+    await press('Avanza di 10 secondi');
+    expect(spoken()).toMatchObject({ now: 13, text: '0:13 / 3:00' });
+    __setPosition(20);
+    await tick();
+    await press('Pausa');
+    expect(spoken()).toMatchObject({ now: 20, text: '0:20 / 3:00' });
   });
 
   test('playback-state events bring the button in line with the service', async () => {

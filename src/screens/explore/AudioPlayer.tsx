@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 
@@ -8,8 +8,10 @@ import { Forward10Seconds } from '@/assets/icons/Forward10Seconds';
 import { FromStartIcon } from '@/assets/icons/FromStartIcon';
 import { PlayIcon } from '@/assets/icons/PlayIcon';
 import { StopIcon } from '@/assets/icons/StopIcon';
+import { accessibleValueProps } from '@/components/accessibleValue';
 import { HintedTouchableOpacity, withHint } from '@/components/Hinted';
 import type { WebKeyEvent } from '@/components/keys';
+import { useSpokenAfterPress } from '@/components/useSpokenAfterPress';
 import type { RecordId } from '@/services/contentRecords';
 import { FALLBACK_AUDIO_TITLE } from '@/store/audioTrack';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -105,7 +107,25 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
 
   /** Where a press counts from: the last position asked for, not the last one polled. */
   const positionNow = () => positionOf(store.getState().player, guide, latest.current);
-  const seekTo = (seconds: number) => dispatch(seekAsked({ url: audio, seconds }));
+  const seekTo = (seconds: number) => {
+    setSpokenPosition(seconds);
+    dispatch(seekAsked({ url: audio, seconds }));
+  };
+
+  // While the guide plays, the slider's spoken value holds still: a value changing every
+  // second is read every second over the guide's voice. It catches up when the visitor
+  // reaches the slider, moves it, or the guide stops.
+  const [spokenPosition, setSpokenPosition] = useState<number | null>(null);
+  const spoken = playing && spokenPosition !== null ? spokenPosition : position;
+  useEffect(() => {
+    setSpokenPosition(playing ? positionNow() : null);
+    // Only the start and the end of playing set it; the position it reads is the latest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playing]);
+  const onSliderFocus = () => setSpokenPosition(positionNow());
+
+  const playLabel = playing ? t('pauseLabel') : t('playLabel');
+  const playPressed = useSpokenAfterPress(playLabel);
 
   // The web's slider answers only the pointer: the keys move it here.
   const onSliderKey = (event: WebKeyEvent) => {
@@ -115,7 +135,7 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
     event.preventDefault();
     seekTo(target);
   };
-  const valueText = `${formatTime(position)} / ${formatTime(maximum)}`;
+  const valueText = `${formatTime(spoken)} / ${formatTime(maximum)}`;
 
   return (
     <View style={styles.box} testID="audio-player">
@@ -141,9 +161,12 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
             <Back10Seconds />
           </HintedTouchableOpacity>
           <HintedTouchableOpacity
-            onPress={() => dispatch(playToggled(latestGuide.current))}
+            onPress={() => {
+              playPressed();
+              dispatch(playToggled(latestGuide.current));
+            }}
             accessibilityRole="button"
-            accessibilityLabel={playing ? t('pauseLabel') : t('playLabel')}
+            accessibilityLabel={playLabel}
             accessibilityHint={playing ? t('pauseHint') : t('playHint')}
             style={styles.skip}
             testID={playing ? 'audio-pause' : 'audio-play'}
@@ -180,16 +203,13 @@ export function AudioPlayer({ audio, title, contentId }: AudioPlayerProps) {
           accessibilityLabel={t('sliderLabel')}
           accessibilityHint={t('sliderHint')}
           accessibilityState={{ disabled: !known }}
-          accessibilityValue={
+          {...accessibleValueProps(
             known
-              ? { min: 0, max: Math.floor(maximum), now: Math.floor(position), text: valueText }
-              : { text: valueText }
-          }
+              ? { min: 0, max: Math.floor(maximum), now: Math.floor(spoken), text: valueText }
+              : { min: 0, text: valueText },
+          )}
           aria-disabled={!known}
-          aria-valuemin={0}
-          aria-valuemax={known ? Math.floor(maximum) : undefined}
-          aria-valuenow={known ? Math.floor(position) : undefined}
-          aria-valuetext={valueText}
+          onFocus={onSliderFocus}
           {...(Platform.OS === 'web' ? { focusable: true, onKeyDown: onSliderKey } : null)}
           testID="audio-slider"
         />

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { __rate, __reset as resetAudio, audio } from '@/platform/audio/mock';
+import { screenReader } from '@/platform/screen-reader/mock';
 import { createStore } from '@/store';
 import { GOZZO, playGuide, setUpPlayerTests } from '@test/player';
 import { renderInApp } from '@test/render';
@@ -19,6 +20,7 @@ test.each([
 ] as const)(
   'in %s each press moves to the next speed and wraps round',
   async (language, steps, words) => {
+    jest.mocked(screenReader.announce).mockClear();
     await renderInApp(<AudioSpeedControl />, { language });
     await act(async () => undefined);
     for (const [i, step] of steps.entries()) {
@@ -27,6 +29,10 @@ test.each([
       expect(speedButton().props.accessibilityLabel).toBe(`${step}, ${words}`);
       if (i < steps.length - 1) await fireEvent.press(speedButton());
     }
+    // * Each new speed is spoken once, the first one (not pressed for) never
+    expect(jest.mocked(screenReader.announce).mock.calls).toEqual(
+      steps.slice(1).map((step) => [`${step}, ${words}`]),
+    );
   },
 );
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { HintedPressable } from '@/components/Hinted';
+import { useSpokenAfterPress } from '@/components/useSpokenAfterPress';
 import { AUDIO_SPEEDS, type AudioSpeed } from '@/storage/audioGuide';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePlayerSession } from '@/store/playerHooks';
@@ -28,12 +29,17 @@ export function AudioSpeedControl() {
   usePlayerSession();
   const speed = useAppSelector((state) => state.player.speed);
   const shown = formatSpeed(speed, i18n.language);
+  const label = t('velocitaAudioLabel', { speed: shown });
+  const pressed = useSpokenAfterPress(label);
   return (
     <HintedPressable
       style={styles.button}
-      onPress={() => dispatch(speedChosen(nextAudioSpeed(speed)))}
+      onPress={() => {
+        pressed();
+        dispatch(speedChosen(nextAudioSpeed(speed)));
+      }}
       accessibilityRole="button"
-      accessibilityLabel={t('velocitaAudioLabel', { speed: shown })}
+      accessibilityLabel={label}
       accessibilityHint={t('velocitaAudioHint', {
         next: formatSpeed(nextAudioSpeed(speed), i18n.language),
       })}

@@ -122,9 +122,9 @@ describe('ListaSale', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  test('the focus moves to the title 500 ms after the first answer only', async () => {
+  test('the focus moves to the title just after the first answer only', async () => {
     await openRoom();
-    await act(async () => jest.advanceTimersByTime(499));
+    await act(async () => jest.advanceTimersByTime(49));
     expect(focusedLabels()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(focusedLabels()).toEqual(['Sala 1 · Il granchio']);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlayIcon } from '@/assets/icons/PlayIcon';
 import { StopIcon } from '@/assets/icons/StopIcon';
 import { HintedPressable } from '@/components/Hinted';
+import { useSpokenAfterPress } from '@/components/useSpokenAfterPress';
 import { screenReader } from '@/platform/screen-reader';
 import type { RecordId } from '@/services/contentRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,6 +45,9 @@ export function MiniPlayer({ shownContentId, onOpen }: MiniPlayerProps) {
     screenReader.announce(t('miniPlayerShown', { title: nowPlaying.title }));
   }, [visible, nowPlaying, t]);
 
+  const playLabel = playing ? t('pauseLabel') : t('playLabel');
+  const playPressed = useSpokenAfterPress(playLabel);
+
   if (!visible || !nowPlaying) return null;
 
   return (
@@ -63,9 +67,12 @@ export function MiniPlayer({ shownContentId, onOpen }: MiniPlayerProps) {
       </HintedPressable>
       <HintedPressable
         style={styles.button}
-        onPress={() => dispatch(playToggled(nowPlaying))}
+        onPress={() => {
+          playPressed();
+          dispatch(playToggled(nowPlaying));
+        }}
         accessibilityRole="button"
-        accessibilityLabel={playing ? t('pauseLabel') : t('playLabel')}
+        accessibilityLabel={playLabel}
         accessibilityHint={playing ? t('pauseHint') : t('playHint')}
       >
         {playing ? (

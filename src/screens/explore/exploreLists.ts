@@ -27,7 +27,8 @@ export const exploreLists = {
   ListaSale: {
     failureLine: '❌ Errore nel caricamento dei contenuti della sala:',
     errorKey: 'errore',
-    focusMs: 500,
+    // As soon as the answer is drawn: a room opened is silent until its title is spoken.
+    focusMs: 50,
     focusAfter: 'firstAnswer',
     initialNumToRender: 6,
   },

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
-import { tabStopAfter } from '@/components/tabStops';
 import { sectionHeadingProps } from '@/components/TitleRow';
 import { screenReader } from '@/platform/screen-reader';
 import { downloadOfferAnswered, selectDownloadOfferVisible } from '@/store/downloadSlice';
@@ -14,19 +13,20 @@ import { themedStyles } from '@/theme/themed';
 export interface DownloadOfferCardProps {
   /** Opens the download's page. */
   onDownload: () => void;
+  /** Where the focus goes when the card goes with "Non ora": the screen's title. */
+  afterDeclined: RefObject<unknown>;
 }
 
 /**
  * Shown once after the onboarding, when the ring pop-up is closed and while the museum answers:
  * download now, or not now.
  */
-export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
+export function DownloadOfferCard({ onDownload, afterDeclined }: DownloadOfferCardProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const visible = useAppSelector(selectDownloadOfferVisible);
   const dispatch = useAppDispatch();
   const answer = () => dispatch(downloadOfferAnswered());
-  const cardRef = useRef<View>(null);
 
   useEffect(() => {
     if (visible)
@@ -35,7 +35,7 @@ export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
 
   if (!visible) return null;
   return (
-    <View ref={cardRef} style={styles.card} testID="download-offer">
+    <View style={styles.card} testID="download-offer">
       <CustomText style={styles.title} {...sectionHeadingProps}>
         {t('offertaDownloadTitolo')}
       </CustomText>
@@ -44,10 +44,11 @@ export function DownloadOfferCard({ onDownload }: DownloadOfferCardProps) {
         <HintedTouchableOpacity
           style={[styles.button, styles.secondary]}
           onPress={() => {
-            // The card goes with the answer: a keyboard goes on from what follows it.
-            const next = tabStopAfter(cardRef.current);
+            // The card and its focus go with the answer: the screen reader hears what happened
+            // from the screen's title, where the visitor starts again.
             answer();
-            next?.focus();
+            screenReader.focus(afterDeclined.current);
+            screenReader.announce(t('offertaDownloadRimandata'));
           }}
           accessibilityRole="button"
           accessibilityLabel={t('nonOra')}

@@ -1,9 +1,11 @@
-// Runs under the web preset, in a DOM: where a keyboard's focus goes once the offer is answered.
+// Runs under the web preset, in a DOM: what the visitor hears and where the focus goes once the
+// offer is answered.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from 'react';
+import { act, createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { initI18n } from '@/i18n';
+import { screenReader } from '@/platform/screen-reader/mock';
 import { ringPopupClosed, ringPopupOpened } from '@/store/dialogsSlice';
 import { museumAnswered } from '@/store/networkSlice';
 import { domRootForEachTest } from '@test/dom';
@@ -19,11 +21,14 @@ beforeEach(() => AsyncStorage.clear());
 
 const dom = domRootForEachTest();
 
-/** Home's first box stands in for what follows the card; the offer is due and the museum answers. */
+const title = createRef<Text>();
+
+/** Home's title and first box stand around the card; the offer is due and the museum answers. */
 async function drawOffer() {
   const store = await dom.drawInApp(
     <>
-      <DownloadOfferCard onDownload={() => undefined} />
+      <Text ref={title}>Home</Text>
+      <DownloadOfferCard onDownload={() => undefined} afterDeclined={title} />
       <Pressable accessibilityRole="button" accessibilityLabel="Mappa del museo">
         <Text>Mappa del museo</Text>
       </Pressable>
@@ -41,7 +46,7 @@ async function drawOffer() {
 const control = (name: string) =>
   dom.host().querySelector<HTMLElement>(`[role="button"][aria-label="${name}"]`);
 
-test('"Non ora" takes the card away and the focus goes on to what follows it', async () => {
+test('"Non ora" takes the card away, says so, and hands the focus to the title', async () => {
   await drawOffer();
   const notNow = control('Non ora')!;
   notNow.focus();
@@ -50,5 +55,9 @@ test('"Non ora" takes the card away and the focus goes on to what follows it', a
     await flushPromises();
   });
   expect(dom.host().querySelector('[data-testid="download-offer"]')).toBeNull();
-  expect(document.activeElement).toBe(control('Mappa del museo'));
+  expect(screenReader.focus).toHaveBeenCalledTimes(1);
+  expect(screenReader.focus).toHaveBeenCalledWith(title.current);
+  expect(screenReader.announce).toHaveBeenCalledWith(
+    'Offerta chiusa. Puoi scaricare la visita più tardi da Opzioni.',
+  );
 });

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { withHint } from '@/components/Hinted';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
@@ -31,6 +31,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const { t, i18n } = useTranslation();
   const [refreshCounter, setRefreshCounter] = useState(0);
   const fontForWidth = useWindowScaled(fontShareOfWidthFor);
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
   // Spoken at mount and whenever the interface language changes.
   useEffect(() => {
@@ -47,6 +48,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
       <SetupLoader />
       <View style={styles.content}>
         <CustomText
+          ref={titleRef}
           style={[styles.title, { fontSize: fontForWidth(0.06) }]}
           accessibilityRole="header"
           accessibilityLabel={t('home')}
@@ -73,6 +75,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           }}
         >
           <DownloadOfferCard
+            afterDeclined={titleRef}
             onDownload={() =>
               navigation.navigate('SettingNavigator', { screen: 'ScaricaVisita', initial: false })
             }

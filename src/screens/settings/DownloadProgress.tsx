@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { accessibleValueProps } from '@/components/accessibleValue';
 import { minutesLeft } from '@/offline/sizes';
 import type { DownloadView } from '@/offline/visitDownload';
 import { CustomText } from '@/theme/CustomText';
@@ -57,7 +58,7 @@ export function DownloadProgress({ view, size }: DownloadProgressProps) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('avanzamentoDownload')}
-        accessibilityValue={{ min: 0, max: 100, now: percent, text: shown }}
+        {...accessibleValueProps({ min: 0, max: 100, now: percent, text: shown })}
         testID="download-progress"
       >
         <View style={[styles.fill, { width: `${percent}%` }]} />

@@ -74,15 +74,14 @@ describe('ContentSelectionScreen', () => {
     expect(store.getState().font.dyslexiaMode).toBe(false);
   });
 
-  test('announces and focuses its title when shown and again at a change of language', async () => {
+  test('focuses its title, without announcing it too, when shown and again at a change of language', async () => {
     await showScreen();
-    expect(screenReader.announce).toHaveBeenLastCalledWith('Tipo di visita');
     expect(screenReader.focus).toHaveBeenCalledTimes(1);
     await act(async () => {
       await changeLanguage('en');
     });
-    expect(screenReader.announce).toHaveBeenLastCalledWith('Type of visit');
     expect(screenReader.focus).toHaveBeenCalledTimes(2);
+    expect(screenReader.announce).not.toHaveBeenCalled();
   });
 
   test.each<[string, Record<string, string>, string | null]>([

@@ -10,7 +10,6 @@ import { useAlert } from '@/components/useAlert';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { TranslationKey } from '@/i18n';
 import type { RootScreenProps } from '@/navigation/types';
-import { screenReader } from '@/platform/screen-reader';
 import { readPreference, writePreference } from '@/storage/preferences';
 import { setDyslexiaMode } from '@/store/fontSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -43,8 +42,8 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
 
   useOnboardingCheck('visitType', navigation);
 
+  // The title is spoken as it takes the focus, not announced as well.
   useEffect(() => {
-    screenReader.announce(t('tipoDiVisita'));
     readPreference('selectedContent')
       .then((stored) => {
         if (stored) setChosen(stored);
@@ -53,7 +52,6 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
         // Nothing preselected.
       });
     // Again whenever the interface language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [i18n.language]);
   useFocusTitle(titleRef, 0, [i18n.language]);
 

@@ -1,8 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { NfcIcon } from '@/assets/icons/NfcIcon';
 import { HintedTouchableOpacity } from '@/components/Hinted';
+import { screenReader } from '@/platform/screen-reader';
 import { CustomText, useTextFonts } from '@/theme/CustomText';
 import { capFontToWidthFor, useTextScale, useWindowScaled } from '@/theme/responsive';
 import { themedStyles, useColors } from '@/theme/themed';
@@ -12,6 +14,8 @@ import { usePairingStyles } from './pairingStyles';
 const FIELD_LABEL = 'Campo inserimento codice manuale anello NFC';
 
 const FIELD_FONT_SIZE = 18;
+/** After the press that opened the box, once its button has gone from the screen reader. */
+export const FIELD_FOCUS_DELAY_MS = 300;
 
 export interface ManualEntryBoxProps {
   typedCode: string;
@@ -33,6 +37,21 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
   const fonts = useTextFonts();
   // A field's text does not go through CustomText, so it takes the text size here.
   const textScale = useTextScale();
+
+  // autoFocus gives the field the keyboard as it appears, but the press that opened it may
+  // still be settling on its vanished button: the focus is made sure of once the press is over,
+  // and on phones the screen reader's own focus is moved there too.
+  const fieldRef = useRef<TextInput>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const field = fieldRef.current;
+      if (!field) return;
+      if (Platform.OS !== 'web') screenReader.focus(field);
+      else if (!field.isFocused()) field.focus();
+    }, FIELD_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <View style={pairingStyles.box}>
       <View style={pairingStyles.disc}>
@@ -48,6 +67,7 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
         {label}
       </CustomText>
       <TextInput
+        ref={fieldRef}
         autoFocus
         style={[styles.field, { fontFamily: fonts.regular, fontSize: FIELD_FONT_SIZE * textScale }]}
         value={typedCode}

@@ -17,9 +17,13 @@ const showScreen = (language: 'it' | 'en' = 'it') =>
   showRootScreen(NFCChoiceScreen, 'NFCChoice', navigation, { language });
 
 describe('NFCChoiceScreen', () => {
-  test('announces its title at once and shows both choices with Italian hints', async () => {
+  test('its title is spoken once, by the focus reaching it; both choices have Italian hints', async () => {
     await showScreen('en');
-    expect(screenReader.announce).toHaveBeenCalledWith('Smart Ring Connection');
+    await waitFor(() => expect(screenReader.focus).toHaveBeenCalledTimes(1));
+    expect(screenReader.announce).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Smart Ring Connection' }).props).not.toHaveProperty(
+      'accessibilityLiveRegion',
+    );
     expect(screen.getByRole('button', { name: 'Connect Smart Ring' }).props.accessibilityHint).toBe(
       'Doppio tap per iniziare la connessione con l’anello smart',
     );

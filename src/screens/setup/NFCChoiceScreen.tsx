@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { HintedTouchableOpacity } from '@/components/Hinted';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import type { RootScreenProps } from '@/navigation/types';
-import { screenReader } from '@/platform/screen-reader';
 import { BYPASS_RING_CODE, readPreference, writePreference } from '@/storage/preferences';
 import { CustomText } from '@/theme/CustomText';
 import { scaleFontToWidthFor, useWindowScaled } from '@/theme/responsive';
@@ -22,11 +21,7 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
   const scaleFont = useWindowScaled(scaleFontToWidthFor);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
 
-  useEffect(() => {
-    screenReader.announce(t('connessioneSmartRing'));
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The title is spoken as it takes the focus: announcing it too would say it twice.
   useFocusTitle(titleRef, FOCUS_DELAY_MS, []);
 
   useOnboardingCheck('ringChoice', navigation);
@@ -73,7 +68,6 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
           style={[styles.title, { fontSize: scaleFont(24) }]}
           accessibilityRole="header"
           accessibilityLabel={t('connessioneSmartRing')}
-          accessibilityLiveRegion="polite"
         >
           {t('connessioneSmartRing')}
         </CustomText>

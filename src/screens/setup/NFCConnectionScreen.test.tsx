@@ -26,12 +26,14 @@ import {
 } from '@/platform/nfc/mock';
 import { __reset as resetPermissions, __setAnswer, permissions } from '@/platform/permissions/mock';
 import { __reset as resetPush, __setAvailable, __setToken } from '@/platform/push/mock';
+import { screenReader } from '@/platform/screen-reader/mock';
 import { getDeviceId, registerDeviceToken } from '@/services/assistant';
 import type { AppStore } from '@/store';
 import { showRootScreen } from '@test/render';
 import { setUpOnboardingTests } from '@test/setUp';
 import { resizeWindow, restoreWindow, startedStore } from '@test/window';
 
+import { FIELD_FOCUS_DELAY_MS } from './ManualEntryBox';
 import { NFCConnectionScreen } from './NFCConnectionScreen';
 import { registerPairing } from './registerPairing';
 
@@ -407,14 +409,21 @@ describe('manual entry', () => {
     'in %s the field shows its label, which starts its spoken name, and takes the focus',
     async (language, enter, label) => {
       await showScreen(language);
+      jest.useFakeTimers();
       await fireEvent.press(screen.getByRole('button', { name: enter }));
       expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
       const field = screen.getByLabelText(codeField);
       expect(field.props.accessibilityLabel).toBe(
         `${label}. Campo inserimento codice manuale anello NFC`,
       );
-      // The button pressed has gone; the field it brought takes its focus.
+      // The button pressed has gone; the field it brought takes its focus, the screen
+      // reader's too once the press is over.
       expect(field.props.autoFocus).toBe(true);
+      const focus = jest.mocked(screenReader.focus);
+      const before = focus.mock.calls.length;
+      await act(async () => jest.advanceTimersByTime(FIELD_FOCUS_DELAY_MS));
+      expect(focus.mock.calls.length).toBe(before + 1);
+      expect(focus.mock.lastCall?.[0]).toBeTruthy();
     },
   );
 

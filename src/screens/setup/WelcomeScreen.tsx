@@ -23,7 +23,11 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
   const scaleFont = useWindowScaled(scaleFontFor);
 
   useEffect(() => {
-    const timer = setTimeout(() => screenReader.announce(t('benvenutoAl')), ANNOUNCE_DELAY_MS);
+    // The greeting whole, once: the title alone is only its first half.
+    const timer = setTimeout(
+      () => screenReader.announce(`${t('benvenutoAl')} ${t('museoOrvanTessel')}`),
+      ANNOUNCE_DELAY_MS,
+    );
     return () => clearTimeout(timer);
     // Announced once per showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -44,7 +48,6 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
           style={[styles.title, { fontSize: scaleFont(55) }]}
           accessibilityRole="header"
           accessibilityLabel={t('benvenutoAl')}
-          accessibilityLiveRegion="polite"
         >
           {t('benvenutoAl')}
         </CustomText>
