@@ -90,7 +90,7 @@ function italianOnboarding(ring: string): Step[] {
       say: ['Errore', 'dialog', 'Il tuo dispositivo non supporta NFC', 'Chiudi', 'push button'],
       once: ['Connessione anello'],
     },
-    { what: 'Tab to Chiudi', tabTo: ['Chiudi', 'push button'] },
+    { what: 'Tab to Chiudi', tabTo: ['Chiudi', 'push button'], stay: true },
     { what: 'close it', press: 'Return', say: ['Connessione anello'] },
     { what: 'Tab to Inserisci Manualmente', tabTo: ['Inserisci Manualmente', 'push button'] },
     {
@@ -107,7 +107,7 @@ function italianOnboarding(ring: string): Step[] {
       until: 'Chiudi',
       say: ['Successo', 'dialog', 'Codice salvato correttamente', 'Chiudi'],
     },
-    { what: 'Tab to Chiudi', tabTo: ['Chiudi', 'push button'] },
+    { what: 'Tab to Chiudi', tabTo: ['Chiudi', 'push button'], stay: true },
     { what: 'close it', press: 'Return', say: ['Connessione anello'] },
     { what: 'Tab to Continua', tabTo: ['Continua', 'push button'], never: ['Avanti Continua'] },
     {
@@ -213,7 +213,7 @@ function onboardingWithoutRing(language: 'it' | 'en'): Step[] {
       say: [w.noRing, 'dialog', w.howToLink, w.gotIt, 'push button'],
       never: ['clickable'],
     },
-    { what: `Tab to ${w.gotIt}`, tabTo: [w.gotIt, 'push button'] },
+    { what: `Tab to ${w.gotIt}`, tabTo: [w.gotIt, 'push button'], stay: true },
     { what: w.gotIt, press: 'Return', speaks: true },
   ];
 }
@@ -292,7 +292,12 @@ const GOZZO = 101;
 /** Home after the ring pop-up: the download offer, then a ring touch and its content's player. */
 function italianHomeAndPlayer(): Step[] {
   return [
-    { what: 'Tab to Ho capito', tabTo: ['Ho capito', 'push button'], never: ['clickable'] },
+    {
+      what: 'Tab to Ho capito',
+      tabTo: ['Ho capito', 'push button'],
+      stay: true,
+      never: ['clickable'],
+    },
     {
       what: 'Ho capito: the download offer',
       press: 'Return',

@@ -38,9 +38,10 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
   // A field's text does not go through CustomText, so it takes the text size here.
   const textScale = useTextScale();
 
-  // autoFocus gives the field the keyboard as it appears, but the press that opened it may
-  // still be settling on its vanished button: the focus is made sure of once the press is over,
-  // and on phones the screen reader's own focus is moved there too.
+  // On phones autoFocus gives the field the keyboard as it appears, and the screen reader's own
+  // focus is moved there once the press is over. In the browser a field focused in the frame it
+  // appears in is not announced (Orca stays silent, still on the vanished button), so the focus
+  // comes only once the press is over.
   const fieldRef = useRef<TextInput>(null);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -68,7 +69,7 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
       </CustomText>
       <TextInput
         ref={fieldRef}
-        autoFocus
+        autoFocus={Platform.OS !== 'web'}
         style={[styles.field, { fontFamily: fonts.regular, fontSize: FIELD_FONT_SIZE * textScale }]}
         value={typedCode}
         onChangeText={onChangeTypedCode}
