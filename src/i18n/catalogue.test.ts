@@ -156,6 +156,8 @@ const OWN_WORDING = [
   'toccoDopoConfigurazione',
   'erroreConnessionePersa',
   'copiaVistaOffline',
+  // the tab bar as the page's navigation
+  'menuPrincipale',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

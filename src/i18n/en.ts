@@ -352,4 +352,7 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   erroreConnessionePersa:
     'Connection lost: the download goes on by itself when the network is back. What was already downloaded stays saved.',
   copiaVistaOffline: 'Offline: as last seen on {{date}}',
+
+  // The tab bar as the page's navigation: its name
+  menuPrincipale: 'Main menu',
 };

@@ -378,6 +378,9 @@ const aggiunte = {
   erroreConnessionePersa:
     'Connessione persa: il download riprende da solo quando torna la rete. Quanto già scaricato resta salvato.',
   copiaVistaOffline: 'Offline: ultima versione vista il {{date}}',
+
+  // The tab bar as the page's navigation: its name
+  menuPrincipale: 'Menu principale',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

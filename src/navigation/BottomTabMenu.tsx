@@ -16,10 +16,13 @@ import { useAppSelector } from '@/store/hooks';
 import { themedStyles, useColors } from '@/theme/themed';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
+import { routeTitle } from './pageTitles';
 import { RingStackNavigator } from './RingStackNavigator';
-import { screenLayout } from './screenLayout';
+import { tabScreenLayout } from './screenLayout';
+import { tabId } from './screenRegion';
 import { SettingStackNavigator } from './SettingStackNavigator';
 import { stagedNavigate } from './stagedNavigation';
+import { TabBarLandmark } from './TabBarLandmark';
 import { tabKeyProps } from './tabKeys';
 import { TabLabel } from './TabLabel';
 import { MappaScreen, MiniPlayer } from './tabScreens';
@@ -42,6 +45,7 @@ const LABEL_KEYS = Object.values(labelKeys);
  * whether it is the selected tab.
  */
 function TabButton({
+  id,
   children,
   style,
   onPress,
@@ -49,7 +53,7 @@ function TabButton({
   testID,
   'aria-selected': ariaSelected,
   'aria-label': label,
-}: BottomTabBarButtonProps) {
+}: BottomTabBarButtonProps & { id: string }) {
   const language = currentLanguage() === 'it' ? 'it-IT' : 'en-US';
   const selected = ariaSelected === true;
   return (
@@ -58,6 +62,7 @@ function TabButton({
       onLongPress={onLongPress}
       style={style}
       testID={testID}
+      nativeID={id}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -73,6 +78,7 @@ function TabButton({
 
 /** The audio guide that plays on off its page sits above the tabs, on every tab. */
 function TabBarWithPlayer(props: BottomTabBarProps) {
+  const { t } = useTranslation();
   const nowPlaying = useAppSelector((state) => state.player.nowPlaying);
   return (
     <>
@@ -88,7 +94,9 @@ function TabBarWithPlayer(props: BottomTabBarProps) {
           }
         />
       )}
-      <BottomTabBar {...props} />
+      <TabBarLandmark label={t('menuPrincipale')}>
+        <BottomTabBar {...props} />
+      </TabBarLandmark>
     </>
   );
 }
@@ -116,18 +124,19 @@ export function BottomTabMenu() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       tabBar={tabBar}
       screenOptions={({ route }) => {
         const icons = tabIcons[route.name];
         const label = t(labelKeys[route.name]);
         return {
+          ...routeTitle(t, route.name),
           headerShown: false,
           // Our own label: the navigator's holds one line, and on iOS it does not follow
           // Dynamic Type. This one wraps between words and grows as far as its tab allows.
           tabBarLabel: () => <TabLabel label={label} labelKeys={LABEL_KEYS} />,
           tabBarAccessibilityLabel: label,
-          tabBarButton: (props) => <TabButton {...props} />,
+          tabBarButton: (props) => <TabButton {...props} id={tabId(route.name)} />,
           tabBarIcon: ({ focused }) =>
             focused ? (
               <icons.Filled width={50} height={50} />

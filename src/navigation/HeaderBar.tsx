@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFontScale, useWindowSize } from '@/theme/responsive';
@@ -48,6 +48,8 @@ export function HeaderBar() {
         },
       ]}
       testID="header-bar"
+      // The web page's banner landmark; phones have none.
+      {...(Platform.OS === 'web' ? { role: 'banner' as const } : {})}
     >
       <View
         style={styles.row}
