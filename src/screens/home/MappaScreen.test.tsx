@@ -243,8 +243,9 @@ test('while the map is zoomed, an edge swipe is the map’s: the back swipe of t
   expect(seen).toEqual(Platform.OS === 'ios' ? [undefined, false, true] : [false, false, false]);
 });
 
-test('each time the tab shows, its one level-1 heading, "Mappa", takes the screen-reader focus', async () => {
+test('each time the tab shows, its one level-1 heading, "Mappa", takes the screen-reader focus 500 ms later', async () => {
   const { navigation } = await renderApp({ tab: 'Mappa' });
+  await wait(500);
   expect(screen.getByRole('header', { name: 'Mappa' }).props['aria-level']).toBe(1);
   const focusedTitles = () =>
     jest
@@ -256,5 +257,8 @@ test('each time the tab shows, its one level-1 heading, "Mappa", takes the scree
   await act(async () => navigation.current.navigate('BottomTabs', { screen: 'Home' }));
   expect(focusedTitles()).not.toContain('Mappa');
   await act(async () => navigation.current.navigate('BottomTabs', { screen: 'Mappa' }));
-  expect(focusedTitles()).toEqual(['Mappa']);
+  await wait(499);
+  expect(focusedTitles()).not.toContain('Mappa');
+  await wait(1);
+  expect(focusedTitles().filter((title) => title === 'Mappa')).toHaveLength(1);
 });

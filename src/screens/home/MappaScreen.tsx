@@ -25,6 +25,8 @@ import { MAP_FAILURE_LINE, pictureDescription } from './HomeMapBox';
 
 export const WATCH_DELAY_MS = 500;
 export const SWITCH_DELAY_MS = 800;
+/** A focus moved at once, while the screen below gives it up, is not spoken. */
+export const TITLE_FOCUS_MS = 500;
 
 /**
  * The viewport and the plan's box at zoom 1 for a window of this size. The plan is three halves
@@ -62,7 +64,7 @@ export function MappaScreen() {
   const selectedRef = useRef<Floor>(0);
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   // Each time the tab shows, opened from elsewhere than the tab bar (Home's map box).
-  const focusTitle = useFocusTitle(titleRef, 0, 'onCall');
+  const focusTitle = useFocusTitle(titleRef, TITLE_FOCUS_MS, 'onCall');
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (navigation?.isFocused() ?? true) focusTitle();
