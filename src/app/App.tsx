@@ -8,6 +8,7 @@ import { GestureRoot } from '@/components/GestureRoot';
 import { i18n, initI18n } from '@/i18n';
 import { exposeNavigationState } from '@/navigation/exposeNavigationState';
 import { navigationRef } from '@/navigation/navigationRef';
+import { formatPageTitle } from '@/navigation/pageTitles';
 import { SetupNavigator } from '@/navigation/SetupNavigator';
 import { NotificationHandlerProvider } from '@/notifications/NotificationHandlerProvider';
 import { ResetAllDialog } from '@/screens/settings/ResetAllDialog';
@@ -19,6 +20,9 @@ import { useAppFonts } from '@/theme/loadFonts';
 
 import { askPushPermission } from './askPushPermission';
 import { LoadingView } from './LoadingView';
+
+// The browser's title names the screen shown, in the visitor's language.
+const documentTitle = { formatter: formatPageTitle };
 
 export function App() {
   const [ready, setReady] = useState(false);
@@ -48,6 +52,7 @@ export function App() {
             <I18nextProvider i18n={i18n}>
               <NavigationContainer
                 ref={navigationRef}
+                documentTitle={documentTitle}
                 onReady={() => exposeNavigationState(navigationRef.getRootState())}
                 onStateChange={exposeNavigationState}
               >

@@ -157,6 +157,8 @@ const OWN_WORDING = [
   'erroreConnessionePersa',
   'copiaVistaOffline',
   'offertaDownloadRimandata',
+  // the tab bar as the page's navigation
+  'menuPrincipale',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -354,4 +354,7 @@ export const en: Partial<Record<keyof typeof it, string>> = {
   copiaVistaOffline: 'Offline: as last seen on {{date}}',
   // Changes said to the screen reader: a choice that leaves no control behind.
   offertaDownloadRimandata: 'Offer closed. You can download the visit later from Settings.',
+
+  // The tab bar as the page's navigation: its name
+  menuPrincipale: 'Main menu',
 };

@@ -380,6 +380,9 @@ const aggiunte = {
   copiaVistaOffline: 'Offline: ultima versione vista il {{date}}',
   // Changes said to the screen reader: a choice that leaves no control behind.
   offertaDownloadRimandata: 'Offerta chiusa. Puoi scaricare la visita più tardi da Opzioni.',
+
+  // The tab bar as the page's navigation: its name
+  menuPrincipale: 'Menu principale',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

@@ -17,10 +17,13 @@ import { isShortWindow, useWindowSize } from '@/theme/responsive';
 import { themedStyles, useColors } from '@/theme/themed';
 
 import { ExploreStackNavigator } from './ExploreStackNavigator';
+import { routeTitle } from './pageTitles';
 import { RingStackNavigator } from './RingStackNavigator';
-import { screenLayout } from './screenLayout';
+import { tabScreenLayout } from './screenLayout';
+import { tabId } from './screenRegion';
 import { SettingStackNavigator } from './SettingStackNavigator';
 import { stagedNavigate } from './stagedNavigation';
+import { TabBarLandmark } from './TabBarLandmark';
 import { tabKeyProps } from './tabKeys';
 import { TabLabel } from './TabLabel';
 import { MappaScreen, MiniPlayer } from './tabScreens';
@@ -43,6 +46,7 @@ const LABEL_KEYS = Object.values(labelKeys);
  * whether it is the selected tab.
  */
 function TabButton({
+  id,
   children,
   style,
   onPress,
@@ -50,7 +54,7 @@ function TabButton({
   testID,
   'aria-selected': ariaSelected,
   'aria-label': label,
-}: BottomTabBarButtonProps) {
+}: BottomTabBarButtonProps & { id: string }) {
   const language = currentLanguage() === 'it' ? 'it-IT' : 'en-US';
   const selected = ariaSelected === true;
   return (
@@ -60,6 +64,7 @@ function TabButton({
       // The label has the tab's whole width: the navigator's padding would take 10 px of it.
       style={[style, tabSides]}
       testID={testID}
+      nativeID={id}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
@@ -77,6 +82,7 @@ const tabSides = { paddingLeft: 0, paddingRight: 0 } as const;
 
 /** The audio guide that plays on off its page sits above the tabs, on every tab. */
 function TabBarWithPlayer(props: BottomTabBarProps) {
+  const { t } = useTranslation();
   const nowPlaying = useAppSelector((state) => state.player.nowPlaying);
   return (
     <>
@@ -92,7 +98,9 @@ function TabBarWithPlayer(props: BottomTabBarProps) {
           }
         />
       )}
-      <BottomTabBar {...props} />
+      <TabBarLandmark label={t('menuPrincipale')}>
+        <BottomTabBar {...props} />
+      </TabBarLandmark>
     </>
   );
 }
@@ -129,12 +137,13 @@ export function BottomTabMenu() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenLayout={screenLayout}
+      screenLayout={tabScreenLayout}
       tabBar={tabBar}
       screenOptions={({ route }) => {
         const icons = tabIcons[route.name];
         const label = t(labelKeys[route.name]);
         return {
+          ...routeTitle(t, route.name),
           headerShown: false,
           // Our own label: the navigator's holds one line, and on iOS it does not follow
           // Dynamic Type. This one wraps between words and grows as far as its tab allows.
@@ -143,7 +152,7 @@ export function BottomTabMenu() {
           // width of its icon away.
           tabBarLabelPosition: 'below-icon',
           tabBarAccessibilityLabel: label,
-          tabBarButton: (props) => <TabButton {...props} />,
+          tabBarButton: (props) => <TabButton {...props} id={tabId(route.name)} />,
           tabBarIcon: ({ focused }) =>
             focused ? (
               <icons.Filled width={selectedIcon} height={selectedIcon} />

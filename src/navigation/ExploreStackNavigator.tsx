@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { useStackMotion } from '@/theme/reducedMotionOptions';
 
+import { routeTitle } from './pageTitles';
 import { screenLayout } from './screenLayout';
 import {
   ContenutoSingolo,
@@ -17,10 +19,15 @@ const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
 export function ExploreStackNavigator() {
   const motion = useStackMotion();
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="Esplora"
-      screenOptions={{ headerShown: false, ...motion }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        ...motion,
+        ...routeTitle(t, route.name),
+      })}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Esplora" component={EsploraScreen} />

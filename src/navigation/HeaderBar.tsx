@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SHORT_WINDOW_HEIGHT, useFontScale, useWindowSize } from '@/theme/responsive';
@@ -60,6 +60,8 @@ export function HeaderBar() {
         },
       ]}
       testID="header-bar"
+      // The web page's banner landmark; phones have none.
+      {...(Platform.OS === 'web' ? { role: 'banner' as const } : {})}
     >
       <View
         style={styles.row}

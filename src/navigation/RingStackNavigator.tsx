@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { useStackMotion } from '@/theme/reducedMotionOptions';
 
+import { routeTitle } from './pageTitles';
 import { screenLayout } from './screenLayout';
 import { IlTuoPercorsoScreen, RingScreen } from './tabScreens';
 import type { RingStackParamList } from './types';
@@ -10,10 +12,15 @@ const Stack = createNativeStackNavigator<RingStackParamList>();
 
 export function RingStackNavigator() {
   const motion = useStackMotion();
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="Ring"
-      screenOptions={{ headerShown: false, ...motion }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        ...motion,
+        ...routeTitle(t, route.name),
+      })}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Ring" component={RingScreen} />

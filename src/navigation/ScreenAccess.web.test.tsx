@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from 'react';
+import { act, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { domRootForEachTest } from '@test/dom';
@@ -89,5 +89,84 @@ describe('screens out of sight on the web', () => {
     act(() => navigation.navigate('Explore', { screen: 'Detail' }));
     act(() => navigation.goBack());
     expect(reachable()).toEqual(['List']);
+  });
+});
+
+describe('the focus after Back on the web', () => {
+  // A list whose opener may be gone by the time the visitor comes back (an offer taken).
+  let takeOpener: () => void = () => {};
+  function List() {
+    const [opener, setOpener] = useState(true);
+    useEffect(() => {
+      takeOpener = () => setOpener(false);
+    }, []);
+    return (
+      <>
+        <Text role="heading" aria-level={1}>
+          List title
+        </Text>
+        {opener ? (
+          <Pressable accessibilityRole="button" aria-label="press open" onPress={() => {}}>
+            <Text>open</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  }
+  function Stack2() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="Detail" component={page('Detail')} />
+      </Stack.Navigator>
+    );
+  }
+  function Tabs2({ navigation }: { navigation: Ref }) {
+    return (
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+          <Tabs.Screen name="Explore" component={Stack2} />
+          <Tabs.Screen name="Home" component={page('Home')} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    );
+  }
+  const byLabel = (label: string) => host().querySelector<HTMLElement>(`[aria-label="${label}"]`)!;
+  const active = () =>
+    document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
+
+  /** Focuses the opener, opens Detail, lets `meanwhile` happen, then goes back. */
+  function openAndBack(meanwhile: (navigation: Ref) => void = () => {}) {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    draw(<Tabs2 navigation={navigation} />);
+    act(() => byLabel('press open').focus());
+    act(() => navigation.navigate('Explore', { screen: 'Detail' }));
+    act(() => meanwhile(navigation));
+    act(() => navigation.goBack());
+  }
+
+  test.each<[string, string, (navigation: Ref) => void]>([
+    ['the opener is there', 'press open', () => {}],
+    ['the opener is gone', 'List title', () => takeOpener()],
+    // A tab pressed puts the focus in the tab bar; the screen shown again leaves it there.
+    [
+      'the visitor went to another tab and back by the tab bar',
+      'Explore',
+      (navigation) => {
+        navigation.navigate('Home');
+        navigation.navigate('Explore');
+        (host().querySelector('[role="tab"]') as HTMLElement).focus();
+      },
+    ],
+  ])('%s: the focus lands on %s', (_case, focused, meanwhile) => {
+    openAndBack(meanwhile);
+    expect(active()).toContain(focused);
+  });
+
+  test('a screen shown the first time leaves the focus to the screen itself', () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    draw(<Tabs2 navigation={navigation} />);
+    act(() => navigation.navigate('Explore', { screen: 'Detail' }));
+    expect(document.activeElement).toBe(document.body);
   });
 });

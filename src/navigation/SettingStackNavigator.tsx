@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { useStackMotion } from '@/theme/reducedMotionOptions';
 
+import { routeTitle } from './pageTitles';
 import { screenLayout } from './screenLayout';
 import {
   AccessibilitaScreen,
@@ -21,10 +23,15 @@ const Stack = createNativeStackNavigator<SettingStackParamList>();
 
 export function SettingStackNavigator() {
   const motion = useStackMotion();
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="Settings"
-      screenOptions={{ headerShown: false, ...motion }}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        ...motion,
+        ...routeTitle(t, route.name),
+      })}
       screenLayout={screenLayout}
     >
       <Stack.Screen name="Settings" component={SettingsScreen} />

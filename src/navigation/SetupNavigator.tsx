@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { ContentSelectionScreen } from '@/screens/setup/ContentSelectionScreen';
 import { WelcomeScreen } from '@/screens/setup/WelcomeScreen';
@@ -6,7 +7,8 @@ import { useStackMotion } from '@/theme/reducedMotionOptions';
 
 import { BottomTabMenu } from './BottomTabMenu';
 import { headerOptions } from './HeaderBar';
-import { screenLayout } from './screenLayout';
+import { routeTitle } from './pageTitles';
+import { rootScreenLayout } from './screenLayout';
 import {
   LanguageSelectionScreen,
   NFCChoiceScreen,
@@ -20,11 +22,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack: the onboarding, then the tabs; every route shows the logo header. */
 export function SetupNavigator() {
   const motion = useStackMotion();
+  const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
-      screenOptions={{ ...headerOptions, ...motion }}
-      screenLayout={screenLayout}
+      screenOptions={({ route }) => ({ ...headerOptions, ...motion, ...routeTitle(t, route.name) })}
+      screenLayout={rootScreenLayout}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="LanguageSelection" component={LanguageSelectionScreen} />

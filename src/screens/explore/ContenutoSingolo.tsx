@@ -12,6 +12,7 @@ import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { useLater } from '@/components/useLater';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
+import { usePageTitle } from '@/navigation/pageTitles';
 import type { ExploreScreenProps } from '@/navigation/types';
 import {
   captionsUrlOf,
@@ -92,6 +93,9 @@ export function ContenutoSingolo({ route }: ExploreScreenProps<'ContenutoSingolo
 
   const { refreshing, onRefresh } = useTimedRefresh(load, REFRESH_INDICATOR_MS);
   const refreshControlProps = useExploreRefreshControl();
+  usePageTitle(
+    contenuto === null ? null : typeof contenuto.titolo === 'string' ? contenuto.titolo : NO_TITLE,
+  );
 
   useEffect(() => {
     // Read once: a visit type changed elsewhere counts from the next opening.

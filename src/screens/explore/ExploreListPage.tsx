@@ -16,6 +16,7 @@ import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
+import { usePageTitle } from '@/navigation/pageTitles';
 import { keyOf, type RecordId } from '@/services/contentRecords';
 import type { ContentRequest } from '@/services/resources';
 import { isShortWindow, useWindowSize } from '@/theme/responsive';
@@ -79,6 +80,7 @@ export function ExploreListPage<T extends { id: RecordId }>({
   });
 
   const { refreshing, onRefresh } = useTimedRefresh(load, REFRESH_INDICATOR_MS);
+  usePageTitle(loading ? null : title(items, error !== null));
 
   if (loading) return <LoadingFrame />;
 

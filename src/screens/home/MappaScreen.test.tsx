@@ -242,3 +242,23 @@ test('while the map is zoomed, an edge swipe is the map’s: the back swipe of t
   // Android's back gesture is the system's: its stacks never take a swipe.
   expect(seen).toEqual(Platform.OS === 'ios' ? [undefined, false, true] : [false, false, false]);
 });
+
+test('each time the tab shows, its one level-1 heading, "Mappa", takes the screen-reader focus 500 ms later', async () => {
+  const { navigation } = await renderApp({ tab: 'Mappa' });
+  await wait(500);
+  expect(screen.getByRole('header', { name: 'Mappa' }).props['aria-level']).toBe(1);
+  const focusedTitles = () =>
+    jest
+      .mocked(screenReader.focus)
+      .mock.calls.map(([target]) => (target as { props: { children: unknown } }).props.children);
+  expect(focusedTitles()).toContain('Mappa');
+  // Home, then the tab again (as Home's map box opens it): the heading takes the focus again.
+  jest.mocked(screenReader.focus).mockClear();
+  await act(async () => navigation.current.navigate('BottomTabs', { screen: 'Home' }));
+  expect(focusedTitles()).not.toContain('Mappa');
+  await act(async () => navigation.current.navigate('BottomTabs', { screen: 'Mappa' }));
+  await wait(499);
+  expect(focusedTitles()).not.toContain('Mappa');
+  await wait(1);
+  expect(focusedTitles().filter((title) => title === 'Mappa')).toHaveLength(1);
+});

@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { ErrorText } from '@/components/ErrorText';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { SavedCopyLine } from '@/components/SavedCopyLine';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { screenHeadingProps } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import type { ZoomRequest } from '@/components/zoom';
 import { ZoomableImage } from '@/components/ZoomableImage';
 import { nameStartingWith } from '@/i18n/spokenName';
@@ -22,6 +25,8 @@ import { MAP_FAILURE_LINE, pictureDescription } from './HomeMapBox';
 
 export const WATCH_DELAY_MS = 500;
 export const SWITCH_DELAY_MS = 800;
+/** A focus moved at once, while the screen below gives it up, is not spoken. */
+export const TITLE_FOCUS_MS = 500;
 
 /**
  * The viewport and the plan's box at zoom 1 for a window of this size. The plan is three halves
@@ -57,6 +62,14 @@ export function MappaScreen() {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<Floor>(0);
   const selectedRef = useRef<Floor>(0);
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  // Each time the tab shows, opened from elsewhere than the tab bar (Home's map box).
+  const focusTitle = useFocusTitle(titleRef, TITLE_FOCUS_MS, 'onCall');
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (navigation?.isFocused() ?? true) focusTitle();
+    return navigation?.addListener('focus', focusTitle);
+  }, [navigation, focusTitle]);
   // Told when a gesture ends, not at each of its frames.
   const [zoomed, setZoomed] = useState(false);
   useBackGestureOff(zoomed);
@@ -100,9 +113,17 @@ export function MappaScreen() {
     setTimeout(() => screenReader.announce(sentence(next)), SWITCH_DELAY_MS);
   };
 
+  // The map fills the tab: its heading is for the screen reader and the page's outline only.
+  const heading = (
+    <CustomText ref={titleRef} style={styles.heading} {...screenHeadingProps}>
+      {t('mappa')}
+    </CustomText>
+  );
+
   if (failed) {
     return (
       <ScreenFrame style={styles.failed}>
+        {heading}
         <View testID="mappa-failed">
           <ErrorText text={error} centred onRetry={load} />
         </View>
@@ -116,6 +137,7 @@ export function MappaScreen() {
   const description = pictures[selected].description;
   return (
     <View style={styles.screen} testID="mappa-screen">
+      {heading}
       <SavedCopyLine savedAt={savedAt} onCard />
       <ZoomableImage
         source={picture ? { uri: picture } : null}
@@ -161,6 +183,15 @@ export function MappaScreen() {
 const useStyles = themedStyles((colors, highContrast) => ({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
   failed: { justifyContent: 'center', padding: 20 },
+  heading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: colors.surface,
+  },
   switchBox: {
     position: 'absolute',
     bottom: 40,

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { __getText, clipboard, __reset as resetClipboard } from '@/platform/clipboard/mock';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
+import { screenReader } from '@/platform/screen-reader';
 import { quietConsole } from '@test/console';
 import { content, installFakeServices } from '@test/fakeServices';
 import { renderApp } from '@test/navigator';
@@ -140,5 +141,14 @@ describe('DatiScreen', () => {
     await act(async () => {});
     expect(logs.error).toHaveBeenCalledWith('❌ Errore nella copia negli appunti:', 'denied');
     expect(dialogs.toast).not.toHaveBeenCalled();
+  });
+
+  test('its title takes the screen-reader focus as the page opens', async () => {
+    jest.mocked(screenReader.focus).mockClear();
+    await open();
+    const focused = jest
+      .mocked(screenReader.focus)
+      .mock.calls.map(([target]) => (target as { props: { children: unknown } }).props.children);
+    expect(focused).toContain('Dati salvati');
   });
 });

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomAlertModal } from '@/components/CustomAlertModal';
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { Page } from '@/components/Page';
 import { TitleRow } from '@/components/TitleRow';
 import { useAlert } from '@/components/useAlert';
+import { useFocusTitle } from '@/components/useFocusTitle';
 import { useLater } from '@/components/useLater';
 import { clipboard } from '@/platform/clipboard';
 import { device } from '@/platform/device';
@@ -31,6 +32,8 @@ export function DatiScreen() {
   const [saved, setSaved] = useState<SavedData>(NOTHING_SAVED);
   const { alert, showAlert, closeAlert } = useAlert();
   const { isMounted } = useLater();
+  const titleRef = useRef<ComponentRef<typeof Text>>(null);
+  useFocusTitle(titleRef, 0, []);
 
   useEffect(() => {
     // A snapshot taken when the page opens; a failed read leaves none of the five.
@@ -79,7 +82,7 @@ export function DatiScreen() {
 
   return (
     <Page>
-      <TitleRow title={t('dati')} />
+      <TitleRow title={t('dati')} titleRef={titleRef} />
       <ScrollView
         style={settingsStyles.scroll}
         contentContainerStyle={settingsStyles.scrollContent}

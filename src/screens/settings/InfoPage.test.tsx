@@ -52,6 +52,13 @@ const pictureCards = () => screen.queryAllByTestId('picture-card', { includeHidd
 
 const { logs } = setUpContentTests();
 
+/** The titles the focus was moved to; the menu below the page moves it to its own title. */
+const focusedTitles = () =>
+  jest
+    .mocked(screenReader.focus)
+    .mock.calls.map(([target]) => (target as { props: { children: string } }).props.children)
+    .filter((title) => title !== 'Opzioni');
+
 describe('the four pages differ only by their table', () => {
   test.each([
     ['informazioni', '/pagina/9', true],
@@ -108,29 +115,37 @@ describe('the four pages differ only by their table', () => {
     );
   });
 
+  test.each(['informazioni', 'regolamenti', 'finanziamenti', 'privacyPolicy'] as const)(
+    '%s moves the focus to its title 500 ms after its record arrives, and announces nothing',
+    async (page) => {
+      await open(page);
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(screenReader.focus).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screenReader.announce).not.toHaveBeenCalled();
+      expect(focusedTitles()).toEqual(['Orari e biglietti']);
+    },
+  );
+
   test.each([
     ['informazioni', 'nothing'],
-    ['regolamenti', 'nothing'],
     ['finanziamenti', 'announce'],
     ['privacyPolicy', 'focus'],
-  ] as const)('on arrival of a record, %s tells the screen reader: %s', async (page, told) => {
+  ] as const)('a later record of %s (a change of language) tells: %s', async (page, told) => {
     await open(page);
-    await act(async () => jest.advanceTimersByTime(499));
-    expect(screenReader.focus).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(500));
+    jest.mocked(screenReader.focus).mockClear();
+    await act(async () => i18n.changeLanguage('en'));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(jest.mocked(screenReader.announce).mock.calls).toEqual(
       told === 'announce' ? [['Orari e biglietti']] : [],
     );
-    const focused = jest
-      .mocked(screenReader.focus)
-      .mock.calls.map(([target]) => (target as { props: { children: string } }).props.children)
-      // The menu below the page moves the focus to its own title.
-      .filter((title) => title !== 'Opzioni');
-    expect(focused).toEqual(told === 'focus' ? ['Orari e biglietti'] : []);
+    expect(focusedTitles()).toEqual(told === 'focus' ? ['Orari e biglietti'] : []);
   });
 
-  test('the funding page announces the title again at each successful refresh', async () => {
+  test('the funding page announces the title at each successful refresh', async () => {
     await open('finanziamenti');
+    await pull();
     await pull();
     expect(screenReader.announce).toHaveBeenCalledTimes(2);
   });

@@ -11,6 +11,7 @@ import { TitleRow } from '@/components/TitleRow';
 import { useContentLoad } from '@/components/useContentLoad';
 import { useFocusTitle } from '@/components/useFocusTitle';
 import { REFRESH_INDICATOR_MS, useTimedRefresh } from '@/components/useTimedRefresh';
+import { usePageTitle } from '@/navigation/pageTitles';
 import { screenReader } from '@/platform/screen-reader';
 import { imagesOf, isFilled } from '@/services/contentRecords';
 import { CustomText } from '@/theme/CustomText';
@@ -32,6 +33,7 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
   const titleRef = useRef<ComponentRef<typeof Text>>(null);
   const tinted = useTintedText();
   const focusTitle = useFocusTitle(titleRef, ARRIVAL_FOCUS_MS, 'onCall');
+  const arrived = useRef(false);
 
   // A failure keeps the record, but the error view then takes precedence over it.
   const {
@@ -48,14 +50,18 @@ export function InfoPage({ options }: { options: InfoPageOptions }) {
     reloadOn: [i18n.language],
     onSuccess: (record) => {
       if (!record) return;
-      if (options.onArrival === 'announceTitle' && isFilled(record.titolo)) {
+      const first = !arrived.current;
+      arrived.current = true;
+      if (first || options.laterArrivals === 'focusTitle') focusTitle();
+      else if (options.laterArrivals === 'announceTitle' && isFilled(record.titolo)) {
         screenReader.announce(record.titolo);
-      } else if (options.onArrival === 'focusTitle') {
-        focusTitle();
       }
     },
   });
   const failed = error !== null;
+  usePageTitle(
+    pagina && !failed ? (pagina.titolo == null ? NO_TITLE : String(pagina.titolo)) : null,
+  );
 
   const { refreshing, onRefresh } = useTimedRefresh(load, REFRESH_INDICATOR_MS);
   const refresh = options.pullToRefresh ? { refreshing, onRefresh } : {};

@@ -5,8 +5,11 @@ import { resources, type Resource } from '@/services/resources';
 export interface InfoPageOptions {
   page: Resource<[], PaginaRecord | null>;
   pullToRefresh: boolean;
-  /** What the screen reader gets when a page record arrives. */
-  onArrival: 'nothing' | 'announceTitle' | 'focusTitle';
+  /**
+   * What the screen reader gets when a page record arrives after the first (a refresh, a change
+   * of language); the first always moves the focus to the title, as the page opens.
+   */
+  laterArrivals: 'nothing' | 'announceTitle' | 'focusTitle';
   /** "any": `immagini` at least one picture; "present": `immagini` given, even empty. */
   pictureCardWhen: 'any' | 'present';
   textStyle: 'richTextDefault' | 'funding';
@@ -18,7 +21,7 @@ export interface InfoPageOptions {
 const informazioni: InfoPageOptions = {
   page: resources.informazioni,
   pullToRefresh: true,
-  onArrival: 'nothing',
+  laterArrivals: 'nothing',
   pictureCardWhen: 'any',
   textStyle: 'richTextDefault',
   errorView: 'titled',
@@ -31,7 +34,7 @@ export const infoPages = {
   finanziamenti: {
     ...informazioni,
     page: resources.finanziamenti,
-    onArrival: 'announceTitle',
+    laterArrivals: 'announceTitle',
     pictureCardWhen: 'present',
     textStyle: 'funding',
     errorView: 'fundingTitled',
@@ -40,7 +43,7 @@ export const infoPages = {
     ...informazioni,
     page: resources.privacyPolicy,
     pullToRefresh: false,
-    onArrival: 'focusTitle',
+    laterArrivals: 'focusTitle',
     errorView: 'alertOnly',
     loadingAlert: true,
   },
