@@ -9,7 +9,13 @@ import { DOUBLE_TAP_MS, TAP_SLOP } from './zoom';
  * An area that answers a double tap and nothing else, so that a scroll view around it keeps
  * its swipes: the gesture handler's tap fails as soon as a finger moves.
  */
-export function DoubleTapArea({ onDoubleTap, style, children, testID }: DoubleTapAreaProps) {
+export function DoubleTapArea({
+  onDoubleTap,
+  style,
+  children,
+  testID,
+  accessibilityLabel,
+}: DoubleTapAreaProps) {
   const doubleTap = useMemo(
     () =>
       Gesture.Tap()
@@ -26,7 +32,14 @@ export function DoubleTapArea({ onDoubleTap, style, children, testID }: DoubleTa
   );
   return (
     <GestureDetector gesture={doubleTap}>
-      <View style={style} collapsable={false} testID={testID}>
+      <View
+        style={style}
+        collapsable={false}
+        testID={testID}
+        {...(accessibilityLabel
+          ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+          : null)}
+      >
         {children}
       </View>
     </GestureDetector>

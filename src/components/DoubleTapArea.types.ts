@@ -7,4 +7,8 @@ export interface DoubleTapAreaProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /** Makes the area one picture for a screen reader, named by this text. */
+  accessibilityLabel?: string;
+  /** Takes the keyboard focus when shown (the web). */
+  autoFocus?: boolean;
 }

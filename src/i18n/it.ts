@@ -378,6 +378,16 @@ const aggiunte = {
   erroreConnessionePersa:
     'Connessione persa: il download riprende da solo quando torna la rete. Quanto già scaricato resta salvato.',
   copiaVistaOffline: 'Offline: ultima versione vista il {{date}}',
+  // Roles and languages: the gallery's and the ring code field's spoken texts, once written
+  // into the screens in Italian only.
+  immagineDi: 'Immagine {{number}} di {{total}}',
+  immagineDiIngrandita: 'Immagine {{number}} di {{total}}, ingrandita',
+  apriGalleriaHint: 'Tocca due volte per aprire la galleria ingrandita',
+  chiudiGalleria: 'Chiudi la galleria',
+  immaginePrecedente: 'Immagine precedente',
+  immagineSuccessiva: 'Immagine successiva',
+  campoCodiceAnello: 'Campo inserimento codice manuale anello NFC',
+  campoCodiceAnelloHint: 'Inserisci il codice manualmente se non usi la scansione',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

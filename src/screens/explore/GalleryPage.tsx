@@ -21,6 +21,8 @@ export interface GalleryPageProps {
   /** Null while the page shows the whole picture and lets the pager swipe. */
   zoomedAt: ZoomPoint | null;
   onZoomChange: (point: ZoomPoint | null) => void;
+  /** The page the viewer opened on: it takes the focus. */
+  opening?: boolean;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function GalleryPage({
   label,
   zoomedAt,
   onZoomChange,
+  opening = false,
   testID,
 }: GalleryPageProps) {
   if (zoomedAt !== null) {
@@ -65,6 +68,8 @@ export function GalleryPage({
       onDoubleTap={(x, y) => onZoomChange({ x: x - width / 2, y: y - height / 2 })}
       style={{ width, height }}
       testID={testID}
+      accessibilityLabel={label}
+      autoFocus={opening}
     >
       <Picture
         source={{ uri }}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { GestureRoot } from '@/components/GestureRoot';
+import { tKey } from '@/i18n';
 import { useDialogFocus } from '@/platform/dialogs/focus';
 import { CustomText } from '@/theme/CustomText';
 import { useReducedMotion } from '@/theme/reducedMotion';
@@ -29,8 +30,8 @@ export interface GalleryViewerProps {
 }
 
 /**
- * A picture's spoken name: its place in the gallery, in Italian in both languages, then what it
- * shows when the museum says it ("Immagine 3 di 5: La prua").
+ * A picture's spoken name: its place in the gallery, then what it shows when the museum says it
+ * ("Immagine 3 di 5: La prua").
  */
 export function pictureLabel(
   index: number,
@@ -38,7 +39,10 @@ export function pictureLabel(
   description: string | null | undefined,
   { enlarged = false } = {},
 ): string {
-  const place = `Immagine ${index + 1} di ${total}${enlarged ? ', ingrandita' : ''}`;
+  const place = tKey(enlarged ? 'immagineDiIngrandita' : 'immagineDi', {
+    number: index + 1,
+    total,
+  });
   const said = description?.trim();
   return said ? `${place}: ${said}` : place;
 }
@@ -133,6 +137,7 @@ export function GalleryViewer({
                 })}
                 zoomedAt={zoom?.index === index ? zoom.at : null}
                 onZoomChange={(at) => setZoom(at === null ? null : { index, at })}
+                opening={index === initialIndex}
                 testID={`gallery-page-${index}`}
               />
             )}
@@ -153,7 +158,7 @@ export function GalleryViewer({
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Chiudi la galleria"
+            accessibilityLabel={t('chiudiGalleria')}
             hitSlop={12}
           >
             <CustomText style={styles.controlText}>✕</CustomText>
@@ -163,7 +168,7 @@ export function GalleryViewer({
               style={[styles.arrow, styles.previous]}
               onPress={() => goTo(current - 1)}
               accessibilityRole="button"
-              accessibilityLabel="Immagine precedente"
+              accessibilityLabel={t('immaginePrecedente')}
             >
               <CustomText style={styles.controlText}>‹</CustomText>
             </TouchableOpacity>
@@ -173,7 +178,7 @@ export function GalleryViewer({
               style={[styles.arrow, styles.next]}
               onPress={() => goTo(current + 1)}
               accessibilityRole="button"
-              accessibilityLabel="Immagine successiva"
+              accessibilityLabel={t('immagineSuccessiva')}
             >
               <CustomText style={styles.controlText}>›</CustomText>
             </TouchableOpacity>
