@@ -77,14 +77,14 @@ test.describe('onboarding', () => {
     await shoot(page, 'language-selection-it');
 
     // # Continue with nothing marked
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * The Italian warning, nothing stored
     await closeAlert(page, 'Attenzione', 'Seleziona una lingua prima di procedere.');
     expect(await storedKeys(page)).toEqual({});
 
     // # Italian, Continue
     await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * The ring choice; the language is stored
     await expectRootRoutes(page, ['NFCChoice']);
     await expect(page.getByRole('heading', { name: 'Connessione anello' })).toBeVisible();
@@ -175,7 +175,7 @@ test.describe('onboarding', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Continua' }).click();
     await page.getByRole('button', { name: 'English. Language' }).click();
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * The ring choice in English
     await expectRootRoutes(page, ['NFCChoice']);
     await expect(page.getByRole('heading', { name: 'Smart Ring Connection' })).toBeVisible();
@@ -248,7 +248,7 @@ test.describe('onboarding', () => {
     await shoot(page, 'nfc-connection-connected-en');
 
     // # Continue
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * The success message in Italian, then the visit type
     await expect(page.getByText('Dispositivo e anello registrati!')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Successo' })).toBeVisible();
@@ -330,7 +330,7 @@ test.describe('onboarding', () => {
     await shoot(page, 'nfc-connection-no-nfc-it');
 
     // # Continue before any code
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * Its message
     await closeAlert(
       page,
@@ -427,7 +427,7 @@ test.describe('onboarding', () => {
       await museum.setFault('assistant', { ...fault, times: 1 });
 
       // # Continue
-      await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+      await page.getByRole('button', { name: 'Avanti', exact: true }).click();
       // * The step's message; nothing after it was sent; the screen and the stored code stay
       await expect(page.getByText(message)).toBeVisible();
       // After the alert's fade-in.
@@ -441,7 +441,7 @@ test.describe('onboarding', () => {
       expect((await museum.state()).rings).toEqual([]);
 
       // # Continue again, the fault gone
-      await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+      await page.getByRole('button', { name: 'Avanti', exact: true }).click();
       // * The whole sequence runs from the start and succeeds
       await expect(page.getByText('Dispositivo e anello registrati!')).toBeVisible();
       await expectRootRoutes(page, ['ContentSelection']);

@@ -41,7 +41,8 @@ const BLANK = '__a11y-blank';
 /** Texts the walk presses by, as the visitor sees or hears them; patterns survive new wording. */
 const texts = {
   it: {
-    continue: /Continua/,
+    // The welcome's Continue, or the Next button that shows "Avanti" in both languages.
+    continue: /^(Continua|Avanti)$/,
     language: /Italiano/,
     connect: /Collega anello/,
     close: /^Chiudi$/,
@@ -80,13 +81,13 @@ const texts = {
     remove: /^Elimina la copia salvata/,
   },
   en: {
-    continue: /Continue|Continua/,
+    continue: /^(Continue|Avanti)$/,
     language: /English/,
     connect: /Connect Smart Ring/,
     close: /^Close$|^Chiudi$/,
     manual: /Enter Manually/,
     connectCode: /^Connect$/,
-    next: /Next/,
+    next: /^Avanti$/,
     understood: /Got it/,
     pushTitle: 'Content Detected!',
     tabs: ['Home', 'Explore', 'Ring', 'Map', 'Settings'],

@@ -9,13 +9,7 @@ import { DOUBLE_TAP_MS, TAP_SLOP } from './zoom';
  * An area that answers a double tap and nothing else, so that a scroll view around it keeps
  * its swipes: the gesture handler's tap fails as soon as a finger moves.
  */
-export function DoubleTapArea({
-  onDoubleTap,
-  style,
-  children,
-  testID,
-  accessibilityLabel,
-}: DoubleTapAreaProps) {
+export function DoubleTapArea({ onDoubleTap, style, children, testID }: DoubleTapAreaProps) {
   const doubleTap = useMemo(
     () =>
       Gesture.Tap()
@@ -32,14 +26,7 @@ export function DoubleTapArea({
   );
   return (
     <GestureDetector gesture={doubleTap}>
-      <View
-        style={style}
-        collapsable={false}
-        testID={testID}
-        {...(accessibilityLabel
-          ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-          : null)}
-      >
+      <View style={style} collapsable={false} testID={testID}>
         {children}
       </View>
     </GestureDetector>
