@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { DoubleTapArea } from '@/components/DoubleTapArea';
 import { Picture } from '@/components/Picture';
@@ -6,6 +6,9 @@ import { DOUBLE_TAP_GLIDE_MS } from '@/components/zoom';
 import { ZoomableImage } from '@/components/ZoomableImage';
 
 export const ZOOM_IN = 2;
+
+/** Whether the double-tap area itself carries the picture's name (the web). */
+const NAMED_AREA = Platform.OS === 'web';
 
 /** A tap point measured from the page's centre, where a double tap asked to zoom in. */
 export interface ZoomPoint {
@@ -75,8 +78,9 @@ export function GalleryPage({
         source={{ uri }}
         style={styles.picture}
         resizeMode="contain"
-        accessibilityLabel={label}
-        alt={label}
+        // On the web the area around it is the named picture; a second name would be read twice.
+        accessibilityLabel={NAMED_AREA ? undefined : label}
+        alt={NAMED_AREA ? '' : label}
       />
     </DoubleTapArea>
   );

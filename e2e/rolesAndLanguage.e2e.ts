@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { returningVisitor } from './support/explore';
+import { museum } from './support/museum';
+import { onboardingSteps, walkOnboarding } from './support/pairing';
+
+// What a screen reader gets from the English app: roles that say what a control is, names read
+// once and in English, and the words kept Italian marked as such.
+
+const englishVisitor = { ...returningVisitor, selectedLanguage: 'en' };
+const GOZZO_NUMBER = '101';
+const GOZZO = 'The gozzo “Stella Maris”';
+
+const numberField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Number on the panel' }).filter({ visible: true });
+
+test.beforeEach(async () => {
+  await museum.reset();
+});
+
+test('the visit type in English: a named radio group moved by the arrows, and one "Avanti" marked Italian', async ({
+  page,
+}) => {
+  // # Arrive at the visit type in English
+  await openApp(page, { selectedLanguage: 'en', nfcTagId: 'false', bypassNFC: 'true' });
+  const group = page.getByRole('radiogroup', {
+    name: 'Choose the type of visit that interests you',
+  });
+  // * One radio group named by the question, its four types radios, none checked yet
+  await expect(group).toMatchAriaSnapshot(`
+    - radiogroup "Choose the type of visit that interests you":
+      - radio "Complete" [checked=false]
+      - radio "Visual" [checked=false]
+      - radio "Audio" [checked=false]
+      - radio "Essential" [checked=false]
+  `);
+
+  // # Focus the first type and press the down arrow twice, then up once
+  await group.getByRole('radio', { name: 'Complete' }).focus();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowUp');
+  // * The focus and the check moved together to "Visual"
+  const visual = group.getByRole('radio', { name: 'Visual' });
+  await expect(visual).toBeFocused();
+  await expect(visual).toBeChecked();
+
+  // * The Next button is named once, by the Italian word it shows, spoken as Italian
+  const next = page.getByRole('button', { name: 'Avanti', exact: true });
+  await expect(next).toHaveAccessibleName('Avanti');
+  await expect(next).toHaveAccessibleDescription('');
+  await expect(next).toHaveAttribute('lang', 'it');
+});
+
+test('the ring code field of the English pairing is named in English', async ({ page }) => {
+  // # Walk the English onboarding from the ring choice to the pairing and ask to type the code
+  await openApp(page, { selectedLanguage: 'en' });
+  await walkOnboarding(page, onboardingSteps('en', '04A1B2C3D4E5F6').slice(2, 4));
+  await page.getByRole('button', { name: 'Chiudi' }).click();
+  await page.getByRole('button', { name: 'Enter Manually' }).click();
+  // * The field says what it is in English
+  await expect(page.getByRole('textbox')).toHaveAccessibleName(
+    'Smart Ring code. Manual entry field for the NFC ring code',
+  );
+});
+
+test('the English Explore: the number field tied to its error, the gallery and the map in English', async ({
+  page,
+}) => {
+  await openApp(page, englishVisitor);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+
+  // # Type letters in the number field and ask to open it
+  await numberField(page).fill('abc');
+  await page.getByRole('button', { name: 'Open', exact: true }).filter({ visible: true }).click();
+  // * The field is invalid and described by the error it shows
+  const error = 'The number can only have digits, 6 at most.';
+  await expect(page.getByText(error, { exact: true })).toBeVisible();
+  await expect(numberField(page)).toHaveAttribute('aria-invalid', 'true');
+  await expect(numberField(page)).toHaveAccessibleDescription(error);
+
+  // # Type the gozzo's number instead
+  await numberField(page).fill(GOZZO_NUMBER);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: GOZZO })).toBeVisible();
+
+  // # Open the gallery on its first picture
+  await page.getByRole('button', { name: /^Picture 1 of 4(: |$)/ }).click();
+  const viewer = page.getByRole('dialog');
+  // * The focus is on the picture, an image named by its place and what it shows, in English
+  const picture = viewer.getByRole('img', { name: /^Picture 1 of 4, enlarged(: |$)/ });
+  await expect(picture).toBeFocused();
+  // * Its buttons speak English
+  await expect(viewer.getByRole('button', { name: 'Close the gallery' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Next picture' })).toBeVisible();
+  await viewer.getByRole('button', { name: 'Next picture' }).click();
+  await expect(viewer.getByRole('button', { name: 'Previous picture' })).toBeVisible();
+  await viewer.getByRole('button', { name: 'Close the gallery' }).click();
+  await expect(viewer).toHaveCount(0);
+
+  // # Open the Map tab
+  await page.getByRole('tab', { name: 'Map' }).click();
+  // * The floor switch is named and described in English
+  const floors = page.getByRole('button', { name: 'Itinerary 1. Change floor' });
+  await expect(floors).toBeVisible();
+  await expect(floors).toHaveAccessibleDescription('Switch to itinerary 2');
+});
