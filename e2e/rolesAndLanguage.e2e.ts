@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { returningVisitor } from './support/explore';
+import { returningVisitor, shot } from './support/explore';
 import { museum } from './support/museum';
 import { onboardingSteps, walkOnboarding } from './support/pairing';
 
@@ -51,11 +51,31 @@ test('the visit type in English: a named radio group moved by the arrows, and on
   await expect(next).toHaveAccessibleName('Avanti');
   await expect(next).toHaveAccessibleDescription('');
   await expect(next).toHaveAttribute('lang', 'it');
+  await shot(page, 'roles-visit-type-en.png');
 });
 
-test('the ring code field of the English pairing is named in English', async ({ page }) => {
-  // # Walk the English onboarding from the ring choice to the pairing and ask to type the code
-  await openApp(page, { selectedLanguage: 'en' });
+/** The language the text that describes `control` is spoken in. */
+const descriptionLanguage = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).evaluate((control) => {
+    const described = document.getElementById(control.getAttribute('aria-describedby') ?? '');
+    return described?.closest('[lang]')?.getAttribute('lang') ?? null;
+  });
+
+test('the English onboarding: its Italian hints marked Italian, the ring code field named in English', async ({
+  page,
+}) => {
+  // # A first launch: Continue, then English
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continua', exact: true }).click();
+  await page.getByRole('button', { name: 'English. Language' }).click();
+  await page.getByRole('button', { name: 'Avanti', exact: true }).click();
+  // * On the ring choice, both fixed hints are marked Italian
+  for (const name of ['Connect Smart Ring', 'Proceed without Smart Ring']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    expect(await descriptionLanguage(page, name)).toBe('it');
+  }
+
+  // # Walk on to the pairing and ask to type the code
   await walkOnboarding(page, onboardingSteps('en', '04A1B2C3D4E5F6').slice(2, 4));
   await page.getByRole('button', { name: 'Chiudi' }).click();
   await page.getByRole('button', { name: 'Enter Manually' }).click();
@@ -79,6 +99,7 @@ test('the English Explore: the number field tied to its error, the gallery and t
   await expect(page.getByText(error, { exact: true })).toBeVisible();
   await expect(numberField(page)).toHaveAttribute('aria-invalid', 'true');
   await expect(numberField(page)).toHaveAccessibleDescription(error);
+  await shot(page, 'roles-number-error-en.png');
 
   // # Type the gozzo's number instead
   await numberField(page).fill(GOZZO_NUMBER);
@@ -91,6 +112,7 @@ test('the English Explore: the number field tied to its error, the gallery and t
   // * The focus is on the picture, an image named by its place and what it shows, in English
   const picture = viewer.getByRole('img', { name: /^Picture 1 of 4, enlarged(: |$)/ });
   await expect(picture).toBeFocused();
+  await shot(page, 'roles-gallery-en.png');
   // * Its buttons speak English
   await expect(viewer.getByRole('button', { name: 'Close the gallery' })).toBeVisible();
   await expect(viewer.getByRole('button', { name: 'Next picture' })).toBeVisible();
@@ -105,4 +127,5 @@ test('the English Explore: the number field tied to its error, the gallery and t
   const floors = page.getByRole('button', { name: 'Itinerary 1. Change floor' });
   await expect(floors).toBeVisible();
   await expect(floors).toHaveAccessibleDescription('Switch to itinerary 2');
+  await shot(page, 'roles-map-en.png');
 });

@@ -15,6 +15,8 @@ export interface NextButtonProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
   accessibilityHint?: string;
+  /** The hint's language where it is not the button's (a fixed Italian hint). */
+  hintLang?: string;
   /**
    * The language of its texts when they do not follow the interface (`italianTextProps`); the
    * default "Avanti" is Italian in both.

@@ -75,6 +75,7 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
         accessibilityRole="button"
         accessibilityState={{ disabled: false }}
         accessibilityHint="Doppio tap per andare alla selezione lingua"
+        hintLang="it"
       />
     </ScreenFrame>
   );
