@@ -19,7 +19,10 @@ export function DoubleTapArea({
   const lastTap = useRef(0);
   const area = useRef<View>(null);
   useEffect(() => {
-    if (autoFocus) (area.current as unknown as HTMLElement | null)?.focus();
+    if (!autoFocus) return;
+    // After a dialog around it has noted the opener, which it gives the focus back to.
+    const timer = setTimeout(() => (area.current as unknown as HTMLElement | null)?.focus(), 0);
+    return () => clearTimeout(timer);
   }, [autoFocus]);
   const onPress = (event: GestureResponderEvent) => {
     const now = Date.now();
