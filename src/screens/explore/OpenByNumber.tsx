@@ -103,6 +103,13 @@ export function OpenByNumber() {
   };
 
   const invalid = message?.fieldAtFault === true;
+  const hint = t('numeroPannelloHint');
+  // Unless the error already says what the hint does ("Scrivi il numero…").
+  const spokenHint = !invalid
+    ? hint
+    : message.text.startsWith(hint)
+      ? message.text
+      : sentences(message.text, hint);
 
   const onScan = (data: string) => {
     // The camera goes on reporting the code while it stays in view: the first one counts.
@@ -147,7 +154,7 @@ export function OpenByNumber() {
           autoCorrect={false}
           accessibilityLabel={label}
           // Phones speak the hint after the name: what is wrong with the number comes first.
-          accessibilityHint={sentences(invalid ? message.text : '', t('numeroPannelloHint'))}
+          accessibilityHint={spokenHint}
           // The web ties the field to the message that says what is wrong with it.
           {...(Platform.OS === 'web' && message
             ? { 'aria-describedby': messageId, 'aria-invalid': invalid }
