@@ -52,7 +52,9 @@ async function typeRingCode(
   code: string,
   [enter, connect] = ['Inserisci Manualmente', 'Connetti'],
 ) {
-  const field = page.getByLabel('Campo inserimento codice manuale anello NFC');
+  const field = page.getByLabel(
+    /Campo inserimento codice manuale anello NFC|Manual entry field for the NFC ring code/,
+  );
   if (!(await field.isVisible())) await page.getByRole('button', { name: enter }).click();
   await field.fill(code);
   await page.getByRole('button', { name: connect, exact: true }).click();

@@ -106,6 +106,20 @@ test('the English Explore: the number field tied to its error, the gallery and t
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: GOZZO })).toBeVisible();
 
+  // # Start the sign-language video
+  await page.getByRole('button', { name: 'Play sign language video' }).click();
+  // * Only the app's own labelled controls: the video draws no second set, and its pause has the focus
+  const video = page.getByTestId('video-box').locator('video');
+  await expect(video).not.toHaveAttribute('controls');
+  const pause = page.getByRole('button', { name: 'Pause', exact: true });
+  await expect(pause).toBeFocused();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+  // # Pause it
+  await page.keyboard.press('Enter');
+  // * It stops, and the same button now plays it again
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeFocused();
+
   // # Open the gallery on its first picture
   await page.getByRole('button', { name: /^Picture 1 of 4(: |$)/ }).click();
   const viewer = page.getByRole('dialog');

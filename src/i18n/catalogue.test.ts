@@ -145,6 +145,8 @@ const OWN_WORDING = [
   'immagineSuccessiva',
   'campoCodiceAnello',
   'campoCodiceAnelloHint',
+  'videoPausa',
+  'videoRiproduci',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */

@@ -367,6 +367,9 @@ export const en: Record<EnglishKey, string> = {
   immagineSuccessiva: 'Next picture',
   campoCodiceAnello: 'Manual entry field for the NFC ring code',
   campoCodiceAnelloHint: 'Type the code by hand if you do not scan the ring',
+  // The sign-language video's own play and pause, where the browser's controls are left out.
+  videoPausa: 'Pause',
+  videoRiproduci: 'Play',
 
   // English for what used to be spoken in Italian in the English app: the Home's scrolling
   // area, the map's floor switch, the ring pop-up and the welcome's spoken instruction.

@@ -388,6 +388,9 @@ const aggiunte = {
   immagineSuccessiva: 'Immagine successiva',
   campoCodiceAnello: 'Campo inserimento codice manuale anello NFC',
   campoCodiceAnelloHint: 'Inserisci il codice manualmente se non usi la scansione',
+  // The sign-language video's own play and pause, where the browser's controls are left out.
+  videoPausa: 'Pausa',
+  videoRiproduci: 'Riproduci',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

@@ -61,6 +61,8 @@ export function GalleryViewer({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(initialIndex);
+  // Once faded in: a picture focused earlier would lose the focus to the dialog's own move.
+  const [shown, setShown] = useState(false);
   // One page at a time may be zoomed; the pager does not swipe meanwhile.
   const [zoom, setZoom] = useState<{ index: number; at: ZoomPoint } | null>(null);
   const list = useRef<FlatList<string>>(null);
@@ -110,6 +112,7 @@ export function GalleryViewer({
       animationType={animation}
       onRequestClose={onClose}
       onDismiss={onDismiss}
+      onShow={() => setShown(true)}
       statusBarTranslucent
       accessibilityLabel={t('galleriadiimmagini')}
     >
@@ -137,7 +140,7 @@ export function GalleryViewer({
                 })}
                 zoomedAt={zoom?.index === index ? zoom.at : null}
                 onZoomChange={(at) => setZoom(at === null ? null : { index, at })}
-                opening={index === initialIndex}
+                opening={shown && index === initialIndex}
                 testID={`gallery-page-${index}`}
               />
             )}
