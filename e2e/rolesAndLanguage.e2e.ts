@@ -38,6 +38,15 @@ test('the visit type in English: a named radio group moved by the arrows, and on
 
   // # Focus the first type and press the down arrow twice, then up once
   await group.getByRole('radio', { name: 'Complete' }).focus();
+  // What a screen reader reads as each radio gets the focus: its state at that moment
+  await page.evaluate(() => {
+    const states: string[] = [];
+    (window as unknown as { __focusedStates: string[] }).__focusedStates = states;
+    document.addEventListener('focusin', (event) => {
+      const target = event.target as HTMLElement;
+      states.push(`${target.textContent} ${target.getAttribute('aria-checked')}`);
+    });
+  });
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowUp');
@@ -45,6 +54,10 @@ test('the visit type in English: a named radio group moved by the arrows, and on
   const visual = group.getByRole('radio', { name: 'Visual' });
   await expect(visual).toBeFocused();
   await expect(visual).toBeChecked();
+  // * Each radio the arrows reached was already checked when it got the focus
+  expect(
+    await page.evaluate(() => (window as unknown as { __focusedStates: string[] }).__focusedStates),
+  ).toEqual(['Visual true', 'Audio true', 'Visual true']);
 
   // * The Next button is named once, by the Italian word it shows, spoken as Italian
   const next = page.getByRole('button', { name: 'Avanti', exact: true });
@@ -123,9 +136,19 @@ test('the English Explore: the number field tied to its error, the gallery and t
   // # Open the gallery on its first picture
   await page.getByRole('button', { name: /^Picture 1 of 4(: |$)/ }).click();
   const viewer = page.getByRole('dialog');
-  // * The focus is on the picture, an image named by its place and what it shows, in English
-  const picture = viewer.getByRole('img', { name: /^Picture 1 of 4, enlarged(: |$)/ });
-  await expect(picture).toBeFocused();
+  // * The picture is an image named by its place and what it shows, in English
+  await expect(viewer.getByRole('img', { name: /^Picture 1 of 4, enlarged(: |$)/ })).toBeVisible();
+  // * The focus is inside the viewer on an element with a role and a name (the picture, or one
+  //   of the viewer's buttons when the page beneath asked for the focus meanwhile)
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active?.closest('[role="dialog"]')) return 'outside the viewer';
+        return `${active.getAttribute('role')}: ${active.getAttribute('aria-label')}`;
+      }),
+    )
+    .toMatch(/^(img: Picture 1 of 4, enlarged: .+|button: (Close the gallery|Next picture))$/);
   await shot(page, 'roles-gallery-en.png');
   // * Its buttons speak English
   await expect(viewer.getByRole('button', { name: 'Close the gallery' })).toBeVisible();

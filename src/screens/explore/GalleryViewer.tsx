@@ -92,6 +92,20 @@ export function GalleryViewer({
     return () => window.removeEventListener('keydown', onKey);
   }, [current, goTo, onClose]);
 
+  // The pager is an unnamed scroller: a focus that lands on it (the dialog's own move of the
+  // focus inside) goes on to the picture shown, which says what it is.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const pager = list.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!pager?.addEventListener) return;
+    const onFocus = (event: FocusEvent) => {
+      if (event.target !== pager) return;
+      pager.querySelector<HTMLElement>(`[data-testid="gallery-page-${current}"]`)?.focus();
+    };
+    pager.addEventListener('focus', onFocus);
+    return () => pager.removeEventListener('focus', onFocus);
+  }, [current, shown]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
