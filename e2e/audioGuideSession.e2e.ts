@@ -97,7 +97,7 @@ test.describe('the audio guide across screens', () => {
       // # Choose the other language and go back to the content
       const u = texts[other];
       await page.getByRole('button', { name: u.language }).click();
-      await page.getByRole('button', { name: t.continue }).click();
+      await page.getByRole('button', { name: 'Avanti', exact: true }).click();
       await expectRootRoutes(page, ['BottomTabs']);
       await page.getByRole('tab', { name: u.explore }).click();
       await openPortoContent(page, u, u.gozzo);

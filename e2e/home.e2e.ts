@@ -33,6 +33,9 @@ const texts = {
     back: 'Indietro',
     error: 'Errore',
     itinerary: 'Percorso',
+    selected: 'selezionato',
+    changeFloor: 'Cambia piano',
+    homeContent: 'Contenuto Home',
     mapTab: 'Mappa',
   },
   en: {
@@ -45,6 +48,9 @@ const texts = {
     back: 'Back',
     error: 'Error',
     itinerary: 'Itinerary',
+    selected: 'selected',
+    changeFloor: 'Change floor',
+    homeContent: 'Home content',
     mapTab: 'Map',
   },
 };
@@ -122,8 +128,8 @@ for (const language of LANGUAGES) {
     for (const sala of sale) {
       await expect(page.getByRole('button', { name: sala.titolo, exact: true })).toBeAttached();
     }
-    // * The scroll area speaks Italian whatever the language
-    await expect(page.getByLabel('Contenuto Home')).toBeVisible();
+    // * The scroll area speaks the visitor's language
+    await expect(page.getByLabel(t.homeContent)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // * Home is announced once shown
     await expect.poll(() => liveRegion(page)).toBe('Home');
@@ -137,7 +143,9 @@ for (const language of LANGUAGES) {
     // # Press the map box
     await page.getByRole('button', { name: t.mapBox }).click();
     // * The Map tab shows
-    await expect(page.getByRole('button', { name: /\. Cambia piano$/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `${t.itinerary} 1. ${t.changeFloor}` }),
+    ).toBeVisible();
   });
 
   test(`the ring pop-up in "${language}" covers Home on the first visit only`, async ({ page }) => {
@@ -253,12 +261,12 @@ for (const language of LANGUAGES) {
     await openApp(page, returningVisitor(language));
     // # Open the Map tab
     await page.getByRole('tab', { name: t.mapTab }).click();
-    const switchButton = page.getByRole('button', { name: /\. Cambia piano$/ });
+    const switchButton = page.getByRole('button', { name: new RegExp(`\\. ${t.changeFloor}$`) });
     // * Map 1, whole and centred, announced
     await expect(switchButton).toHaveText(`${t.itinerary} 1`);
     const picture = page.getByTestId('mappa-view-picture').locator('img');
     await expect(picture).toHaveAttribute('src', /piano-terra\.png$/);
-    await expect.poll(() => liveRegion(page)).toBe(`${t.itinerary} 1 selezionato`);
+    await expect.poll(() => liveRegion(page)).toBe(`${t.itinerary} 1 ${t.selected}`);
     await expect.poll(async () => (await mapTransform(page)).zoom).toBeCloseTo(1);
     expect(await mapTransform(page)).toMatchObject({ x: 0, y: 0 });
     expect(await planWhollyInView(page)).toBe(true);
@@ -272,7 +280,7 @@ for (const language of LANGUAGES) {
     await expect(picture).toHaveAttribute('src', /primo-piano\.png$/);
     await expect.poll(async () => (await mapTransform(page)).zoom).toBeCloseTo(1);
     expect(await planWhollyInView(page)).toBe(true);
-    await expect.poll(() => liveRegion(page)).toBe(`${t.itinerary} 2 selezionato`);
+    await expect.poll(() => liveRegion(page)).toBe(`${t.itinerary} 2 ${t.selected}`);
     await page.screenshot({ path: join(SCREENS_DIR, `map-2-${language}.png`) });
 
     // # Zoom in with the wheel, far beyond the largest zoom

@@ -47,7 +47,7 @@ test('the whole onboarding by keyboard alone, to Home and its pop-up', async ({ 
   await afterFocusMoves(page);
 
   // # Continue before choosing a language
-  const continua = page.getByRole('button', { name: 'Avanti. Continua' });
+  const continua = page.getByRole('button', { name: 'Avanti', exact: true });
   await tabTo(page, continua);
   await page.keyboard.press('Enter');
   // * A modal dialog named by its title; Tab stays inside it
@@ -153,7 +153,7 @@ test('the whole onboarding by keyboard alone, to Home and its pop-up', async ({ 
   await expect(page.getByRole('heading', { name: 'Connessione anello' })).toBeFocused();
 
   // # Continue registers the phone and the ring
-  await tabTo(page, page.getByRole('button', { name: 'Avanti. Continua' }));
+  await tabTo(page, page.getByRole('button', { name: 'Avanti', exact: true }));
   await page.keyboard.press('Enter');
   // * Registered, then the visit type
   await expect(page.getByText('Dispositivo e anello registrati!')).toBeVisible();

@@ -126,7 +126,7 @@ test('after a change to English, a page saved in Italian only is not shown offli
   await back(page);
   await page.getByRole('button', { name: 'Cambia lingua' }).click();
   await page.getByRole('button', { name: 'English. Language' }).click();
-  await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+  await page.getByRole('button', { name: 'Avanti', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
 
   // # Without network, open Credits

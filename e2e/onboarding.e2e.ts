@@ -52,7 +52,9 @@ async function typeRingCode(
   code: string,
   [enter, connect] = ['Inserisci Manualmente', 'Connetti'],
 ) {
-  const field = page.getByLabel('Campo inserimento codice manuale anello NFC');
+  const field = page.getByLabel(
+    /Campo inserimento codice manuale anello NFC|Manual entry field for the NFC ring code/,
+  );
   if (!(await field.isVisible())) await page.getByRole('button', { name: enter }).click();
   await field.fill(code);
   await page.getByRole('button', { name: connect, exact: true }).click();
@@ -77,14 +79,14 @@ test.describe('onboarding', () => {
     await shoot(page, 'language-selection-it');
 
     // # Continue with nothing marked
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * The Italian warning, nothing stored
     await closeAlert(page, 'Attenzione', 'Seleziona una lingua prima di procedere.');
     expect(await storedKeys(page)).toEqual({});
 
     // # Italian, Continue
     await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * The ring choice; the language is stored
     await expectRootRoutes(page, ['NFCChoice']);
     await expect(page.getByRole('heading', { name: 'Connessione anello' })).toBeVisible();
@@ -177,7 +179,7 @@ test.describe('onboarding', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Continua' }).click();
     await page.getByRole('button', { name: 'English. Language' }).click();
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * The ring choice in English
     await expectRootRoutes(page, ['NFCChoice']);
     await expect(page.getByRole('heading', { name: 'Smart Ring Connection' })).toBeVisible();
@@ -250,7 +252,7 @@ test.describe('onboarding', () => {
     await shoot(page, 'nfc-connection-connected-en');
 
     // # Continue
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * The success message in Italian, then the visit type
     await expect(page.getByText('Dispositivo e anello registrati!')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Successo' })).toBeVisible();
@@ -332,7 +334,7 @@ test.describe('onboarding', () => {
     await shoot(page, 'nfc-connection-no-nfc-it');
 
     // # Continue before any code
-    await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * Its message
     await closeAlert(
       page,
@@ -429,7 +431,7 @@ test.describe('onboarding', () => {
       await museum.setFault('assistant', { ...fault, times: 1 });
 
       // # Continue
-      await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+      await page.getByRole('button', { name: 'Avanti', exact: true }).click();
       // * The step's message; nothing after it was sent; the screen and the stored code stay
       await expect(page.getByText(message)).toBeVisible();
       // After the alert's fade-in.
@@ -443,7 +445,7 @@ test.describe('onboarding', () => {
       expect((await museum.state()).rings).toEqual([]);
 
       // # Continue again, the fault gone
-      await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+      await page.getByRole('button', { name: 'Avanti', exact: true }).click();
       // * The whole sequence runs from the start and succeeds
       await expect(page.getByText('Dispositivo e anello registrati!')).toBeVisible();
       await expectRootRoutes(page, ['ContentSelection']);

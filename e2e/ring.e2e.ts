@@ -235,7 +235,7 @@ test.describe('the ring road', () => {
     await expectRootRoutes(page, ['BottomTabs', 'NFCConnection']);
     await page.getByRole('button', { name: 'Chiudi' }).click();
     await typeRingCode(page, ANOTHER_RING);
-    await page.getByRole('button', { name: 'Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * After the pairing the visit type passes on by itself: new tabs above the old ones
     await expectRootRoutes(page, ['BottomTabs', 'BottomTabs']);
     expect((await readStorage(page)).nfcTagId).toBe(ANOTHER_RING);

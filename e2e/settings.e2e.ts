@@ -242,7 +242,7 @@ test.describe('the Settings tab', () => {
 
     // # Choose Italian and continue
     await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
     // * With the ring and the visit type kept, the tabs come back at once, in Italian
     await expectRootRoutes(page, ['BottomTabs']);
     await expect(page.getByRole('tab', { name: 'Opzioni' })).toBeVisible();

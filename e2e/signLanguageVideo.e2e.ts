@@ -102,6 +102,8 @@ test.describe('the sign-language video', () => {
     const floatingOffered = await page.evaluate(() => document.pictureInPictureEnabled);
     expect(reached).toEqual([
       'Sottotitoli',
+      // The app's own play and pause: the browser's controls are left out of the video.
+      'Riproduci',
       '1×, velocità del video',
       'Rivedi',
       'Schermo intero',

@@ -69,7 +69,7 @@ for (const size of TEXT_SIZES) {
 
       // # Italian chosen: the ring choice, then the consent
       await page.getByRole('button', { name: /Italiano/ }).click();
-      await page.getByRole('button', { name: 'Avanti. Continua' }).click();
+      await page.getByRole('button', { name: 'Avanti', exact: true }).click();
       await expectRootRoutes(page, ['NFCChoice']);
       await check(page, 'ring-choice');
       await page.getByRole('button', { name: /Collega anello/ }).click();

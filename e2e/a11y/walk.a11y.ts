@@ -41,7 +41,8 @@ const BLANK = '__a11y-blank';
 /** Texts the walk presses by, as the visitor sees or hears them; patterns survive new wording. */
 const texts = {
   it: {
-    continue: /Continua/,
+    // The welcome's Continue, or the Next button that shows "Avanti" in both languages.
+    continue: /^(Continua|Avanti)$/,
     language: /Italiano/,
     connect: /Collega anello/,
     close: /^Chiudi$/,
@@ -56,6 +57,8 @@ const texts = {
     back: /^Indietro/,
     ringCard: /Come usare l'anello/,
     yourPath: /Il tuo percorso/,
+    firstPicture: /^Immagine 1 di/,
+    closeGallery: /Chiudi la galleria/,
     menu: [
       ['Help', /Hai bisogno di aiuto\?/],
       ['Information', /^Informazioni/],
@@ -80,13 +83,13 @@ const texts = {
     remove: /^Elimina la copia salvata/,
   },
   en: {
-    continue: /Continue|Continua/,
+    continue: /^(Continue|Avanti)$/,
     language: /English/,
     connect: /Connect Smart Ring/,
     close: /^Close$|^Chiudi$/,
     manual: /Enter Manually/,
     connectCode: /^Connect$/,
-    next: /Next/,
+    next: /^Avanti$/,
     understood: /Got it/,
     pushTitle: 'Content Detected!',
     tabs: ['Home', 'Explore', 'Ring', 'Map', 'Settings'],
@@ -95,6 +98,8 @@ const texts = {
     back: /^Back/,
     ringCard: /How to use the Smart Ring/,
     yourPath: /Your route/,
+    firstPicture: /^Picture 1 of/,
+    closeGallery: /Close the gallery/,
     menu: [
       ['Help', /Need help\?/],
       ['Information', /^Information/],
@@ -446,13 +451,10 @@ async function walkTabs(plan: Plan, language: Language) {
     await walk.press(exact(names.content));
     await expect(walk.page.getByRole('heading', { name: names.content })).toBeVisible();
     await at('Content page (completa)');
-    await walk.page
-      .getByRole('button', { name: /^Immagine 1 di/ })
-      .first()
-      .click();
+    await walk.page.getByRole('button', { name: t.firstPicture }).first().click();
     await expect(walk.page.getByTestId('gallery-viewer')).toBeVisible();
     await at('Gallery viewer');
-    await walk.press(/Chiudi la galleria/);
+    await walk.press(t.closeGallery);
     await expect(walk.page.getByTestId('gallery-viewer')).toHaveCount(0);
 
     // * The Ring tab, its pop-up, your path

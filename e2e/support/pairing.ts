@@ -6,8 +6,8 @@ import { museum } from './museum';
 export type Language = 'it' | 'en';
 
 /**
- * The onboarding's words in the interface language; the privacy consent, the code field, the
- * pairing's Continue and the screens' alert dialogs ("Chiudi") speak Italian in both.
+ * The onboarding's words in the interface language; the privacy consent, the Next button
+ * ("Avanti") and the screens' alert dialogs ("Chiudi") speak Italian in both.
  */
 const texts = {
   it: {
@@ -18,6 +18,7 @@ const texts = {
     connect: 'Connetti',
     complete: 'Completa',
     next: 'Avanti',
+    codeField: 'Campo inserimento codice manuale anello NFC',
   },
   en: {
     continue: 'Continue',
@@ -26,7 +27,8 @@ const texts = {
     enterManually: 'Enter Manually',
     connect: 'Connect',
     complete: 'Complete',
-    next: 'Next',
+    next: 'Avanti',
+    codeField: 'Manual entry field for the NFC ring code',
   },
 };
 
@@ -34,7 +36,7 @@ const texts = {
 export async function typeRingCode(page: Page, code: string, language: Language = 'it') {
   const t = texts[language];
   await page.getByRole('button', { name: t.enterManually }).click();
-  await page.getByLabel('Campo inserimento codice manuale anello NFC').fill(code.replace(/ /g, ''));
+  await page.getByLabel(t.codeField).fill(code.replace(/ /g, ''));
   await page.getByRole('button', { name: t.connect, exact: true }).click();
   await page.getByRole('button', { name: 'Chiudi' }).click();
 }
@@ -52,13 +54,14 @@ export interface OnboardingStep {
 export function onboardingSteps(language: Language, ring: string): OnboardingStep[] {
   const t = texts[language];
   const press = (page: Page, name: string) => page.getByRole('button', { name }).click();
+  const next = (page: Page) => page.getByRole('button', { name: t.next, exact: true }).click();
   return [
     { route: 'Welcome', leave: (page) => press(page, t.continue) },
     {
       route: 'LanguageSelection',
       leave: async (page) => {
         await press(page, t.language);
-        await press(page, t.continue);
+        await next(page);
       },
     },
     { route: 'NFCChoice', leave: (page) => press(page, t.connectRing) },
@@ -75,14 +78,14 @@ export function onboardingSteps(language: Language, ring: string): OnboardingSte
         // A desktop browser has no Web NFC.
         await press(page, 'Chiudi');
         await typeRingCode(page, ring, language);
-        await press(page, 'Continua');
+        await next(page);
       },
     },
     {
       route: 'ContentSelection',
       leave: async (page) => {
         await page.getByRole('radio', { name: t.complete }).click();
-        await press(page, t.next);
+        await next(page);
       },
     },
   ];

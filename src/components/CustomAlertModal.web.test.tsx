@@ -29,7 +29,6 @@ function Screen({ dropOpener = false, italian }: { dropOpener?: boolean; italian
           {opener ? (
             <NextButton
               accessibilityRole="button"
-              accessibilityLabel="Continua"
               onPress={() => {
                 showAlert('Attenzione', 'Seleziona una lingua prima di procedere.');
                 if (dropOpener) setOpener(false);
@@ -55,8 +54,8 @@ function endFade() {
 }
 
 function openAlert() {
-  act(() => byName('Avanti. Continua').focus());
-  act(() => byName('Avanti. Continua').click());
+  act(() => byName('Avanti').focus());
+  act(() => byName('Avanti').click());
   endFade();
   expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('Attenzione');
 }
@@ -90,7 +89,7 @@ describe('CustomAlertModal on the web', () => {
       openAlert();
       expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-modal')).toBe('true');
       closeWith(how);
-      const opener = byName('Avanti. Continua');
+      const opener = byName('Avanti');
       expect(document.activeElement).toBe(opener);
       expect(opener.tabIndex).toBe(0);
     },

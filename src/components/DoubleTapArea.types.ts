@@ -7,4 +7,11 @@ export interface DoubleTapAreaProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
+  /**
+   * Makes the area one picture for a screen reader, named by this text (the web; on phones
+   * the picture inside carries its own name).
+   */
+  accessibilityLabel?: string;
+  /** Takes the keyboard focus when shown (the web). */
+  autoFocus?: boolean;
 }

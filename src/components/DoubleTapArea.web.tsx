@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import type { DoubleTapAreaProps } from './DoubleTapArea.types';
 import { DOUBLE_TAP_MS } from './zoom';
@@ -8,8 +8,22 @@ import { DOUBLE_TAP_MS } from './zoom';
  * An area that answers a double tap (or a double click), timed between two presses. A press
  * reaches react-native-web as the browser's click, which tells where it landed on the page.
  */
-export function DoubleTapArea({ onDoubleTap, style, children, testID }: DoubleTapAreaProps) {
+export function DoubleTapArea({
+  onDoubleTap,
+  style,
+  children,
+  testID,
+  accessibilityLabel,
+  autoFocus = false,
+}: DoubleTapAreaProps) {
   const lastTap = useRef(0);
+  const area = useRef<View>(null);
+  useEffect(() => {
+    if (!autoFocus) return;
+    // After a dialog around it has noted the opener, which it gives the focus back to.
+    const timer = setTimeout(() => (area.current as unknown as HTMLElement | null)?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
   const onPress = (event: GestureResponderEvent) => {
     const now = Date.now();
     if (now - lastTap.current >= DOUBLE_TAP_MS) {
@@ -22,7 +36,16 @@ export function DoubleTapArea({ onDoubleTap, style, children, testID }: DoubleTa
     onDoubleTap(click.clientX - area.left, click.clientY - area.top);
   };
   return (
-    <Pressable onPress={onPress} style={style} accessible={false} testID={testID}>
+    <Pressable
+      ref={area}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      // Named, it is the picture itself: a focus on it says what it shows, once.
+      {...(accessibilityLabel
+        ? { accessible: true, role: 'img' as const, 'aria-label': accessibilityLabel }
+        : { accessible: false })}
+    >
       {children}
     </Pressable>
   );

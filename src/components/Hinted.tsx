@@ -5,9 +5,19 @@ interface HintProp {
   accessibilityHint?: string;
 }
 
-/** Phones speak `accessibilityHint` themselves, so the control is used as it is. */
-export function withHint<P extends HintProp>(Control: ComponentType<P>): ComponentType<P> {
-  return Control;
+/** The hint's own language where it is not the control's (the web; see Hinted.web). */
+export interface HintLanguageProp {
+  hintLang?: string;
+}
+
+/**
+ * Phones speak `accessibilityHint` themselves, so the control is used as it is; they have no
+ * language for a hint alone, and drop `hintLang`.
+ */
+export function withHint<P extends HintProp>(
+  Control: ComponentType<P>,
+): ComponentType<P & HintLanguageProp> {
+  return Control as ComponentType<P & HintLanguageProp>;
 }
 
 export const HintedTouchableOpacity = withHint(TouchableOpacity);

@@ -46,10 +46,9 @@ describe('a hint on the web', () => {
       <NextButton
         key="n"
         onPress={() => {}}
-        accessibilityLabel="Continua"
         accessibilityHint="Doppio tap per andare alla selezione lingua"
       />,
-      'Avanti. Continua',
+      'Avanti',
       'Doppio tap per andare alla selezione lingua',
     ],
     [

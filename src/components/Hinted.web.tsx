@@ -13,10 +13,12 @@ interface HintProp {
   accessibilityHint?: string;
 }
 
-/** What `italianTextProps` / `italianLabelProps` put on a control. */
+/** What `italianTextProps` / `italianLabelProps` put on a control, and the hint's own. */
 interface LanguageProps {
   lang?: string;
   accessibilityLanguage?: string;
+  /** The hint's language where it differs from the control's: a fixed Italian hint. */
+  hintLang?: string;
 }
 
 /**
@@ -24,8 +26,10 @@ interface LanguageProps {
  * control and not inside it, where the control's `lang` would reach it. A language given only
  * for the spoken texts (`accessibilityLanguage`, which the web drops) counts too.
  */
-function hintLanguage({ lang, accessibilityLanguage }: LanguageProps): { lang?: string } {
-  const language = lang ?? accessibilityLanguage?.split('-')[0];
+function hintLanguage({ lang, accessibilityLanguage, hintLang }: LanguageProps): {
+  lang?: string;
+} {
+  const language = hintLang ?? lang ?? accessibilityLanguage?.split('-')[0];
   return language ? { lang: language } : {};
 }
 
@@ -35,12 +39,12 @@ function hintLanguage({ lang, accessibilityLanguage }: LanguageProps): { lang?: 
  * aria-hidden so that a screen reader browsing the page does not read it a second time;
  * a description still follows a reference to a hidden element.
  */
-export function withHint<P extends HintProp & LanguageProps>(
+export function withHint<P extends HintProp & Omit<LanguageProps, 'hintLang'>>(
   Control: ComponentType<P>,
-): ComponentType<P> {
-  function Hinted(props: P) {
+): ComponentType<P & Pick<LanguageProps, 'hintLang'>> {
+  function Hinted(props: P & Pick<LanguageProps, 'hintLang'>) {
     const id = useId();
-    const { accessibilityHint: hint, ...rest } = props;
+    const { accessibilityHint: hint, hintLang: _hintLang, ...rest } = props;
     if (!hint) return <Control {...(rest as P)} />;
     const described = { ...rest, 'aria-describedby': id } as unknown as P;
     return (

@@ -7,29 +7,18 @@ import { renderInApp } from '@test/render';
 import { NextButton } from './NextButton';
 
 describe('NextButton', () => {
-  test.each(['it', 'en'] as const)('without text reads "Avanti" (%s)', async (language) => {
-    await renderInApp(<NextButton onPress={() => {}} />, { language });
-    expect(screen.getByText('Avanti')).toBeTruthy();
-  });
-
-  // A voice-control user says what the button shows: the shown words lead its spoken name.
-  test.each<[Language, string | undefined, string, string]>([
-    ['en', undefined, 'Continue', 'Avanti. Continue'],
-    ['it', undefined, 'Continua', 'Avanti. Continua'],
-    ['it', undefined, 'Avanti', 'Avanti'],
-    ['en', undefined, 'Next', 'Avanti. Next'],
-    ['en', 'Continue', 'Continue', 'Continue'],
-  ])('in %s, with text %s and label "%s": named "%s"', async (language, text, label, name) => {
-    await renderInApp(
-      <NextButton
-        onPress={() => {}}
-        text={text}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      />,
-      { language },
-    );
-    expect(screen.getByRole('button', { name })).toBeTruthy();
+  // Named once, by what it shows; the default "Avanti" is spoken as Italian in both languages.
+  test.each<[Language, string | undefined, string, string | undefined]>([
+    ['it', undefined, 'Avanti', 'it-IT'],
+    ['en', undefined, 'Avanti', 'it-IT'],
+    ['en', 'Continue', 'Continue', undefined],
+  ])('in %s, with text %s: named "%s", language %s', async (language, text, name, spokenIn) => {
+    await renderInApp(<NextButton onPress={() => {}} text={text} accessibilityRole="button" />, {
+      language,
+    });
+    expect(screen.getByText(name)).toBeTruthy();
+    const button = screen.getByRole('button', { name });
+    expect(button.props.accessibilityLanguage).toBe(spokenIn);
   });
 
   test('shows its text, passes the accessibility properties on and calls onPress', async () => {
@@ -40,7 +29,6 @@ describe('NextButton', () => {
         text="Continua"
         accessibilityRole="button"
         accessibilityState={{ disabled: false }}
-        accessibilityLabel="Continua"
         accessibilityHint="Doppio tap per andare alla selezione lingua"
       />,
     );

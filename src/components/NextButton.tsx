@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { type AccessibilityRole, type AccessibilityState } from 'react-native';
 
-import { nameStartingWith } from '@/i18n/spokenName';
+import { italianTextProps } from '@/i18n/italian';
 import { CustomText } from '@/theme/CustomText';
 import { themedStyles } from '@/theme/themed';
 
@@ -14,10 +14,13 @@ export interface NextButtonProps {
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
-  /** Spoken after the shown text when it says something else. */
-  accessibilityLabel?: string;
   accessibilityHint?: string;
-  /** The language of its texts when they do not follow the interface (`italianTextProps`). */
+  /** The hint's language where it is not the button's (a fixed Italian hint). */
+  hintLang?: string;
+  /**
+   * The language of its texts when they do not follow the interface (`italianTextProps`); the
+   * default "Avanti" is Italian in both.
+   */
   lang?: string;
   accessibilityLanguage?: string;
 }
@@ -25,13 +28,10 @@ export interface NextButtonProps {
 /**
  * The onboarding screens' primary button, at the bottom of the screen below a content that
  * takes the rest of the height: in the flow, so that grown text above it is never covered.
+ * It is named by what it shows, once: a second name saying the same ("Avanti. Continua") only
+ * doubles what a screen reader speaks, and a voice-control user says the shown word.
  */
-export function NextButton({
-  onPress,
-  text,
-  accessibilityLabel,
-  ...accessibility
-}: NextButtonProps) {
+export function NextButton({ onPress, text, ...accessibility }: NextButtonProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const shown = text ?? t('Avanti');
@@ -39,11 +39,9 @@ export function NextButton({
     <HintedTouchableOpacity
       style={styles.button}
       onPress={onPress}
+      {...(text === undefined ? italianTextProps : null)}
       {...accessibility}
-      // A voice-control user says what the button shows.
-      accessibilityLabel={
-        accessibilityLabel === undefined ? undefined : nameStartingWith(shown, accessibilityLabel)
-      }
+      accessibilityLabel={shown}
     >
       <CustomText style={styles.label}>{shown}</CustomText>
     </HintedTouchableOpacity>

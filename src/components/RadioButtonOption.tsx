@@ -3,6 +3,7 @@ import {
   createContext,
   isValidElement,
   useContext,
+  useEffect,
   useRef,
   type ReactElement,
   type ReactNode,
@@ -103,6 +104,9 @@ export interface RadioGroupProps {
  */
 export function RadioGroup({ children, accessibilityLabel, style }: RadioGroupProps) {
   const group = useRef<View>(null);
+  // The row an arrow key chose: focused once its new state is drawn, so that a screen reader
+  // reads it checked rather than as it was.
+  const toFocus = useRef<number | null>(null);
   const rows = Children.toArray(children).filter(
     (child): child is ReactElement<RadioButtonOptionProps> => isValidElement(child),
   );
@@ -117,9 +121,17 @@ export function RadioGroup({ children, accessibilityLabel, style }: RadioGroupPr
     if (at < 0 || radios.length !== rows.length) return;
     event.preventDefault();
     const next = (at + step + rows.length) % rows.length;
+    toFocus.current = next;
     rows[next].props.onPress();
-    radios[next].focus();
   };
+
+  useEffect(() => {
+    const next = toFocus.current;
+    const node = group.current as unknown as HTMLElement | null;
+    if (next === null || !node || !rows[next]?.props.selected) return;
+    toFocus.current = null;
+    node.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+  });
 
   return (
     <View

@@ -1,29 +1,10 @@
-import { en } from './en';
+import { en, ITALIAN_ONLY_KEYS } from './en';
 import { EXTRA_KEYS, it } from './it';
 
 type I18nModule = typeof import('./index');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
-const ITALIAN_ONLY = [
-  'cliccaSuContinuaPerContinuareAccessibilit',
-  'contenutoHome',
-  'scorriPerNavigare',
-  'aggiornamentoContenuto',
-  'trascinaPerAggiornare',
-  'mappaInterattiva',
-  'premiPerAprireLaMappa',
-  'percorsiVisita',
-  'esploraIPercorsiDisponibili',
-  'elencoSale',
-  'apriLeSaleDisponibili',
-  'informazioniSmartRing',
-  'cambiaPiano',
-  'passaAlPercorso',
-  'selezionato',
-  'chiudiPopup',
-  'apriPopupSmartRing',
-  'Contenuto Rilevato!',
-];
+const ITALIAN_ONLY = ['Contenuto Rilevato!'];
 
 const OWN_WORDING = [
   'apriMappa',
@@ -159,6 +140,16 @@ const OWN_WORDING = [
   'offertaDownloadRimandata',
   // the tab bar as the page's navigation
   'menuPrincipale',
+  'immagineDi',
+  'immagineDiIngrandita',
+  'apriGalleriaHint',
+  'chiudiGalleria',
+  'immaginePrecedente',
+  'immagineSuccessiva',
+  'campoCodiceAnello',
+  'campoCodiceAnelloHint',
+  'videoPausa',
+  'videoRiproduci',
 ];
 
 /** Loads a fresh localisation module (and a fresh storage mock) with `stored` as the language. */
@@ -187,10 +178,10 @@ describe('catalogues', () => {
   const itKeys = Object.keys(it);
   const enKeys = Object.keys(en);
 
-  test('hold 174 Italian and 156 English keys, plus our own wording in both', () => {
+  test('hold 174 Italian keys, all but the Italian-only one in English, plus our own wording in both', () => {
     expect([...EXTRA_KEYS].sort()).toEqual([...OWN_WORDING].sort());
     expect(itKeys.filter((k) => !OWN_WORDING.includes(k))).toHaveLength(174);
-    expect(enKeys.filter((k) => !OWN_WORDING.includes(k))).toHaveLength(156);
+    expect(enKeys.filter((k) => !OWN_WORDING.includes(k))).toHaveLength(173);
     for (const key of OWN_WORDING) {
       expect(it).toHaveProperty([key], expect.any(String));
       expect(en).toHaveProperty([key], expect.any(String));
@@ -203,6 +194,15 @@ describe('catalogues', () => {
 
   test('the Italian-only keys are exactly the ones English lacks', () => {
     expect(itKeys.filter((k) => !enKeys.includes(k)).sort()).toEqual([...ITALIAN_ONLY].sort());
+    expect([...ITALIAN_ONLY_KEYS]).toEqual(ITALIAN_ONLY);
+  });
+
+  test('no English text is the Italian one copied, but for names and words both languages share', () => {
+    const SAME_IN_BOTH = new Set(['Home', 'Privacy Policy', 'Privacy']);
+    const copied = Object.entries(en).filter(
+      ([key, text]) => text === it[key as keyof typeof it] && !SAME_IN_BOTH.has(text.trim()),
+    );
+    expect(copied.map(([key]) => key)).toEqual([]);
   });
 
   test('the keys without text stay out of both catalogues', () => {
@@ -216,7 +216,7 @@ describe('catalogues', () => {
     const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
     for (const [key, text] of Object.entries(it)) {
       expect(text.trim()).not.toBe('');
-      const english = en[key as keyof typeof it];
+      const english = (en as Partial<Record<string, string>>)[key];
       if (english !== undefined) {
         expect(english.trim()).not.toBe('');
         expect({ key, names: placeholders(english) }).toEqual({ key, names: placeholders(text) });
@@ -320,11 +320,12 @@ describe('lookup', () => {
     ['nessuncontenuto', 'No itinerary'],
     ['dati', 'Data saved'],
     ['resetCompletato', 'All settings have been reset, except the device ID.'],
-    // Italian-only keys speak Italian in an English interface.
-    ['cliccaSuContinuaPerContinuareAccessibilit', 'Clicca sul tasto continua sotto per continuare'],
-    ['selezionato', 'selezionato'],
-    ['cambiaPiano', 'Cambia piano'],
-    ['chiudiPopup', 'Chiude il popup informativo'],
+    // Once spoken in Italian in an English interface.
+    ['cliccaSuContinuaPerContinuareAccessibilit', 'Press the Continue button below to proceed'],
+    ['selezionato', 'selected'],
+    ['cambiaPiano', 'Change floor'],
+    ['chiudiPopup', 'Closes the information popup'],
+    // The one Italian-only key speaks Italian in an English interface.
     ['Contenuto Rilevato!', 'Contenuto Rilevato!'],
   ] as const)('in English %s reads %j', async (key, expected) => {
     await mod.changeLanguage('en');

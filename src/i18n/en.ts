@@ -1,8 +1,13 @@
 import type { it } from './it';
 
-// English catalogue. Keys missing here fall back to Italian on purpose: some spoken labels
-// and hints exist only in Italian.
-export const en: Partial<Record<keyof typeof it, string>> = {
+/** Kept Italian in the English app on purpose: the lookup falls back to the Italian text. */
+export const ITALIAN_ONLY_KEYS = ['Contenuto Rilevato!'] as const;
+
+type EnglishKey = Exclude<keyof typeof it, (typeof ITALIAN_ONLY_KEYS)[number]>;
+
+// English catalogue: every key but the Italian-only ones, so that a text left without its
+// English fails to type-check.
+export const en: Record<EnglishKey, string> = {
   // back control
   tornaIndietro: 'Back',
   tornaAllaSchermataPrecedente: 'Double tap to return to the previous screen',
@@ -357,4 +362,37 @@ export const en: Partial<Record<keyof typeof it, string>> = {
 
   // The tab bar as the page's navigation: its name
   menuPrincipale: 'Main menu',
+  // Roles and languages: the gallery's and the ring code field's spoken texts, once written
+  // into the screens in Italian only.
+  immagineDi: 'Picture {{number}} of {{total}}',
+  immagineDiIngrandita: 'Picture {{number}} of {{total}}, enlarged',
+  apriGalleriaHint: 'Double tap to open the enlarged gallery',
+  chiudiGalleria: 'Close the gallery',
+  immaginePrecedente: 'Previous picture',
+  immagineSuccessiva: 'Next picture',
+  campoCodiceAnello: 'Manual entry field for the NFC ring code',
+  campoCodiceAnelloHint: 'Type the code by hand if you do not scan the ring',
+  // The sign-language video's own play and pause, where the browser's controls are left out.
+  videoPausa: 'Pause',
+  videoRiproduci: 'Play',
+
+  // English for what used to be spoken in Italian in the English app: the Home's scrolling
+  // area, the map's floor switch, the ring pop-up and the welcome's spoken instruction.
+  cliccaSuContinuaPerContinuareAccessibilit: 'Press the Continue button below to proceed',
+  contenutoHome: 'Home content',
+  scorriPerNavigare: 'Scroll to navigate',
+  aggiornamentoContenuto: 'Refreshing the content',
+  trascinaPerAggiornare: 'Pull down to refresh the page',
+  mappaInterattiva: 'Interactive map',
+  premiPerAprireLaMappa: 'Press to open the map',
+  percorsiVisita: 'Visit routes',
+  esploraIPercorsiDisponibili: 'Explore the available routes',
+  elencoSale: 'List of rooms',
+  apriLeSaleDisponibili: 'Open the available rooms',
+  informazioniSmartRing: 'About the Smart Ring',
+  cambiaPiano: 'Change floor',
+  passaAlPercorso: 'Switch to itinerary',
+  selezionato: 'selected',
+  chiudiPopup: 'Closes the information popup',
+  apriPopupSmartRing: 'Open the Smart Ring instructions',
 };

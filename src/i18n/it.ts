@@ -383,6 +383,19 @@ const aggiunte = {
 
   // The tab bar as the page's navigation: its name
   menuPrincipale: 'Menu principale',
+  // Roles and languages: the gallery's and the ring code field's spoken texts, once written
+  // into the screens in Italian only.
+  immagineDi: 'Immagine {{number}} di {{total}}',
+  immagineDiIngrandita: 'Immagine {{number}} di {{total}}, ingrandita',
+  apriGalleriaHint: 'Tocca due volte per aprire la galleria ingrandita',
+  chiudiGalleria: 'Chiudi la galleria',
+  immaginePrecedente: 'Immagine precedente',
+  immagineSuccessiva: 'Immagine successiva',
+  campoCodiceAnello: 'Campo inserimento codice manuale anello NFC',
+  campoCodiceAnelloHint: 'Inserisci il codice manualmente se non usi la scansione',
+  // The sign-language video's own play and pause, where the browser's controls are left out.
+  videoPausa: 'Pausa',
+  videoRiproduci: 'Riproduci',
 } as const;
 
 export const EXTRA_KEYS = Object.keys(aggiunte) as readonly (keyof typeof aggiunte)[];

@@ -197,9 +197,9 @@ describe('a control is named first by what it shows', () => {
   });
 
   test.each([
+    // The button shows "Avanti" in both languages and is named by it, once.
     ['it', 'Avanti'],
-    // The button shows "Avanti" in both languages; English speaks "Next" after it.
-    ['en', 'Avanti. Next'],
+    ['en', 'Avanti'],
   ] as const)('the visit type screen’s next button (%s)', async (language, name) => {
     await draw(
       <ContentSelectionScreen navigation={nav()} route={{ key: 'c', name: 'ContentSelection' }} />,

@@ -472,7 +472,7 @@ describe('a ring touch during the onboarding waits for its end', () => {
 
     // # English, Continue: the ring and the visit type are stored, so the tabs follow
     await fireEvent.press(screen.getByRole('button', { name: 'English. Language' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
     await settle();
     expect(rootRoutes()).toEqual(['BottomTabs']);
     await fireEvent.press(screen.getByRole('button', { name: texts.en.confirm }));

@@ -81,7 +81,7 @@ describe('a first launch, a pairing and a ring touch', () => {
     await press('Continua');
     await press('Italiano. Lingua');
     await act(async () => {
-      const next = screen.getByRole('button', { name: 'Avanti. Continua' });
+      const next = screen.getByRole('button', { name: 'Avanti' });
       fireEvent.press(next);
       fireEvent.press(next);
     });
@@ -102,7 +102,7 @@ describe('a first launch, a pairing and a ring touch', () => {
     // The scan sheet closes itself once the tag is read.
     expect(await AsyncStorage.getItem(StorageKeys.nfcTagId)).toBe(RING);
     await act(async () => {
-      const next = screen.getByRole('button', { name: 'Avanti. Continua' });
+      const next = screen.getByRole('button', { name: 'Avanti' });
       fireEvent.press(next);
       fireEvent.press(next);
     });

@@ -6,6 +6,9 @@ import { screenReader } from '@/platform/screen-reader';
 export { VideoPlayer } from './player';
 export type { VideoCaptions, VideoPlayerHandle, VideoPlayerProps } from './types';
 
+/** The phones' players keep their own controls, which their screen readers name. */
+export const OWN_PLAY_CONTROL = false;
+
 /** Moves the screen reader to the player inside `box` (the view around it). */
 export function focusPlayer(box: unknown): void {
   screenReader.focus(box);

@@ -8,6 +8,8 @@ export const playerHandle = {
   replay: jest.fn<void, []>(),
   enterFullscreen: jest.fn<Promise<void>, []>(() => Promise.resolve()),
   startPictureInPicture: jest.fn<Promise<void>, []>(() => Promise.resolve()),
+  play: jest.fn<void, []>(),
+  pause: jest.fn<void, []>(),
 } satisfies VideoPlayerHandle;
 
 /**
@@ -24,6 +26,7 @@ export function VideoPlayer({
   captions,
   captionsShown,
   onCaption,
+  nativeControls,
   style,
   ref,
 }: VideoPlayerProps) {
@@ -41,6 +44,7 @@ export function VideoPlayer({
         captions: captions ?? null,
         captionsShown: captionsShown ?? true,
         onCaption,
+        nativeControls: nativeControls ?? true,
       } as object)}
     />
   );
@@ -49,5 +53,8 @@ export function VideoPlayer({
 export type { VideoCaptions, VideoPlayerHandle, VideoPlayerProps } from './types';
 
 export const focusPlayer = jest.fn();
+
+/** As on the web when a test sets it; the phones' value by default. */
+export const OWN_PLAY_CONTROL = false;
 
 export const pictureInPictureSupported = jest.fn(() => true);

@@ -62,6 +62,7 @@ export function VideoPlayer({
   captions,
   captionsShown = true,
   onCaption,
+  nativeControls = true,
   style,
   ref,
 }: VideoPlayerProps) {
@@ -125,6 +126,8 @@ export function VideoPlayer({
       startPictureInPicture: async () => {
         await view.current?.startPictureInPicture();
       },
+      play: () => player.play(),
+      pause: () => player.pause(),
     }),
     [player],
   );
@@ -138,7 +141,7 @@ export function VideoPlayer({
       player={viewPlayer}
       style={style}
       contentFit="contain"
-      nativeControls
+      nativeControls={nativeControls}
       fullscreenOptions={{ enable: true }}
       allowsPictureInPicture
     />

@@ -17,6 +17,8 @@ export interface VideoPlayerHandle {
   enterFullscreen(): Promise<void>;
   /** Only where `pictureInPictureSupported()` says so. */
   startPictureInPicture(): Promise<void>;
+  play(): void;
+  pause(): void;
 }
 
 export interface VideoPlayerProps {
@@ -39,6 +41,8 @@ export interface VideoPlayerProps {
   captionsShown?: boolean;
   /** The words said now, "" between them; called on each change while captions are loaded. */
   onCaption?: (text: string) => void;
+  /** The platform's own controls drawn over the video; true unless the screen draws its own. */
+  nativeControls?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<VideoPlayerHandle>;
 }

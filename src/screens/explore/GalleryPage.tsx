@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { DoubleTapArea } from '@/components/DoubleTapArea';
 import { Picture } from '@/components/Picture';
@@ -6,6 +6,9 @@ import { DOUBLE_TAP_GLIDE_MS } from '@/components/zoom';
 import { ZoomableImage } from '@/components/ZoomableImage';
 
 export const ZOOM_IN = 2;
+
+/** Whether the double-tap area itself carries the picture's name (the web). */
+const NAMED_AREA = Platform.OS === 'web';
 
 /** A tap point measured from the page's centre, where a double tap asked to zoom in. */
 export interface ZoomPoint {
@@ -21,6 +24,8 @@ export interface GalleryPageProps {
   /** Null while the page shows the whole picture and lets the pager swipe. */
   zoomedAt: ZoomPoint | null;
   onZoomChange: (point: ZoomPoint | null) => void;
+  /** The page the viewer opened on: it takes the focus. */
+  opening?: boolean;
   testID?: string;
 }
 
@@ -36,6 +41,7 @@ export function GalleryPage({
   label,
   zoomedAt,
   onZoomChange,
+  opening = false,
   testID,
 }: GalleryPageProps) {
   if (zoomedAt !== null) {
@@ -65,13 +71,16 @@ export function GalleryPage({
       onDoubleTap={(x, y) => onZoomChange({ x: x - width / 2, y: y - height / 2 })}
       style={{ width, height }}
       testID={testID}
+      accessibilityLabel={label}
+      autoFocus={opening}
     >
       <Picture
         source={{ uri }}
         style={styles.picture}
         resizeMode="contain"
-        accessibilityLabel={label}
-        alt={label}
+        // On the web the area around it is the named picture; a second name would be read twice.
+        accessibilityLabel={NAMED_AREA ? undefined : label}
+        alt={NAMED_AREA ? '' : label}
       />
     </DoubleTapArea>
   );

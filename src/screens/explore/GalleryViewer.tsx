@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { GestureRoot } from '@/components/GestureRoot';
+import { tKey } from '@/i18n';
 import { useDialogFocus } from '@/platform/dialogs/focus';
 import { CustomText } from '@/theme/CustomText';
 import { useReducedMotion } from '@/theme/reducedMotion';
@@ -29,8 +30,8 @@ export interface GalleryViewerProps {
 }
 
 /**
- * A picture's spoken name: its place in the gallery, in Italian in both languages, then what it
- * shows when the museum says it ("Immagine 3 di 5: La prua").
+ * A picture's spoken name: its place in the gallery, then what it shows when the museum says it
+ * ("Immagine 3 di 5: La prua").
  */
 export function pictureLabel(
   index: number,
@@ -38,7 +39,10 @@ export function pictureLabel(
   description: string | null | undefined,
   { enlarged = false } = {},
 ): string {
-  const place = `Immagine ${index + 1} di ${total}${enlarged ? ', ingrandita' : ''}`;
+  const place = tKey(enlarged ? 'immagineDiIngrandita' : 'immagineDi', {
+    number: index + 1,
+    total,
+  });
   const said = description?.trim();
   return said ? `${place}: ${said}` : place;
 }
@@ -57,6 +61,8 @@ export function GalleryViewer({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(initialIndex);
+  // Once faded in: a picture focused earlier would lose the focus to the dialog's own move.
+  const [shown, setShown] = useState(false);
   // One page at a time may be zoomed; the pager does not swipe meanwhile.
   const [zoom, setZoom] = useState<{ index: number; at: ZoomPoint } | null>(null);
   const list = useRef<FlatList<string>>(null);
@@ -86,6 +92,20 @@ export function GalleryViewer({
     return () => window.removeEventListener('keydown', onKey);
   }, [current, goTo, onClose]);
 
+  // The pager is an unnamed scroller: a focus that lands on it (the dialog's own move of the
+  // focus inside) goes on to the picture shown, which says what it is.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const pager = list.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!pager?.addEventListener) return;
+    const onFocus = (event: FocusEvent) => {
+      if (event.target !== pager) return;
+      pager.querySelector<HTMLElement>(`[data-testid="gallery-page-${current}"]`)?.focus();
+    };
+    pager.addEventListener('focus', onFocus);
+    return () => pager.removeEventListener('focus', onFocus);
+  }, [current, shown]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const offset = event.nativeEvent.contentOffset.x;
@@ -106,6 +126,7 @@ export function GalleryViewer({
       animationType={animation}
       onRequestClose={onClose}
       onDismiss={onDismiss}
+      onShow={() => setShown(true)}
       statusBarTranslucent
       accessibilityLabel={t('galleriadiimmagini')}
     >
@@ -133,6 +154,7 @@ export function GalleryViewer({
                 })}
                 zoomedAt={zoom?.index === index ? zoom.at : null}
                 onZoomChange={(at) => setZoom(at === null ? null : { index, at })}
+                opening={shown && index === initialIndex}
                 testID={`gallery-page-${index}`}
               />
             )}
@@ -153,7 +175,7 @@ export function GalleryViewer({
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Chiudi la galleria"
+            accessibilityLabel={t('chiudiGalleria')}
             hitSlop={12}
           >
             <CustomText style={styles.controlText}>✕</CustomText>
@@ -163,7 +185,7 @@ export function GalleryViewer({
               style={[styles.arrow, styles.previous]}
               onPress={() => goTo(current - 1)}
               accessibilityRole="button"
-              accessibilityLabel="Immagine precedente"
+              accessibilityLabel={t('immaginePrecedente')}
             >
               <CustomText style={styles.controlText}>‹</CustomText>
             </TouchableOpacity>
@@ -173,7 +195,7 @@ export function GalleryViewer({
               style={[styles.arrow, styles.next]}
               onPress={() => goTo(current + 1)}
               accessibilityRole="button"
-              accessibilityLabel="Immagine successiva"
+              accessibilityLabel={t('immagineSuccessiva')}
             >
               <CustomText style={styles.controlText}>›</CustomText>
             </TouchableOpacity>

@@ -12,22 +12,19 @@ import { ImageGallery } from './ImageGallery';
 const five = [1, 2, 3, 4, 5].map((n) => ({ media_image: `media/contenuti/101/galleria-${n}.png` }));
 
 describe('ImageGallery', () => {
-  test.each(['it', 'en'] as const)(
-    '(%s) thumbnails are image buttons spoken in Italian',
-    async (language) => {
+  test.each([
+    ['it', 'Immagine', 'di', 'Tocca due volte per aprire la galleria ingrandita'],
+    ['en', 'Picture', 'of', 'Double tap to open the enlarged gallery'],
+  ] as const)(
+    "(%s) thumbnails are image buttons spoken in the visitor's language",
+    async (language, picture, of, hint) => {
       await renderInApp(<ImageGallery data={five} />, { language });
 
       const thumbnails = screen.getAllByRole('imagebutton');
-      expect(thumbnails.map((thumbnail) => thumbnail.props.accessibilityLabel)).toEqual([
-        'Immagine 1 di 5',
-        'Immagine 2 di 5',
-        'Immagine 3 di 5',
-        'Immagine 4 di 5',
-        'Immagine 5 di 5',
-      ]);
-      expect(thumbnails[2].props.accessibilityHint).toBe(
-        'Tocca due volte per aprire la galleria ingrandita',
+      expect(thumbnails.map((thumbnail) => thumbnail.props.accessibilityLabel)).toEqual(
+        [1, 2, 3, 4, 5].map((n) => `${picture} ${n} ${of} 5`),
       );
+      expect(thumbnails[2].props.accessibilityHint).toBe(hint);
     },
   );
 
@@ -117,15 +114,18 @@ describe('what each picture shows, when the museum says it', () => {
     { media_image: 'media/g4.png', descrizione: ' Lo scafo in secca. ' },
   ];
 
-  test.each(['it', 'en'] as const)(
+  test.each([
+    ['it', 'Immagine', 'di'],
+    ['en', 'Picture', 'of'],
+  ] as const)(
     '(%s) a thumbnail is its place, then what it shows; without words, its place alone',
-    async (language) => {
+    async (language, picture, of) => {
       await renderInApp(<ImageGallery data={described} />, { language });
       expect(screen.getAllByRole('imagebutton').map((t) => t.props.accessibilityLabel)).toEqual([
-        'Immagine 1 di 4: La prua con il granchio inciso.',
-        'Immagine 2 di 4',
-        'Immagine 3 di 4',
-        'Immagine 4 di 4: Lo scafo in secca.',
+        `${picture} 1 ${of} 4: La prua con il granchio inciso.`,
+        `${picture} 2 ${of} 4`,
+        `${picture} 3 ${of} 4`,
+        `${picture} 4 ${of} 4: Lo scafo in secca.`,
       ]);
     },
   );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
@@ -16,6 +17,7 @@ const webButton = Platform.OS === 'web' ? ({ role: 'button' } as const) : null;
 
 /** A strip of thumbnails; a press opens the full-screen viewer on that picture. */
 export function ImageGallery({ data }: ImageGalleryProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(0);
   const pictures = data.map((item) => mediaUrl(item.media_image));
@@ -39,7 +41,7 @@ export function ImageGallery({ data }: ImageGalleryProps) {
             accessibilityRole="imagebutton"
             {...webButton}
             accessibilityLabel={pictureLabel(position, pictures.length, descriptions[position])}
-            accessibilityHint="Tocca due volte per aprire la galleria ingrandita"
+            accessibilityHint={t('apriGalleriaHint')}
           >
             <Picture source={{ uri }} style={styles.thumbnail} resizeMode="cover" alt="" />
           </HintedTouchableOpacity>

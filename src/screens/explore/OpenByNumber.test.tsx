@@ -36,6 +36,7 @@ async function openOn(tab: Tab, options: Omit<AppOptions, 'stored'> = {}) {
 }
 
 const field = () => screen.getByLabelText('Numero sul pannello');
+const HINT = 'Scrivi il numero che vedi sul pannello';
 
 async function typeAndOpen(typed: string, how: 'button' | 'enter' = 'button') {
   await fireEvent.changeText(field(), typed);
@@ -115,23 +116,18 @@ describe.each(places)('on %s', (_where, place) => {
     expect(content.requests.slice(before)).toEqual([]);
     expect(screen.getByText(said)).toBeTruthy();
     expect(screenReader.announce).toHaveBeenCalledWith(said);
+    // Phones hear what is wrong with the number whenever the field has the focus, then the hint.
+    expect(field().props.accessibilityHint).toBe(said.startsWith(HINT) ? said : `${said} ${HINT}`);
     expect(stackRoutes('EsploraNavigator')).not.toContain('ContenutoSingolo');
   });
 
+  const NETWORK = 'Non è stato possibile controllare il numero: verifica la connessione e riprova.';
   test.each([
-    ['an empty answer', { json: [] }, 'Nessun contenuto ha il numero 555.'],
-    ['a 404', { json: {}, status: 404 }, 'Nessun contenuto ha il numero 555.'],
-    [
-      'a network fault',
-      { fault: 'network' as const },
-      'Non è stato possibile controllare il numero: verifica la connessione e riprova.',
-    ],
-    [
-      'a server error',
-      { json: {}, status: 500 },
-      'Non è stato possibile controllare il numero: verifica la connessione e riprova.',
-    ],
-  ])('%s says so and opens nothing', async (_what, reply, said) => {
+    ['an empty answer', { json: [] }, 'Nessun contenuto ha il numero 555.', true],
+    ['a 404', { json: {}, status: 404 }, 'Nessun contenuto ha il numero 555.', true],
+    ['a network fault', { fault: 'network' as const }, NETWORK, false],
+    ['a server error', { json: {}, status: 500 }, NETWORK, false],
+  ])('%s says so and opens nothing', async (_what, reply, said, numberAtFault) => {
     content.replies.set('/content/555/detail', reply);
     await openOn(place);
     await typeAndOpen('555');
@@ -141,6 +137,8 @@ describe.each(places)('on %s', (_where, place) => {
     expect(screenReader.announce).toHaveBeenCalledWith(said);
     expect(stackRoutes('EsploraNavigator')).not.toContain('ContenutoSingolo');
     expect(field().props.value).toBe('555');
+    // Only a number that is wrong is said at the field; a failed check is not the number's fault.
+    expect(field().props.accessibilityHint).toBe(numberAtFault ? `${said} ${HINT}` : HINT);
   });
 });
 

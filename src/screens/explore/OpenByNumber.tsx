@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 
 import { HintedTouchableOpacity } from '@/components/Hinted';
 import { sectionHeadingProps } from '@/components/TitleRow';
 import { useLater } from '@/components/useLater';
+import { sentences } from '@/i18n/spokenName';
 import { navigationRef } from '@/navigation/navigationRef';
 import { stagedNavigate } from '@/navigation/stagedNavigation';
 import { camera, QrScanner } from '@/platform/camera';
@@ -37,15 +38,17 @@ export function OpenByNumber() {
   const { isMounted } = useLater();
   const dispatch = useAppDispatch();
   const [typed, setTyped] = useState('');
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<{ text: string; fieldAtFault: boolean } | null>(null);
   const [checking, setChecking] = useState(false);
   const [scanning, setScanning] = useState(false);
   // A press or a code seen while a number is being checked is ignored.
   const busy = useRef(false);
   const label = t('numeroPannello');
+  const messageId = useId();
 
-  const say = (text: string) => {
-    setMessage(text);
+  /** `fieldAtFault`: the number typed is what is wrong, not the network or the camera. */
+  const say = (text: string, fieldAtFault = false) => {
+    setMessage({ text, fieldAtFault });
     screenReader.announce(text);
   };
 
@@ -54,8 +57,8 @@ export function OpenByNumber() {
     const number = parseContentNumber(text);
     if (!number.ok) {
       if (from === 'qr') say(t('qrNonValido'));
-      else if (number.reason === 'empty') say(t('numeroVuoto'));
-      else say(t('numeroNonValido', { max: MAX_CONTENT_NUMBER_DIGITS }));
+      else if (number.reason === 'empty') say(t('numeroVuoto'), true);
+      else say(t('numeroNonValido', { max: MAX_CONTENT_NUMBER_DIGITS }), true);
       return;
     }
     busy.current = true;
@@ -71,7 +74,7 @@ export function OpenByNumber() {
     }
     if (!isMounted()) return;
     if (!checked.data) {
-      say(t('numeroSconosciuto', { id: number.id }));
+      say(t('numeroSconosciuto', { id: number.id }), true);
       return;
     }
     setTyped('');
@@ -98,6 +101,15 @@ export function OpenByNumber() {
     }
     setScanning(true);
   };
+
+  const invalid = message?.fieldAtFault === true;
+  const hint = t('numeroPannelloHint');
+  // Unless the error already says what the hint does ("Scrivi il numero…").
+  const spokenHint = !invalid
+    ? hint
+    : message.text.startsWith(hint)
+      ? message.text
+      : sentences(message.text, hint);
 
   const onScan = (data: string) => {
     // The camera goes on reporting the code while it stays in view: the first one counts.
@@ -141,7 +153,12 @@ export function OpenByNumber() {
           autoComplete="off"
           autoCorrect={false}
           accessibilityLabel={label}
-          accessibilityHint={t('numeroPannelloHint')}
+          // Phones speak the hint after the name: what is wrong with the number comes first.
+          accessibilityHint={spokenHint}
+          // The web ties the field to the message that says what is wrong with it.
+          {...(Platform.OS === 'web' && message
+            ? { 'aria-describedby': messageId, 'aria-invalid': invalid }
+            : null)}
           testID="content-number-field"
         />
         <HintedTouchableOpacity
@@ -157,8 +174,8 @@ export function OpenByNumber() {
       </View>
       {checking ? <CustomText style={styles.message}>{t('numeroVerifica')}</CustomText> : null}
       {message ? (
-        <CustomText style={styles.message} testID="content-number-message">
-          {message}
+        <CustomText style={styles.message} nativeID={messageId} testID="content-number-message">
+          {message.text}
         </CustomText>
       ) : null}
       {camera.canScanQr && !scanning ? (

@@ -243,6 +243,12 @@ describe('the controls under the video', () => {
     );
   });
 
+  test("phones keep the player's own controls, which name play and pause: no second pair", async () => {
+    await showBox();
+    expect(player().props.nativeControls).toBe(true);
+    expect(screen.queryByTestId('video-play')).toBeNull();
+  });
+
   test('no floating-window control where the platform has none', async () => {
     pictureInPictureSupported.mockReturnValue(false);
     await showBox();

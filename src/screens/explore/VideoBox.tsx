@@ -6,6 +6,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { audio } from '@/platform/audio';
 import {
   focusPlayer,
+  OWN_PLAY_CONTROL,
   pictureInPictureSupported,
   VideoPlayer,
   type VideoPlayerHandle,
@@ -75,6 +76,8 @@ export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxP
   const [speed, setSpeed] = useState<VideoSpeed>(1);
   const [captionsShown, setCaptionsShown] = useState(true);
   const [caption, setCaption] = useState('');
+  const [playing, setPlaying] = useState(false);
+  const playButton = useRef<View>(null);
   const dispatch = useAppDispatch();
   const large = useAppSelector(selectLargeSignVideo);
   const language = i18n.language;
@@ -84,10 +87,20 @@ export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxP
     [captionsUri, language, t],
   );
 
-  // The play button goes away once pressed: the player takes the focus it held.
+  const onPlayingChange = useCallback(
+    (now: boolean) => {
+      setPlaying(now);
+      reclaimAudioSession();
+    },
+    [reclaimAudioSession],
+  );
+
+  // The play button goes away once pressed: the player, or the screen's own play and pause,
+  // takes the focus it held.
   const start = () => {
     onStart();
-    focusPlayer(box.current);
+    if (OWN_PLAY_CONTROL) (playButton.current as unknown as HTMLElement | null)?.focus();
+    else focusPlayer(box.current);
   };
   // What plays the video starts it too; the focus stays on the control pressed.
   const ask = (what: string, step: (handle: VideoPlayerHandle) => unknown) => {
@@ -111,7 +124,8 @@ export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxP
           uri={uri}
           paused={paused}
           suspended={!focused}
-          onPlayingChange={reclaimAudioSession}
+          onPlayingChange={onPlayingChange}
+          nativeControls={!OWN_PLAY_CONTROL}
           rate={speed}
           captions={captions}
           captionsShown={captionsShown}
@@ -142,6 +156,18 @@ export function VideoBox({ uri, captionsUri = null, paused, onStart }: VideoBoxP
             on={captionsShown}
             onPress={() => setCaptionsShown((was) => !was)}
             testID="video-captions"
+          />
+        ) : null}
+        {OWN_PLAY_CONTROL ? (
+          <VideoButton
+            ref={playButton}
+            text={t(playing ? 'videoPausa' : 'videoRiproduci')}
+            onPress={() =>
+              ask(playing ? 'pausa' : 'riproduzione', (handle) =>
+                playing ? handle.pause() : handle.play(),
+              )
+            }
+            testID="video-play"
           />
         ) : null}
         <VideoButton

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Platform, type View } from 'react-native';
 
 import { HintedPressable } from '@/components/Hinted';
 import { pressOnSpace } from '@/components/keys';
@@ -20,16 +20,24 @@ interface ControlProps {
   /** The visible text; the spoken name starts with it unless `label` is given. */
   text: string;
   label?: string;
-  hint: string;
+  hint?: string;
   onPress: () => void;
   testID: string;
 }
 
 /** A button under the video: a white pill on the page's red. */
-export function VideoButton({ text, label, hint, onPress, testID }: ControlProps) {
+export function VideoButton({
+  text,
+  label,
+  hint,
+  onPress,
+  testID,
+  ref,
+}: ControlProps & { ref?: Ref<View> }) {
   const styles = useStyles();
   return (
     <HintedPressable
+      ref={ref}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"

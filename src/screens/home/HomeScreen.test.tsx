@@ -80,24 +80,39 @@ describe('pull-to-refresh', () => {
 });
 
 describe('what Home shows and speaks', () => {
-  test.each(['it', 'en'] as const)(
-    'in "%s" the title reads "Home"; the scroll area and the refresh control speak Italian',
-    async (language) => {
+  test.each([
+    [
+      'it',
+      'Contenuto Home',
+      'Scorri per navigare',
+      'Aggiornamento del contenuto',
+      'Trascina in basso per aggiornare la pagina',
+    ],
+    [
+      'en',
+      'Home content',
+      'Scroll to navigate',
+      'Refreshing the content',
+      'Pull down to refresh the page',
+    ],
+  ] as const)(
+    'in "%s" the title reads "Home"; the scroll area and the refresh control speak the same language',
+    async (language, area, scrollHint, refreshing, refreshHint) => {
       await renderHome(language);
       const title = screen.getByRole('header', { name: 'Home' });
       expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(
         Dimensions.get('window').width * 0.06,
       );
-      const scroll = screen.getByLabelText('Contenuto Home');
-      expect(scroll.props.accessibilityHint).toBe('Scorri per navigare');
-      // Marked Italian, so that an English interface speaks them with an Italian voice.
-      expect(scroll.props.accessibilityLanguage).toBe('it-IT');
+      const scroll = screen.getByLabelText(area);
+      expect(scroll.props.accessibilityHint).toBe(scrollHint);
+      // Spoken in the interface's language, so not marked with another.
+      expect(scroll.props.accessibilityLanguage).toBeUndefined();
       expect(refreshControl().props).toMatchObject({
-        accessibilityLabel: 'Aggiornamento del contenuto',
-        accessibilityHint: 'Trascina in basso per aggiornare la pagina',
-        accessibilityLanguage: 'it-IT',
+        accessibilityLabel: refreshing,
+        accessibilityHint: refreshHint,
         tintColor: '#ffffff',
       });
+      expect(refreshControl().props).not.toHaveProperty('accessibilityLanguage');
     },
   );
 

@@ -6,7 +6,6 @@ import { withHint } from '@/components/Hinted';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useTimedRefresh } from '@/components/useTimedRefresh';
-import { italianLabelProps } from '@/i18n/italian';
 import type { TabScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { SmartRingModal } from '@/screens/ring/SmartRingModal';
@@ -61,8 +60,6 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
           showsVerticalScrollIndicator={false}
           accessibilityLabel={t('contenutoHome')}
           accessibilityHint={t('scorriPerNavigare')}
-          // These four spoken texts exist only in Italian, whatever the interface speaks.
-          {...italianLabelProps}
           testID="home-scroll"
           refreshing={refreshing}
           onRefresh={onRefresh}
@@ -71,7 +68,6 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
             progressBackgroundColor: colors.screen,
             accessibilityLabel: t('aggiornamentoContenuto'),
             accessibilityHint: t('trascinaPerAggiornare'),
-            ...italianLabelProps,
           }}
         >
           <DownloadOfferCard

@@ -28,7 +28,7 @@ async function showMap(language: 'it' | 'en' = 'it', store?: AppStore) {
 
 /** What the screen last gave the pan-zoom view. */
 const view = (): ZoomableImageProps => (ZoomableImage as unknown as jest.Mock).mock.lastCall[0];
-const switchButton = () => screen.getByRole('button', { name: /Cambia piano$/ });
+const switchButton = () => screen.getByRole('button', { name: /(Cambia piano|Change floor)$/ });
 const press = () => act(async () => fireEvent.press(switchButton()));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const announced = () => (screenReader.announce as jest.Mock).mock.calls.map(([text]) => text);
@@ -142,12 +142,13 @@ test('two presses within half a second: map 1 again; the first press still speak
   ]);
 });
 
-test('English shows "Itinerary"; the spoken label, hint and "selezionato" stay Italian', async () => {
+test('English shows "Itinerary" and speaks English: label, hint and announcement', async () => {
   await showMap('en');
   expect(screen.getByText('Itinerary 1')).toBeTruthy();
-  expect(switchButton().props.accessibilityHint).toBe('Passa al percorso 2');
+  const button = screen.getByRole('button', { name: 'Itinerary 1. Change floor' });
+  expect(button.props.accessibilityHint).toBe('Switch to itinerary 2');
   await wait(500);
-  expect(announced()).toEqual(['Itinerary 1 selezionato']);
+  expect(announced()).toEqual(['Itinerary 1 selected']);
 });
 
 describe('a failed load', () => {

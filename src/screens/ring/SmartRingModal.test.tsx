@@ -123,18 +123,18 @@ describe('what differs between the two', () => {
     expect(screenReader.announce).not.toHaveBeenCalled();
   });
 
-  test('RingModal: a card that opens it on every press, Italian hints, a modal layer, the title announced on show', async () => {
+  test('RingModal: a card that opens it on every press, English hints, a modal layer, the title announced on show', async () => {
     await AsyncStorage.setItem('popupShown', 'true');
     await show(RingModal, 'en');
     const card = screen.getByRole('button', { name: 'How to use the Smart Ring' });
-    expect(card.props.accessibilityHint).toBe("Apri le istruzioni d'uso dello Smart Ring");
+    expect(card.props.accessibilityHint).toBe('Open the Smart Ring instructions');
     expect(popupOpen()).toBe(false);
 
     for (let press = 0; press < 2; press++) {
       await act(async () => fireEvent.press(card));
       expect(popupOpen()).toBe(true);
       expect(screen.getByRole('button', { name: 'Got it' }).props.accessibilityHint).toBe(
-        'Chiude il popup informativo',
+        'Closes the information popup',
       );
       expect(screen.queryByRole('header')).toBeNull();
       expect(screen.queryByLabelText('Smart Ring icon')).toBeNull();

@@ -56,13 +56,13 @@ describe('ContentSelectionScreen', () => {
 
   test('Continue without a choice warns and stores nothing; with one it leads to the tabs', async () => {
     await showScreen('en');
-    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Next' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
     expect(screen.getByText('Attention')).toBeTruthy();
     expect(screen.getByText('You must select at least one type of visit')).toBeTruthy();
     expect(await AsyncStorage.getItem('selectedContent')).toBeNull();
 
     await fireEvent.press(screen.getByRole('radio', { name: 'Essential' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Next' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
     expect(await AsyncStorage.getItem('selectedContent')).toBe('semplificata');
     expect(navigation.replace).toHaveBeenCalledWith('BottomTabs');
   });

@@ -118,13 +118,7 @@ export function ContentSelectionScreen({ navigation }: RootScreenProps<'ContentS
           ))}
         </RadioGroup>
       </ScrollView>
-      <NextButton
-        onPress={handleNext}
-        accessible
-        accessibilityRole="button"
-        // Shown as "Avanti" in both languages, so English hears "Avanti. Next".
-        accessibilityLabel={t('avanti')}
-      />
+      <NextButton onPress={handleNext} accessible accessibilityRole="button" />
       <CustomAlertModal {...alert} onClose={closeAlert} />
     </ScreenFrame>
   );

@@ -26,8 +26,7 @@ beforeEach(() => {
 
 const showScreen = () => showRootScreen(LanguageSelectionScreen, 'LanguageSelection', navigation);
 
-const pressContinue = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
 
 describe('LanguageSelectionScreen', () => {
   test('Continue without a choice: the Italian warning, nothing stored', async () => {
@@ -57,8 +56,8 @@ describe('LanguageSelectionScreen', () => {
   });
 
   test.each([
-    ['it', 'Avanti. Continua'],
-    ['en', 'Avanti. Continue'],
+    ['it', 'Avanti'],
+    ['en', 'Avanti'],
   ] as const)(
     'in %s, Continue without a choice: the warning is spoken in Italian',
     async (language, next) => {

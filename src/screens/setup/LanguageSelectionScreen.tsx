@@ -114,7 +114,6 @@ export function LanguageSelectionScreen({ navigation }: RootScreenProps<'Languag
         onPress={handleNext}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={t('continua')}
         accessibilityHint="Doppio tap per continuare alla prossima schermata"
       />
       <CustomAlertModal {...alert} onClose={closeAlert} />

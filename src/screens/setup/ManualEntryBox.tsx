@@ -11,8 +11,6 @@ import { themedStyles, useColors } from '@/theme/themed';
 
 import { usePairingStyles } from './pairingStyles';
 
-const FIELD_LABEL = 'Campo inserimento codice manuale anello NFC';
-
 const FIELD_FONT_SIZE = 18;
 /** After the press that opened the box, once its button has gone from the screen reader. */
 export const FIELD_FOCUS_DELAY_MS = 300;
@@ -77,8 +75,8 @@ export function ManualEntryBox({ typedCode, onChangeTypedCode, onSave }: ManualE
         placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
-        accessibilityLabel={`${label}. ${FIELD_LABEL}`}
-        accessibilityHint="Inserisci il codice manualmente se non usi la scansione"
+        accessibilityLabel={`${label}. ${t('campoCodiceAnello')}`}
+        accessibilityHint={t('campoCodiceAnelloHint')}
       />
       <HintedTouchableOpacity
         style={pairingStyles.redButton}

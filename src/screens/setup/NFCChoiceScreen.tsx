@@ -87,6 +87,7 @@ export function NFCChoiceScreen({ navigation }: RootScreenProps<'NFCChoice'>) {
             accessibilityRole="button"
             accessibilityLabel={text}
             accessibilityHint={hint}
+            hintLang="it"
           >
             <CustomText style={[styles.buttonText, { fontSize: scaleFont(25) }]}>{text}</CustomText>
           </HintedTouchableOpacity>

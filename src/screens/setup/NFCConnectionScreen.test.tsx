@@ -95,9 +95,7 @@ describe('start', () => {
     await showScreen();
     expect(screen.queryByText(/^ID: /)).toBeNull();
     expect(screen.getByRole('button', { name: 'Connetti' })).toBeTruthy();
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' })),
-    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avanti' })));
     expect(mockedRegister).not.toHaveBeenCalled();
     expect(
       screen.getByText('Devi prima scansionare un tag NFC o inserire un codice manualmente.'),
@@ -383,8 +381,9 @@ describe('scan', () => {
   });
 });
 
-/** The typed-code field, by the fixed words that end its spoken name in both languages. */
-const codeField = /Campo inserimento codice manuale anello NFC$/;
+/** The typed-code field, by the words that end its spoken name in either language. */
+const codeField =
+  /(Campo inserimento codice manuale anello NFC|Manual entry field for the NFC ring code)$/;
 
 describe('manual entry', () => {
   async function typeCode(code: string, [enter, connect] = ['Inserisci Manualmente', 'Connetti']) {
@@ -403,22 +402,25 @@ describe('manual entry', () => {
   });
 
   test.each([
-    ['it', 'Inserisci Manualmente', "Codice dell'anello"],
-    ['en', 'Enter Manually', 'Smart Ring code'],
+    [
+      'it',
+      'Inserisci Manualmente',
+      "Codice dell'anello",
+      'Campo inserimento codice manuale anello NFC',
+    ],
+    ['en', 'Enter Manually', 'Smart Ring code', 'Manual entry field for the NFC ring code'],
   ] as const)(
     'in %s the field shows its label, which starts its spoken name, and takes the focus',
-    async (language, enter, label) => {
+    async (language, enter, label, field) => {
       await showScreen(language);
       jest.useFakeTimers();
       await fireEvent.press(screen.getByRole('button', { name: enter }));
       expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
-      const field = screen.getByLabelText(codeField);
-      expect(field.props.accessibilityLabel).toBe(
-        `${label}. Campo inserimento codice manuale anello NFC`,
-      );
+      const input = screen.getByLabelText(codeField);
+      expect(input.props.accessibilityLabel).toBe(`${label}. ${field}`);
       // The button pressed has gone; the field it brought takes its focus, the screen
       // reader's too once the press is over.
-      expect(field.props.autoFocus).toBe(true);
+      expect(input.props.autoFocus).toBe(true);
       const focus = jest.mocked(screenReader.focus);
       const before = focus.mock.calls.length;
       await act(async () => jest.advanceTimersByTime(FIELD_FOCUS_DELAY_MS));
@@ -493,7 +495,7 @@ describe('manual entry', () => {
 describe('Continue and back', () => {
   test('without a code: its message, nothing registered', async () => {
     await showScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
     expect(
       screen.getByText('Devi prima scansionare un tag NFC o inserire un codice manualmente.'),
     ).toBeTruthy();
@@ -510,7 +512,7 @@ describe('Continue and back', () => {
     await showScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
     await act(async () => {});
-    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
     await act(async () => {});
     expect(mockedRegister).toHaveBeenCalledWith(CODE);
     expect(screen.getByText('Dispositivo e anello registrati!')).toBeTruthy();
@@ -536,7 +538,7 @@ describe('Continue and back', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Connect' }));
       await act(async () => {});
     }
-    const next = screen.getByRole('button', { name: 'Avanti. Continua' });
+    const next = screen.getByRole('button', { name: 'Avanti' });
     expect(next.props.accessibilityLanguage).toBe('it-IT');
     await fireEvent.press(next);
     await act(async () => {});
@@ -556,7 +558,7 @@ describe('Continue and back', () => {
     await showScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Connetti' }));
     await act(async () => {});
-    await fireEvent.press(screen.getByRole('button', { name: 'Avanti. Continua' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Avanti' }));
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
@@ -568,13 +570,13 @@ describe('Continue and back', () => {
   test.each([
     [
       'it',
-      ['Connetti', 'Avanti. Continua', 'Chiudi'],
+      ['Connetti', 'Avanti', 'Chiudi'],
       'Successo',
       "Dispositivo e anello registrati. Questo telefono non può ricevere notifiche: quando l'anello tocca un pannello non arriverà nulla qui, ma troverai i contenuti in «Il tuo percorso».",
     ],
     [
       'en',
-      ['Connect', 'Avanti. Continua', 'Chiudi'],
+      ['Connect', 'Avanti', 'Chiudi'],
       'Success',
       'Device and ring registered. This phone cannot receive notifications: when the ring touches a panel nothing will arrive here, but you will find the contents in “Your route”.',
     ],

@@ -202,8 +202,6 @@ export function NFCConnectionScreen({ navigation }: RootScreenProps<'NFCConnecti
         onPress={handleNext}
         accessible
         accessibilityRole="button"
-        // Shown "Avanti" and spoken "Continua" in every language.
-        accessibilityLabel="Continua"
         {...italianTextProps}
       />
       <ScanSheet visible={sheet.visible} top={sheet.top} onClose={closeSheet} />

@@ -6,7 +6,6 @@ import { Welcome } from '@/assets/icons/Welcome';
 import { NextButton } from '@/components/NextButton';
 import { RefreshableScroll } from '@/components/RefreshableScroll';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { italianLabelProps } from '@/i18n/italian';
 import type { RootScreenProps } from '@/navigation/types';
 import { screenReader } from '@/platform/screen-reader';
 import { CustomText } from '@/theme/CustomText';
@@ -68,8 +67,6 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
         <CustomText
           style={[styles.instruction, { fontSize: scaleFont(30) }]}
           accessibilityLabel={t('cliccaSuContinuaPerContinuareAccessibilit')}
-          // Only Italian has this spoken text: English speaks it in Italian.
-          {...italianLabelProps}
         >
           {t('cliccaSuContinuaPerContinuare')}
         </CustomText>
@@ -80,8 +77,8 @@ export function WelcomeScreen({ navigation }: RootScreenProps<'Welcome'>) {
         accessible
         accessibilityRole="button"
         accessibilityState={{ disabled: false }}
-        accessibilityLabel={t('continua')}
         accessibilityHint="Doppio tap per andare alla selezione lingua"
+        hintLang="it"
       />
     </ScreenFrame>
   );
