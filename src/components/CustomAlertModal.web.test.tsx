@@ -99,9 +99,9 @@ describe('CustomAlertModal on the web', () => {
     const live = document.body.appendChild(document.createElement('div'));
     live.setAttribute('aria-live', 'polite');
     draw(<Screen />);
-    const behind = byName('Avanti. Continua').closest('body > *')!;
+    const behind = byName('Avanti').closest('body > *')!;
     // # Continue, while the dialog has not faded in yet
-    act(() => byName('Avanti. Continua').click());
+    act(() => byName('Avanti').click());
     const dialog = document.querySelector('[role="dialog"]')!;
     expect(dialog.getAttribute('aria-label')).toBe('Attenzione');
     const described = document.getElementById(dialog.getAttribute('aria-describedby')!);
