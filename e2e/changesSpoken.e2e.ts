@@ -33,7 +33,7 @@ test.describe('changes spoken once', () => {
     // # Continue, Italian, Continue
     await page.getByRole('button', { name: 'Continua' }).click();
     await page.getByRole('button', { name: 'Italiano. Lingua' }).click();
-    await page.getByRole('button', { name: 'Continua' }).click();
+    await page.getByRole('button', { name: 'Avanti', exact: true }).click();
 
     // * The ring screen's title takes the focus, and is neither announced nor a live region
     const ringTitle = page.getByRole('heading', { name: 'Connessione anello' });

@@ -65,7 +65,7 @@ test('every dialog of the visit says its title and its message, starts on its fi
   await page.getByRole('button', { name: 'Continua' }).click();
 
   // # Continue on the language screen before choosing a language
-  const next = page.getByRole('button', { name: 'Avanti. Continua' });
+  const next = page.getByRole('button', { name: 'Avanti', exact: true });
   await next.click();
   // * "Attenzione", with its message
   let dialog = await expectSpokenDialog(page, {
@@ -102,10 +102,10 @@ test('every dialog of the visit says its title and its message, starts on its fi
     message: 'Codice salvato correttamente.',
     first: 'Chiudi',
   });
-  await closeWith(dialog, 'Chiudi', page.getByRole('button', { name: 'Continua' }));
+  await closeWith(dialog, 'Chiudi', page.getByRole('button', { name: 'Avanti', exact: true }));
 
   // # Registered; the complete visit
-  await page.getByRole('button', { name: 'Continua' }).click();
+  await page.getByRole('button', { name: 'Avanti', exact: true }).click();
   await page.getByRole('radio', { name: 'Completa' }).click();
   await page.getByRole('button', { name: 'Avanti' }).click();
   await expectRootRoutes(page, ['BottomTabs']);

@@ -145,7 +145,7 @@ test.describe('focus, landmarks and page titles', () => {
     await button(page, 'Continua').click();
     await expect(page).toHaveTitle(appTitle('Seleziona la lingua'));
     await button(page, 'English. Language').click();
-    await button(page, 'Avanti. Continua').click();
+    await button(page, 'Avanti').click();
     // * The ring choice is titled in English
     await expect(page).toHaveTitle(appTitle('Smart Ring Connection'));
   });

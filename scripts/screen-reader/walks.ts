@@ -49,7 +49,12 @@ export interface Walk {
 /** The Italian onboarding, the ring typed by hand, to Home under its ring pop-up. */
 function italianOnboarding(ring: string): Step[] {
   return [
-    { what: 'the app opens', opening: true, say: ['Benvenuto al'], once: ['Benvenuto al'] },
+    {
+      what: 'the app opens',
+      opening: true,
+      say: ['Benvenuto al Museo Orvan Tessel'],
+      once: ['Benvenuto al Museo Orvan Tessel'],
+    },
     { what: 'Tab into the page', press: 'Tab', say: ['Benvenuto al Museo Orvan Tessel'] },
     { what: 'Tab to Continua', tabTo: ['Continua', 'push button'] },
     {
@@ -61,13 +66,13 @@ function italianOnboarding(ring: string): Step[] {
     { what: 'Tab to Italiano', tabTo: ['Italiano'] },
     { what: 'choose it', press: 'space', say: ['pressed'] },
     {
-      what: 'Tab to Continua',
-      tabTo: ['Continua', 'push button'],
-      once: ['Continua'],
+      what: 'Tab to Avanti',
+      tabTo: ['Avanti', 'push button'],
+      once: ['Avanti'],
       never: ['Avanti Continua'],
     },
     {
-      what: 'Continua',
+      what: 'Avanti',
       press: 'Return',
       say: ['Connessione anello', 'heading'],
       once: ['Connessione anello'],
@@ -109,9 +114,9 @@ function italianOnboarding(ring: string): Step[] {
     },
     { what: 'Tab to Chiudi', tabTo: ['Chiudi', 'push button'], stay: true },
     { what: 'close it', press: 'Return', say: ['Connessione anello'] },
-    { what: 'Tab to Continua', tabTo: ['Continua', 'push button'], never: ['Avanti Continua'] },
+    { what: 'Tab to Avanti', tabTo: ['Avanti', 'push button'], never: ['Avanti Continua'] },
     {
-      what: 'Continua registers the ring',
+      what: 'Avanti registers the ring',
       press: 'Return',
       until: 'Tipo di visita',
       max: 15,
@@ -119,9 +124,10 @@ function italianOnboarding(ring: string): Step[] {
     },
     {
       what: 'Tab to the visit types',
+      // Orca calls any radio group in Chromium a "panel", a native <fieldset> too: the group's
+      // name is what tells it, and the role is checked in the journeys' accessibility tree.
       tabTo: ['Completa'],
-      say: ['Tipo di visita', 'Completa', 'radio button'],
-      never: ['panel'],
+      say: ['Scegli la tipologia di visita', 'Completa', 'radio button'],
     },
     { what: 'Down: the next type', press: 'Down', mode: 'focus', say: ['Visiva', 'radio button'] },
     { what: 'Up: back to Completa', press: 'Up', say: ['Completa', 'radio button'] },
@@ -173,19 +179,24 @@ const WORDS = {
 function onboardingWithoutRing(language: 'it' | 'en'): Step[] {
   const w = WORDS[language];
   return [
-    { what: 'the app opens', opening: true, say: ['Benvenuto al'], once: ['Benvenuto al'] },
+    {
+      what: 'the app opens',
+      opening: true,
+      say: ['Benvenuto al Museo Orvan Tessel'],
+      once: ['Benvenuto al Museo Orvan Tessel'],
+    },
     { what: 'Tab to Continua', tabTo: ['Continua', 'push button'] },
     { what: 'Continua', press: 'Return', say: ['Seleziona la lingua'] },
     { what: `Tab to ${w.language}`, tabTo: [w.language] },
     { what: 'choose it', press: 'space', say: ['pressed'] },
     {
-      what: 'Tab to Continua',
-      tabTo: ['Continua', 'push button'],
-      once: ['Continua'],
+      what: 'Tab to Avanti',
+      tabTo: ['Avanti', 'push button'],
+      once: ['Avanti'],
       never: ['Avanti Continua'],
     },
     {
-      what: 'Continua',
+      what: 'Avanti',
       press: 'Return',
       say: [w.ringTitle, 'heading'],
       once: [w.ringTitle],
@@ -199,9 +210,10 @@ function onboardingWithoutRing(language: 'it' | 'en'): Step[] {
     },
     {
       what: 'Tab to the visit types',
+      // Orca calls any radio group in Chromium a "panel", a native <fieldset> too: the group's
+      // name is what tells it, and the role is checked in the journeys' accessibility tree.
       tabTo: [w.complete],
       say: [w.complete, 'radio button'],
-      never: ['panel'],
     },
     { what: 'choose it', press: 'space', say: ['selected'], never: ['not selected'] },
     { what: 'Tab to Avanti', tabTo: ['Avanti', 'push button'] },
@@ -219,14 +231,16 @@ function onboardingWithoutRing(language: 'it' | 'en'): Step[] {
 }
 
 /** From Home: the Settings tab, a page of it and Back, then reset all and its two dialogs. */
+// Orca speaks no "selected" for the selected tab of a tab list in Chromium (a plain tablist
+// neither); it says "not selected" of no tab either. The journeys check aria-selected.
 function englishSettings(): Step[] {
   return [
-    { what: 'Tab to the tabs', tabTo: ['Home', 'page tab'], say: ['selected'] },
+    { what: 'Tab to the tabs', tabTo: ['Home', 'page tab'], never: ['not selected'] },
     {
       what: 'End: Settings',
       press: 'End',
       mode: 'focus',
-      say: ['Settings', 'page tab', 'selected'],
+      say: ['Settings', 'page tab'],
       never: ['not selected'],
     },
     { what: 'Tab to Information', tabTo: ['Information', 'push button'] },
@@ -253,7 +267,8 @@ function englishSettings(): Step[] {
       what: "Orca's next landmark",
       press: 'm',
       mode: 'browse',
-      say: ['landmark'],
+      // Orca names the landmark it reaches: the tab bar's navigation.
+      say: ['Main menu'],
       never: ['No landmark found'],
     },
     { what: 'Tab to Data saved', tabTo: ['Data saved', 'push button'] },
@@ -366,12 +381,12 @@ function italianHomeAndPlayer(): Step[] {
 /** Explore by keys: a route and Back twice, the open-by-number field, a room; Home's boxes. */
 function italianExplore(): Step[] {
   return [
-    { what: 'Tab to the tabs', tabTo: ['Home', 'page tab'], say: ['selected'] },
+    { what: 'Tab to the tabs', tabTo: ['Home', 'page tab'], never: ['not selected'] },
     {
       what: 'Right: Esplora',
       press: 'Right',
       mode: 'focus',
-      say: ['Esplora', 'page tab', 'selected'],
+      say: ['Esplora', 'page tab'],
       never: ['not selected'],
     },
     { what: 'Tab into Esplora', tabTo: ['Esplora i percorsi guidati', 'push button'] },
@@ -463,6 +478,11 @@ function italianDownload(): Step[] {
       say: ['Scarica la visita', 'heading level 1'],
     },
     { what: 'Tab to Scarica la visita', tabTo: ['Scarica la visita push button'] },
+    {
+      what: 'measure it: the size spoken',
+      press: 'Return',
+      say: ['Da scaricare'],
+    },
     {
       what: 'start it: the progress spoken',
       press: 'Return',

@@ -106,6 +106,9 @@ describe('CustomAlertModal on the web', () => {
     expect(dialog.getAttribute('aria-label')).toBe('Attenzione');
     const described = document.getElementById(dialog.getAttribute('aria-describedby')!);
     expect(described?.textContent).toBe('Seleziona una lingua prima di procedere.');
+    // * Its button takes the focus once the page around it has settled, not in the same moment
+    expect(document.activeElement).not.toBe(byName('Chiudi'));
+    act(() => jest.advanceTimersByTime(300));
     expect(document.activeElement).toBe(byName('Chiudi'));
     expect([behind.getAttribute('aria-hidden'), behind.hasAttribute('inert')]).toEqual([
       'true',

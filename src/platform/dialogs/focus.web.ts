@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+/**
+ * A focus moved in the same moment as the page around it changes (a dialog's layer drawn, the
+ * page hidden, a dialog gone) is taken by Orca silently, as part of recovering from the focus it
+ * lost; moved once the page has settled, it is spoken.
+ */
+const SETTLED_MS = 300;
 const OUT_OF_SIGHT = '[inert], [aria-hidden="true"], [role="dialog"], [aria-modal="true"]';
 
 /** The title of the screen on view: its first heading, outside dialogs and hidden screens. */
@@ -31,7 +37,7 @@ export function settleFocusAfterDialog(): void {
     if (!title) return;
     if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
     title.focus();
-  }, 0);
+  }, SETTLED_MS);
 }
 
 /**
@@ -110,10 +116,13 @@ export function useDialogFocus(
   useEffect(() => {
     const element = layer?.current;
     if (!visible || !(element instanceof HTMLElement)) return;
-    if (!element.contains(document.activeElement)) firstControl(element)?.focus();
     openLayers.push(element);
     hidePageBehind();
+    const timer = setTimeout(() => {
+      if (!element.contains(document.activeElement)) firstControl(element)?.focus();
+    }, SETTLED_MS);
     return () => {
+      clearTimeout(timer);
       openLayers.splice(openLayers.indexOf(element), 1);
       hidePageBehind();
     };

@@ -49,11 +49,10 @@ export function ResetAllConfirm({ visible, onCancel, onConfirm }: ResetAllConfir
   const window = useWindowSize();
   const animation = useModalAnimation('fade');
 
+  // On the web the dialog gives its first control, Cancel, the keyboard focus once the page
+  // behind has settled: a focus moved at once is taken silently by a screen reader.
   const focusCancel = useCallback(() => {
-    const target = cancelRef.current as unknown as { focus?: () => void } | null;
-    // On the web the button itself takes the keyboard focus and stays in the Tab order.
-    if (Platform.OS === 'web') target?.focus?.();
-    else screenReader.focus(target);
+    if (Platform.OS !== 'web') screenReader.focus(cancelRef.current);
   }, []);
   useEffect(() => {
     if (visible) focusCancel();
