@@ -11,13 +11,15 @@ import { EXPECTED_REQUESTS, type WalkFigures } from './lib/walk';
 export const BUDGETS = {
   /**
    * Initial JavaScript of the web export, gzip, in bytes: where it stands (1.61× the floor app's
-   * 203.8 KB), so that no module slips in unnoticed; the goal is the ratio below.
+   * 203.8 KB), so that no module slips in unnoticed; the goal is the ratio below. The first
+   * screen's dialog, landmarks, page title and whole-word fit for the screen reader and the
+   * dyslexia font took it from 338 to 342 KB.
    */
-  initialJsGzip: 340 * 1024,
+  initialJsGzip: 345 * 1024,
   /** The same over the floor app's, built in the same run. */
   initialJsRatio: 1.5,
   /** Source modules with code in the web export's initial JavaScript. */
-  initialModules: 750,
+  initialModules: 760,
   /**
    * Packages that only later screens use, which the start must not evaluate: the zoom's gesture
    * handler, Reanimated and worklets come with the map and the gallery, the screens that zoom.

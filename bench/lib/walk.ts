@@ -302,7 +302,7 @@ async function walkOnboarding(page: Page, walker: Walker, url: string) {
   await walker.show(
     'NFCChoice',
     async () => {
-      await press(page, 'button', 'Avanti. Continua');
+      await press(page, 'button', 'Avanti');
       await rootRoutes(page, ['NFCChoice']);
     },
     { replacing: true },
