@@ -28,7 +28,14 @@ export function LoadingFrame({ alertLabel }: LoadingFrameProps) {
   return (
     <ScreenFrame>
       <View style={styles.centre} {...alert}>
-        <ActivityIndicator size="large" color={colors.textInverse} testID="loading-indicator" />
+        {/* Nameless, it would only be where a screen reader's focus lands while the screen
+            loads, and once it goes the title's own focus move is taken in silence. */}
+        <ActivityIndicator
+          size="large"
+          color={colors.textInverse}
+          testID="loading-indicator"
+          aria-hidden={alertLabel === undefined}
+        />
       </View>
     </ScreenFrame>
   );

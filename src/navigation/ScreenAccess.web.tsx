@@ -63,6 +63,10 @@ export function ScreenAccess({ children, region }: { children: ReactNode; region
     } else {
       const active = document.activeElement;
       opener.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+      // The focus is let go before the screen leaves the accessibility tree: a screen reader
+      // whose focus is taken away with it searches the whole page for a stand-in, for seconds,
+      // and meanwhile the next screen's title is not spoken.
+      opener.current?.blur();
       element.setAttribute('inert', '');
     }
   }, [focused]);

@@ -76,7 +76,8 @@ function ChunkLoading() {
   const colors = useColors();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.textInverse} />
+      {/* Out of the screen reader's way, as the loading frame's (a focus landing on it is lost). */}
+      <ActivityIndicator size="large" color={colors.textInverse} aria-hidden />
     </View>
   );
 }
