@@ -73,6 +73,27 @@ test.describe('changes spoken once', () => {
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeFocused();
   });
 
+  test('a list still loading gives the screen reader no nameless indicator to land on; its title takes the focus', async ({
+    page,
+  }) => {
+    await openExplore(page);
+    // # The rooms, with the museum's answer held back
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/tutte-le-sale**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: guideTexts.it.rooms }).click();
+    // * The indicator shows, out of the accessibility tree
+    await expect(page.getByTestId('loading-indicator')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // # The answer comes
+    answer();
+    // * The title has the focus
+    await expect(page.getByRole('heading', { name: 'Tutte le sale', level: 1 })).toBeFocused();
+  });
+
   test('a room says its title at once; the player says play and pause, the speed, and stays quiet while playing', async ({
     page,
   }) => {
