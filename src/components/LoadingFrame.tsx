@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { italianTextProps } from '@/i18n/italian';
 import { useColors } from '@/theme/themed';
@@ -28,13 +28,13 @@ export function LoadingFrame({ alertLabel }: LoadingFrameProps) {
   return (
     <ScreenFrame>
       <View style={styles.centre} {...alert}>
-        {/* Nameless, it would only be where a screen reader's focus lands while the screen
-            loads, and once it goes the title's own focus move is taken in silence. */}
+        {/* Nameless, in the browser it would only be where a screen reader's focus lands while
+            the screen loads, and once it goes the title's own focus move is taken in silence. */}
         <ActivityIndicator
           size="large"
           color={colors.textInverse}
           testID="loading-indicator"
-          aria-hidden={alertLabel === undefined}
+          aria-hidden={Platform.OS === 'web' && alertLabel === undefined}
         />
       </View>
     </ScreenFrame>

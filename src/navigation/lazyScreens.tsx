@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { themedStyles, useColors } from '@/theme/themed';
 
@@ -76,8 +76,12 @@ function ChunkLoading() {
   const colors = useColors();
   return (
     <View style={styles.loading}>
-      {/* Out of the screen reader's way, as the loading frame's (a focus landing on it is lost). */}
-      <ActivityIndicator size="large" color={colors.textInverse} aria-hidden />
+      {/* In the browser, out of the screen reader's way, as the loading frame's. */}
+      <ActivityIndicator
+        size="large"
+        color={colors.textInverse}
+        aria-hidden={Platform.OS === 'web'}
+      />
     </View>
   );
 }
