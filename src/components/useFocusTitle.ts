@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type DependencyList, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { FOCUS_RETURNED } from '@/navigation/screenRegion';
 import { screenReader } from '@/platform/screen-reader';
 
 import { useLater } from './useLater';
@@ -15,8 +16,14 @@ function keptInTabBar(): boolean {
   return document.activeElement?.closest('[role="tablist"]') != null;
 }
 
+/** A screen shown again has given the focus back to the control that opened what closed. */
+function keptOnOpener(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return document.activeElement?.hasAttribute(FOCUS_RETURNED) ?? false;
+}
+
 function moveFocus(target: unknown) {
-  if (!keptInTabBar()) screenReader.focus(target);
+  if (!keptInTabBar() && !keptOnOpener()) screenReader.focus(target);
 }
 
 export interface FocusTitleOptions {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenReader } from '@/platform/screen-reader';
 
-import { tabId, type ScreenRegion } from './screenRegion';
+import { FOCUS_RETURNED, tabId, type ScreenRegion } from './screenRegion';
 
 const SCREEN = 'data-screen';
 const TITLE = 'h1, [role="heading"][aria-level="1"]';
@@ -28,6 +28,10 @@ function focusLeftBehind(screen: HTMLElement): boolean {
 /** The control that opened the next screen, or, where that is gone, the screen's title. */
 function returnFocus(screen: HTMLElement, opener: HTMLElement | null) {
   if (usable(opener)) {
+    // Marked while it keeps the focus, so that the screen's own move to its title, on showing
+    // again, leaves it there.
+    opener.setAttribute(FOCUS_RETURNED, '');
+    opener.addEventListener('blur', () => opener.removeAttribute(FOCUS_RETURNED), { once: true });
     opener.focus();
     return;
   }
